@@ -1,0 +1,8 @@
+export type { Cuisine, Ingredient, MealCode, MealKey, Recipe, RecipeKind, RecipeOptions, RecipeRow, RecipeType } from './types';
+export { kindLabels, levelLabels, mealKeys, mealNames, typeLabels } from './labels';
+export { cuisineById, cuisineByName, cuisineTable, defaultCuisine, isCuisineId } from './cuisines';
+export { builtinRecipeId, parseIngredient, renamedRecipeIds, rowToRecipe, rowsToRecipes, spicyOption } from './rows';
+export { homeCuisineNames, homeRecipeRows, recipePictureNames, regionalRecipeRows } from './data';
+export { builtinRecipeCopies, cloneRecipe, recipeById, recipeList, replaceRecipes } from './live';
+export { pictureFiles } from './pictureFiles';
+export type { PictureKey } from './pictureFiles';

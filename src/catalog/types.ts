@@ -1,0 +1,57 @@
+export type MealKey = 'breakfast' | 'lunch' | 'dinner';
+export type RecipeType = 'staple' | 'dish' | 'soup';
+export type RecipeKind = 'meat' | 'seafood' | 'egg' | 'veg';
+
+export interface Ingredient {
+  name: string;
+  amount: string;
+}
+
+export interface Recipe {
+  id: string;
+  name: string;
+  type: RecipeType;
+  kind: RecipeKind;
+  meals: MealKey[];
+  minutes: number;
+  level: number;
+  spicy: boolean;
+  cuisine: string;
+  ingredients: Ingredient[];
+  steps: string[];
+  tip?: string;
+  image?: string;
+}
+
+export interface Cuisine {
+  id: string;
+  name: string;
+  short: string;
+  mark: string;
+  tagline: string;
+}
+
+/** Options of a built-in row: a tip, a cuisine name (regional rows) and the spicy mark. */
+export interface RecipeOptions {
+  readonly tip?: string;
+  readonly cuisine?: string;
+  readonly spicy?: true;
+}
+
+export type MealCode = 'b' | 'ld' | 'bld' | 'bl';
+
+/**
+ * A built-in row: name, type, kind, meal code, minutes, level,
+ * ingredient text ("name amount|name amount"), steps text ("step|step"), options.
+ */
+export type RecipeRow = readonly [
+  name: string,
+  type: RecipeType,
+  kind: RecipeKind,
+  meals: MealCode,
+  minutes: number,
+  level: 1 | 2 | 3,
+  ingredients: string,
+  steps: string,
+  options?: RecipeOptions,
+];

@@ -1,0 +1,83 @@
+// The one thin layer over the device. Everything the app asks of the phone or the
+// browser goes through `device()`, so tests can hand in a fake phone or a failing store.
+
+export interface KeyValueStore {
+  /** The text under the key, or null. May throw when the store is unavailable. */
+  getItem(key: string): string | null;
+  /** May throw (store full, storage disabled). */
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+export type PlatformName = 'android' | 'ios' | 'web';
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+export interface PositionRequest {
+  enableHighAccuracy: boolean;
+  timeout: number;
+  maximumAge: number;
+}
+
+export interface Device {
+  /** The key-value store of text values (the browser's localStorage). */
+  storage(): KeyValueStore;
+  /** True inside the native app's web view. */
+  isNative(): boolean;
+  /** Which platform the native app runs on; 'web' in a browser. */
+  platform(): PlatformName;
+  userAgent(): string;
+
+  /** Writes the text with the platform clipboard; rejects when that is refused. */
+  writeClipboard(text: string): Promise<void>;
+  /** The old copy road: a temporary text field and the page's copy command. */
+  copyWithTextField(text: string): boolean;
+
+  /** Asks the phone whether an installed app can open the url or package id. */
+  canOpenApp(target: string): Promise<boolean>;
+  /** Asks the phone to open an app by url or package id; true when it reports completion. */
+  openApp(target: string): Promise<boolean>;
+  /** Opens the url in the in-app browser. */
+  openInAppBrowser(url: string): Promise<void>;
+  /** Opens the url in a new browser window without opener or referrer. */
+  openWindow(url: string): void;
+  /** Navigates the current page (intent links, the download page). */
+  navigate(url: string): void;
+  /** Starts a download of the url under the file name. */
+  downloadFile(url: string, fileName: string): void;
+
+  /** The HTTP client. */
+  fetch(input: string, init?: RequestInit): Promise<Response>;
+
+  /** One position request. */
+  locate(request: PositionRequest): Promise<Position>;
+
+  /** Registers the hardware back button handler; gives a function that removes it. */
+  onBackButton(handler: () => void): () => void;
+  /** Leaves the native app. */
+  exitApp(): void;
+}
+
+let current: Device | undefined;
+let fallback: (() => Device) | undefined;
+
+/** The device in use: the one set by `setDevice`, else the real one of this runtime. */
+export function device(): Device {
+  if (current) return current;
+  if (!fallback) throw new Error('no device: call setDevice or useRealDevice first');
+  current = fallback();
+  return current;
+}
+
+/** Replaces the device (tests hand in a fake; the app's entry hands in the real one). */
+export function setDevice(next: Device | undefined): void {
+  current = next;
+}
+
+/** Names how the real device is made, so logic tests never load browser or Capacitor code. */
+export function setRealDevice(make: () => Device): void {
+  fallback = make;
+}

@@ -1,0 +1,129 @@
+import type { Device, KeyValueStore, PlatformName, Position, PositionRequest } from './device';
+
+// A memory fake of the whole device for tests: a phone or a browser whose answers
+// the test sets, and which records what the app asked of it.
+
+export interface MemoryStore extends KeyValueStore {
+  data: Map<string, string>;
+  /** When set, every write and removal throws this error. */
+  failWrites?: Error;
+  /** When set, every read throws this error. */
+  failReads?: Error;
+}
+
+export function createMemoryStore(initial: Record<string, string> = {}): MemoryStore {
+  const store: MemoryStore = {
+    data: new Map(Object.entries(initial)),
+    getItem(key) {
+      if (store.failReads) throw store.failReads;
+      return store.data.has(key) ? (store.data.get(key) as string) : null;
+    },
+    setItem(key, value) {
+      if (store.failWrites) throw store.failWrites;
+      store.data.set(key, String(value));
+    },
+    removeItem(key) {
+      if (store.failWrites) throw store.failWrites;
+      store.data.delete(key);
+    },
+  };
+  return store;
+}
+
+export interface FakeDeviceOptions {
+  platform?: PlatformName;
+  native?: boolean;
+  userAgent?: string;
+  store?: MemoryStore;
+  clipboard?: 'ok' | 'fail';
+  textFieldCopy?: 'ok' | 'fail' | 'throw';
+  /** Targets (package ids, urls) that an installed app can open. */
+  installed?: string[];
+  /** Opening an installed app reports completion unless this is false. */
+  openCompletes?: boolean;
+  inAppBrowser?: 'ok' | 'fail';
+  position?: Position | Error;
+  fetch?: (input: string, init?: RequestInit) => Promise<Response>;
+}
+
+export interface FakeDevice extends Device {
+  store: MemoryStore;
+  clipboardText: string | undefined;
+  /** Every outward call, in order, as "name target". */
+  calls: string[];
+  positionRequests: PositionRequest[];
+  pressBack(): void;
+  options: FakeDeviceOptions;
+}
+
+export function createFakeDevice(options: FakeDeviceOptions = {}): FakeDevice {
+  const platform = options.platform ?? 'web';
+  const native = options.native ?? platform !== 'web';
+  const backHandlers = new Set<() => void>();
+  const fake: FakeDevice = {
+    options,
+    store: options.store ?? createMemoryStore(),
+    clipboardText: undefined,
+    calls: [],
+    positionRequests: [],
+    storage: () => fake.store,
+    isNative: () => native,
+    platform: () => platform,
+    userAgent: () => options.userAgent ?? 'Mozilla/5.0 (Linux; Android 14) Chrome/120 Mobile',
+    async writeClipboard(text) {
+      fake.calls.push('clipboard');
+      if ((options.clipboard ?? 'ok') === 'fail') throw new Error('clipboard refused');
+      fake.clipboardText = text;
+    },
+    copyWithTextField(text) {
+      fake.calls.push('textField');
+      const mode = options.textFieldCopy ?? 'fail';
+      if (mode === 'throw') throw new Error('copy command failed');
+      if (mode === 'ok') fake.clipboardText = text;
+      return mode === 'ok';
+    },
+    async canOpenApp(target) {
+      fake.calls.push(`canOpen ${target}`);
+      return (options.installed ?? []).includes(target);
+    },
+    async openApp(target) {
+      fake.calls.push(`openApp ${target}`);
+      return (options.installed ?? []).includes(target) && options.openCompletes !== false;
+    },
+    async openInAppBrowser(url) {
+      fake.calls.push(`browser ${url}`);
+      if (options.inAppBrowser === 'fail') throw new Error('no browser');
+    },
+    openWindow(url) {
+      fake.calls.push(`window ${url}`);
+    },
+    navigate(url) {
+      fake.calls.push(`navigate ${url}`);
+    },
+    downloadFile(url, fileName) {
+      fake.calls.push(`download ${url} ${fileName}`);
+    },
+    fetch(input, init) {
+      fake.calls.push(`fetch ${input}`);
+      if (!options.fetch) return Promise.reject(new TypeError('offline'));
+      return options.fetch(input, init);
+    },
+    async locate(request) {
+      fake.positionRequests.push(request);
+      const p = options.position ?? new Error('denied');
+      if (p instanceof Error) throw p;
+      return p;
+    },
+    onBackButton(handler) {
+      backHandlers.add(handler);
+      return () => backHandlers.delete(handler);
+    },
+    exitApp() {
+      fake.calls.push('exitApp');
+    },
+    pressBack() {
+      for (const h of [...backHandlers]) h();
+    },
+  };
+  return fake;
+}

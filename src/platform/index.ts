@@ -1,0 +1,2 @@
+export { device, setDevice, setRealDevice } from './device';
+export type { Device, KeyValueStore, PlatformName, Position, PositionRequest } from './device';

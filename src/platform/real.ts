@@ -1,0 +1,133 @@
+import { Capacitor } from '@capacitor/core';
+import type { Device, KeyValueStore, PlatformName } from './device';
+
+// The real device: the browser's APIs, and Capacitor's plugins inside the native app.
+// Plugins other than the core are loaded only when first needed, to keep start-up small.
+
+/** Keys the app keeps; on the phone their writes are mirrored to native preferences. */
+export const appStorageKeys = ['cookjar-v1', 'cookjar-city', 'cookjar-catalog-v1'] as const;
+
+const mirrored = new Set<string>(appStorageKeys);
+
+function mirror(op: (prefs: typeof import('@capacitor/preferences').Preferences) => Promise<unknown>): void {
+  import('@capacitor/preferences')
+    .then(({ Preferences }) => op(Preferences))
+    .catch(() => undefined);
+}
+
+/** localStorage, looked up on every use so tests and fault checks can replace it. */
+const browserStore: KeyValueStore = {
+  getItem: (key) => globalThis.localStorage.getItem(key),
+  setItem(key, value) {
+    globalThis.localStorage.setItem(key, value);
+    if (Capacitor.isNativePlatform() && mirrored.has(key)) mirror((p) => p.set({ key, value }));
+  },
+  removeItem(key) {
+    globalThis.localStorage.removeItem(key);
+    if (Capacitor.isNativePlatform() && mirrored.has(key)) mirror((p) => p.remove({ key }));
+  },
+};
+
+/**
+ * On the phone the system may reclaim a web view's localStorage when space runs low.
+ * Before anything reads the store, put back the keys it lost from the native mirror.
+ */
+export async function restoreMirroredKeys(): Promise<void> {
+  if (!Capacitor.isNativePlatform()) return;
+  try {
+    const { Preferences } = await import('@capacitor/preferences');
+    for (const key of appStorageKeys) {
+      if (globalThis.localStorage.getItem(key) !== null) continue;
+      const { value } = await Preferences.get({ key });
+      if (value !== null) globalThis.localStorage.setItem(key, value);
+    }
+  } catch {
+    // Nothing to restore from: start with what localStorage holds.
+  }
+}
+
+function copyWithTextField(text: string): boolean {
+  const field = document.createElement('textarea');
+  field.value = text;
+  field.setAttribute('readonly', '');
+  field.style.position = 'fixed';
+  field.style.opacity = '0';
+  document.body.appendChild(field);
+  try {
+    field.select();
+    return document.execCommand('copy');
+  } finally {
+    field.remove();
+  }
+}
+
+export function createRealDevice(): Device {
+  return {
+    storage: () => browserStore,
+    isNative: () => Capacitor.isNativePlatform(),
+    platform: () => Capacitor.getPlatform() as PlatformName,
+    userAgent: () => navigator.userAgent,
+    async writeClipboard(text) {
+      if (!navigator.clipboard) throw new Error('no clipboard');
+      await navigator.clipboard.writeText(text);
+    },
+    copyWithTextField,
+    async canOpenApp(target) {
+      const { AppLauncher } = await import('@capacitor/app-launcher');
+      return (await AppLauncher.canOpenUrl({ url: target })).value;
+    },
+    async openApp(target) {
+      const { AppLauncher } = await import('@capacitor/app-launcher');
+      return (await AppLauncher.openUrl({ url: target })).completed;
+    },
+    async openInAppBrowser(url) {
+      const { Browser } = await import('@capacitor/browser');
+      await Browser.open({ url });
+    },
+    openWindow(url) {
+      window.open(url, '_blank', 'noopener,noreferrer');
+    },
+    navigate(url) {
+      window.location.href = url;
+    },
+    downloadFile(url, fileName) {
+      const link = document.createElement('a');
+      link.href = url;
+      link.download = fileName;
+      link.rel = 'noopener';
+      link.style.display = 'none';
+      document.body.appendChild(link);
+      link.click();
+      link.remove();
+    },
+    fetch: (input, init) => globalThis.fetch(input, init),
+    locate: (request) =>
+      new Promise((resolve, reject) => {
+        if (!navigator.geolocation) return reject(new Error('no geolocation'));
+        navigator.geolocation.getCurrentPosition(
+          (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
+          reject,
+          request,
+        );
+      }),
+    onBackButton(handler) {
+      if (!Capacitor.isNativePlatform()) return () => undefined;
+      let removed = false;
+      let remove: (() => void) | undefined;
+      import('@capacitor/app')
+        .then(({ App }) => App.addListener('backButton', handler))
+        .then((h) => {
+          remove = () => void h.remove();
+          if (removed) remove();
+        })
+        .catch(() => undefined);
+      return () => {
+        removed = true;
+        remove?.();
+      };
+    },
+    exitApp() {
+      import('@capacitor/app').then(({ App }) => App.exitApp()).catch(() => undefined);
+    },
+  };
+}
