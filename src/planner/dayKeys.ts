@@ -1,0 +1,33 @@
+// Day keys name a local calendar date: "2026-03-05". Keys of the same length sort
+// as text in calendar order, which the day store relies on.
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The day key of a moment (now when none is given), in local time. */
+export function todayKey(at: Date = new Date()): string {
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+}
+
+function parseDayKey(key: string): Date {
+  const [y, m, d] = key.split('-').map(Number);
+  return new Date(y, m - 1, d);
+}
+
+/** The key n calendar days later (earlier when n is negative); daylight saving never shifts it. */
+export function shiftDayKey(key: string, days: number): string {
+  const date = parseDayKey(key);
+  date.setDate(date.getDate() + days);
+  return todayKey(date);
+}
+
+const weekdays = '日一二三四五六';
+
+/** The date bar's title: 今天/昨天/明天 or "3月5日", then " · 周" and the weekday. */
+export function dayLabel(key: string, now: Date = new Date()): string {
+  const date = parseDayKey(key);
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const d = Math.round((date.getTime() - today.getTime()) / 86400000);
+  const first =
+    d === 0 ? '今天' : d === -1 ? '昨天' : d === 1 ? '明天' : `${date.getMonth() + 1}月${date.getDate()}日`;
+  return `${first} · 周${weekdays[date.getDay()]}`;
+}

@@ -1,0 +1,116 @@
+import { mealKeys, recipeById, recipeList } from '../catalog';
+import type { MealKey, Recipe } from '../catalog';
+import { fillMeal, fitsMeal, maxDishes, maxSoups, pickCandidate, preferCuisine } from './generate';
+import { hashSeed, seededRandom } from './random';
+import type { DayPlan, MealPlan, MealSettings } from './types';
+
+// Every edit takes a plan and returns a new one; the very input means nothing changed.
+// The action number in each seed text makes a repeated action give new dishes, while
+// the same action on the same state gives the same ones.
+
+function withMeal(plan: DayPlan, meal: MealKey, next: MealPlan): DayPlan {
+  return { date: plan.date, meals: { ...plan.meals, [meal]: next } };
+}
+
+function idsOfOtherMeals(plan: DayPlan, meal: MealKey): Set<string> {
+  const out = new Set<string>();
+  for (const m of mealKeys) if (m !== meal) for (const id of plan.meals[m].ids) out.add(id);
+  return out;
+}
+
+/** The meal reduced to its pinned recipes: what a refill starts from. */
+function pinnedOnly(meal: MealPlan): Pick<MealPlan, 'ids' | 'pinned'> {
+  return { ids: [...meal.pinned], pinned: [...meal.pinned] };
+}
+
+/** New counts or filters for one meal: what still fits stays, pinned first, the rest is filled up. */
+export function editMealSettings(plan: DayPlan, meal: MealKey, settings: MealSettings, n: number): DayPlan {
+  const excluded = idsOfOtherMeals(plan, meal);
+  return withMeal(plan, meal, fillMeal(meal, settings, plan.meals[meal], excluded, `${plan.date}:${meal}:edit:${n}`));
+}
+
+/** New cuisines for one meal: unpinned dishes go, pinned ones stay if they still belong. */
+export function changeMealCuisines(plan: DayPlan, meal: MealKey, settings: MealSettings, n: number): DayPlan {
+  const excluded = idsOfOtherMeals(plan, meal);
+  const previous = pinnedOnly(plan.meals[meal]);
+  return withMeal(plan, meal, fillMeal(meal, settings, previous, excluded, `${plan.date}:${meal}:cuisine:${n}`));
+}
+
+/** New dishes for one meal: pinned ones stay, the others are replaced and not drawn again. */
+export function reshuffleMeal(plan: DayPlan, meal: MealKey, n: number): DayPlan {
+  const current = plan.meals[meal];
+  const excluded = new Set<string>();
+  for (const m of mealKeys) for (const id of plan.meals[m].ids) excluded.add(id);
+  for (const id of current.pinned) excluded.delete(id);
+  const next = fillMeal(meal, current.config, pinnedOnly(current), excluded, `${plan.date}:${meal}:shuffle:${n}`);
+  return withMeal(plan, meal, next);
+}
+
+export function reshuffleAll(plan: DayPlan, n: number): DayPlan {
+  let next = plan;
+  mealKeys.forEach((m, i) => {
+    next = reshuffleMeal(next, m, n + i);
+  });
+  return next;
+}
+
+/** One dish replaced by another of its type that fits and no meal of the day holds. */
+export function swapDish(plan: DayPlan, meal: MealKey, id: string, n: number): DayPlan {
+  const swapped = recipeById(id);
+  if (!swapped) return plan;
+  const current = plan.meals[meal];
+  const excluded = new Set<string>();
+  for (const m of mealKeys) for (const other of plan.meals[m].ids) excluded.add(other);
+  excluded.delete(id);
+  const random = seededRandom(hashSeed(`${plan.date}:swap:${id}:${n}`));
+  const pool = recipeList.filter(
+    (r) => r.type === swapped.type && r.id !== id && !excluded.has(r.id) && fitsMeal(r, meal, current.config),
+  );
+  const others = current.ids
+    .filter((other) => other !== id)
+    .map(recipeById)
+    .filter((r): r is Recipe => r !== undefined);
+  const pick = pickCandidate(preferCuisine(pool, current.config), others, random);
+  if (!pick) return plan;
+  return withMeal(plan, meal, {
+    config: current.config,
+    ids: current.ids.map((other) => (other === id ? pick.id : other)),
+    pinned: current.pinned.filter((p) => p !== id),
+  });
+}
+
+export function togglePin(plan: DayPlan, meal: MealKey, id: string): DayPlan {
+  const current = plan.meals[meal];
+  const pinned = current.pinned.includes(id) ? current.pinned.filter((p) => p !== id) : [...current.pinned, id];
+  return withMeal(plan, meal, { ...current, pinned });
+}
+
+/** Adds a recipe from the library, pinned; refused (same plan) past the meal's limits. */
+export function addToMeal(plan: DayPlan, meal: MealKey, id: string): DayPlan {
+  const recipe = recipeById(id);
+  const current = plan.meals[meal];
+  if (!recipe || !recipe.meals.includes(meal) || current.ids.includes(id)) return plan;
+  const config: MealSettings = { ...current.config, cuisines: [...current.config.cuisines] };
+  let ids = [...current.ids];
+  if (recipe.type === 'staple') {
+    config.withStaple = true;
+    ids = [id, ...ids.filter((other) => recipeById(other)?.type !== 'staple')];
+  } else if (recipe.type === 'dish') {
+    if (config.dishes >= maxDishes[meal]) return plan;
+    config.dishes += 1;
+    ids.push(id);
+  } else {
+    if (config.soups >= maxSoups) return plan;
+    config.soups += 1;
+    ids.push(id);
+  }
+  const kept = new Set(ids);
+  const pinned = [...current.pinned.filter((p) => p !== id && kept.has(p)), id];
+  return withMeal(plan, meal, { config, ids, pinned });
+}
+
+/** One cuisine choice for lunch and dinner together; breakfast is never touched. */
+export function setDayCuisines(plan: DayPlan, cuisines: readonly string[], n: number): DayPlan {
+  const lunch = changeMealCuisines(plan, 'lunch', { ...plan.meals.lunch.config, cuisines: [...cuisines] }, n);
+  return changeMealCuisines(lunch, 'dinner', { ...lunch.meals.dinner.config, cuisines: [...cuisines] }, n + 1);
+}

@@ -1,0 +1,196 @@
+import { mealKeys, recipeById, recipeList } from '../catalog';
+import type { MealKey, Recipe, RecipeType } from '../catalog';
+import { hashSeed, seededRandom } from './random';
+import type { DayPlan, DaySettings, MealPlan, MealSettings } from './types';
+
+export const maxDishes: Readonly<Record<MealKey, number>> = { breakfast: 4, lunch: 8, dinner: 8 };
+export const maxSoups = 2;
+
+export const defaultMealSettings: Readonly<Record<MealKey, Readonly<MealSettings>>> = {
+  breakfast: { dishes: 1, soups: 1, withStaple: true, noSpicy: false, vegetarian: false, quick: true, cuisines: [] },
+  lunch: { dishes: 2, soups: 1, withStaple: true, noSpicy: false, vegetarian: false, quick: false, cuisines: [] },
+  dinner: { dishes: 2, soups: 1, withStaple: true, noSpicy: false, vegetarian: false, quick: false, cuisines: [] },
+};
+
+/** A fresh, changeable copy of the default settings of every meal. */
+export function defaultDaySettings(): DaySettings {
+  const copy = (m: MealKey): MealSettings => ({ ...defaultMealSettings[m], cuisines: [] });
+  return { breakfast: copy('breakfast'), lunch: copy('lunch'), dinner: copy('dinner') };
+}
+
+/** Everyday seasonings and aromatics: sharing them says nothing about variety. */
+export const pantryIngredients: ReadonlySet<string> = new Set(
+  ('盐 食用油 生抽 老抽 料酒 白糖 冰糖 香油 淀粉 葱花 生姜 大蒜 葱姜蒜 白胡椒粉 香醋 蚝油 花椒 干辣椒 八角 桂皮 香叶 ' +
+    '辣椒油 小葱 大葱 花椒粉 五香粉 熟芝麻 黑芝麻 甜面酱 郫县豆瓣酱 豆豉 蒸鱼豉油 番茄酱 香菜 孜然粒 孜然粉 辣椒粉 ' +
+    '白胡椒 蜂蜜 黄酒 白醋 沙茶酱 花生酱 韩式包饭酱 韩式辣椒酱 冬阴功酱 绿咖喱酱 日式咖喱块 咖喱粉 味噌 味醂 鱼露 ' +
+    '椰浆 木姜子油 糊辣椒 辣椒酱 寿司醋 寿司酱油 芥末 橄榄油 黄油 淡奶油 高汤 鸡汤 鸡油 姜末 蒜末 蒜蓉 葱段 葱结 ' +
+    '姜片 生姜末 海盐 黑胡椒碎 黑胡椒粉 白芝麻 龙井茶 茶叶 红糟 蒜蓉辣酱 番茄膏 米酒').split(' '),
+);
+
+const typeOrder: readonly RecipeType[] = ['staple', 'dish', 'soup'];
+
+export function fitsMeal(recipe: Recipe, meal: MealKey, settings: MealSettings): boolean {
+  return (
+    recipe.meals.includes(meal) &&
+    !(settings.noSpicy && recipe.spicy) &&
+    !(settings.vegetarian && (recipe.kind === 'meat' || recipe.kind === 'seafood')) &&
+    !(settings.quick && recipe.minutes > 30)
+  );
+}
+
+export function matchesCuisine(recipe: Recipe, settings: MealSettings): boolean {
+  return settings.cuisines.length === 0 || settings.cuisines.includes(recipe.cuisine);
+}
+
+/** Chosen cuisines are a preference: when none of the list matches, the whole list stays. */
+export function preferCuisine(recipes: Recipe[], settings: MealSettings): Recipe[] {
+  if (settings.cuisines.length === 0) return recipes;
+  const matching = recipes.filter((r) => settings.cuisines.includes(r.cuisine));
+  return matching.length > 0 ? matching : recipes;
+}
+
+const isFlesh = (r: Recipe) => r.kind === 'meat' || r.kind === 'seafood';
+
+/** Variety score of a candidate against the meal so far: new kinds up, shared ingredients down. */
+export function scoreCandidate(candidate: Recipe, chosen: readonly Recipe[]): number {
+  return scoreWith(candidate, summarize(chosen));
+}
+
+interface ChosenSummary {
+  kinds: Set<string>;
+  flesh: boolean;
+  shared: Set<string>;
+}
+
+function summarize(chosen: readonly Recipe[]): ChosenSummary {
+  const shared = new Set<string>();
+  for (const r of chosen) for (const i of r.ingredients) if (!pantryIngredients.has(i.name)) shared.add(i.name);
+  return { kinds: new Set(chosen.map((r) => r.kind)), flesh: chosen.some(isFlesh), shared };
+}
+
+function scoreWith(candidate: Recipe, s: ChosenSummary): number {
+  let score = 0;
+  if (!s.kinds.has(candidate.kind)) score += 3;
+  if (s.flesh && isFlesh(candidate)) score -= 2;
+  if (candidate.kind === 'veg') score += 1;
+  if (s.shared.size > 0) for (const i of candidate.ingredients) if (s.shared.has(i.name)) score -= 2;
+  return score;
+}
+
+/**
+ * Stable merge sort whose ties are settled by the generator: one draw at each
+ * comparison of two equal items; the left one stays ahead when the draw is below 0.5.
+ * Our own sort, not Array.prototype.sort, so every engine draws in the same order.
+ */
+function shuffleTies<T>(items: T[], random: () => number): T[] {
+  if (items.length < 2) return items;
+  const mid = items.length >> 1;
+  const left = shuffleTies(items.slice(0, mid), random);
+  const right = shuffleTies(items.slice(mid), random);
+  const out: T[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < left.length && j < right.length) {
+    if (random() - 0.5 <= 0) out.push(left[i++]);
+    else out.push(right[j++]);
+  }
+  while (i < left.length) out.push(left[i++]);
+  while (j < right.length) out.push(right[j++]);
+  return out;
+}
+
+const finalistCount = 4;
+
+/**
+ * Orders the candidates by score, highest first, equal scores in a seeded order, and
+ * draws one of the first four. Candidates of different scores take no draw, and only
+ * the score groups that reach into the first four are ordered.
+ */
+export function pickCandidate(candidates: readonly Recipe[], chosen: readonly Recipe[], random: () => number): Recipe | undefined {
+  if (candidates.length === 0) return undefined;
+  const summary = summarize(chosen);
+  const groups = new Map<number, Recipe[]>();
+  for (const c of candidates) {
+    const score = scoreWith(c, summary);
+    const group = groups.get(score);
+    if (group) group.push(c);
+    else groups.set(score, [c]);
+  }
+  const finalists: Recipe[] = [];
+  for (const score of [...groups.keys()].sort((a, b) => b - a)) {
+    finalists.push(...shuffleTies(groups.get(score) as Recipe[], random));
+    if (finalists.length >= finalistCount) break;
+  }
+  finalists.length = Math.min(finalists.length, finalistCount);
+  return finalists[Math.floor(random() * finalists.length)];
+}
+
+export function slotCount(settings: MealSettings, type: RecipeType): number {
+  if (type === 'staple') return settings.withStaple ? 1 : 0;
+  return type === 'dish' ? settings.dishes : settings.soups;
+}
+
+/**
+ * Fills a meal: keeps what may be kept of the previous meal (pinned first), then adds
+ * seeded picks per type until each type has its count or nothing fits.
+ */
+export function fillMeal(
+  meal: MealKey,
+  settings: MealSettings,
+  previous: Pick<MealPlan, 'ids' | 'pinned'> | undefined,
+  excluded: ReadonlySet<string>,
+  seedText: string,
+): MealPlan {
+  const random = seededRandom(hashSeed(seedText));
+  const kept = (previous?.ids ?? []).map(recipeById).filter((r): r is Recipe => r !== undefined);
+  const pins = [...new Set(previous?.pinned ?? [])];
+  const pinSet = new Set(pins);
+  const used = new Set(excluded);
+  const chosen: Recipe[] = [];
+
+  for (const type of typeOrder) {
+    const n = slotCount(settings, type);
+    const keepers = kept.filter(
+      (r) => r.type === type && fitsMeal(r, meal, settings) && !used.has(r.id) && matchesCuisine(r, settings),
+    );
+    const ordered = [...keepers.filter((r) => pinSet.has(r.id)), ...keepers.filter((r) => !pinSet.has(r.id))];
+    let have = 0;
+    for (const r of ordered) {
+      if (have >= n) break;
+      if (used.has(r.id)) continue;
+      chosen.push(r);
+      used.add(r.id);
+      have++;
+    }
+    while (have < n) {
+      const pool = recipeList.filter((r) => r.type === type && !used.has(r.id) && fitsMeal(r, meal, settings));
+      const pick = pickCandidate(preferCuisine(pool, settings), chosen, random);
+      if (!pick) break;
+      chosen.push(pick);
+      used.add(pick.id);
+      have++;
+    }
+  }
+
+  const ids = typeOrder.flatMap((t) => chosen.filter((r) => r.type === t).map((r) => r.id));
+  const idSet = new Set(ids);
+  return { config: settings, ids, pinned: pins.filter((id) => idSet.has(id)) };
+}
+
+/** A new day: each meal in turn, each excluding what the meals before it hold. */
+export function createDayPlan(date: string, settings: DaySettings, salt: number): DayPlan {
+  const used = new Set<string>();
+  const meals = {} as Record<MealKey, MealPlan>;
+  for (const m of mealKeys) {
+    meals[m] = fillMeal(m, settings[m], undefined, used, `${date}:${m}:${salt}`);
+    for (const id of meals[m].ids) used.add(id);
+  }
+  return { date, meals };
+}
+
+/** Total cooking minutes of the ids that resolve; others count 0. */
+export function mealMinutes(ids: readonly string[]): number {
+  let total = 0;
+  for (const id of ids) total += recipeById(id)?.minutes ?? 0;
+  return total;
+}

@@ -1,0 +1,51 @@
+import { isCuisineId, mealKeys, recipeById } from '../catalog';
+import type { MealKey } from '../catalog';
+import { defaultMealSettings, maxDishes, maxSoups } from './generate';
+import type { DayPlan, MealPlan, MealSettings } from './types';
+
+// Stored plans come back from earlier starts, versions or catalogs. Repair keeps what
+// is usable and never draws or refills.
+
+type Loose = Record<string, unknown>;
+const asRecord = (v: unknown): Loose => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Loose) : {});
+
+function count(value: unknown, fallback: number, limit: number): number {
+  const n = typeof value === 'number' && Number.isFinite(value) ? Math.floor(value + 0.5) : fallback;
+  return Math.min(limit, Math.max(0, n));
+}
+
+const flag = (value: unknown, fallback: boolean) => (typeof value === 'boolean' ? value : fallback);
+
+function uniqueWhere(value: unknown, keep: (v: unknown) => boolean): string[] {
+  if (!Array.isArray(value)) return [];
+  const out: string[] = [];
+  for (const v of value) if (keep(v) && !out.includes(v as string)) out.push(v as string);
+  return out;
+}
+
+export function normalizeMealSettings(stored: unknown, meal: MealKey): MealSettings {
+  const s = asRecord(stored);
+  const d = defaultMealSettings[meal];
+  return {
+    dishes: count(s.dishes, d.dishes, maxDishes[meal]),
+    soups: count(s.soups, d.soups, maxSoups),
+    withStaple: flag(s.withStaple, d.withStaple),
+    noSpicy: flag(s.noSpicy, d.noSpicy),
+    vegetarian: flag(s.vegetarian, d.vegetarian),
+    quick: flag(s.quick, d.quick),
+    cuisines: uniqueWhere(s.cuisines, isCuisineId),
+  };
+}
+
+export function repairDayPlan(stored: unknown): DayPlan {
+  const s = asRecord(stored);
+  const meals = asRecord(s.meals);
+  const out = {} as Record<MealKey, MealPlan>;
+  for (const m of mealKeys) {
+    const meal = asRecord(meals[m]);
+    const ids = uniqueWhere(meal.ids, (id) => recipeById(id)?.meals.includes(m) === true);
+    const pinned = uniqueWhere(meal.pinned, (id) => ids.includes(id as string));
+    out[m] = { config: normalizeMealSettings(meal.config, m), ids, pinned };
+  }
+  return { date: s.date as string, meals: out };
+}
