@@ -6,3 +6,8 @@ export { homeCuisineNames, homeRecipeRows, recipePictureNames, regionalRecipeRow
 export { builtinRecipeCopies, cloneRecipe, recipeById, recipeList, replaceRecipes } from './live';
 export { pictureFiles } from './pictureFiles';
 export type { PictureKey } from './pictureFiles';
+export {
+  firstRulePicture, isPictureKey, isValidPicture, outingPicture, outingPictureRules, pictureBase, picturePath, pictureTable,
+  recipePicture, recipePictureRules,
+} from './pictures';
+export type { OutingPictureSource, PictureRule } from './pictures';
