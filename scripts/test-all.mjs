@@ -1,0 +1,62 @@
+// The whole test run: type-check, unit tests, a production build and the browser tests.
+// Ends with one line "N passed, N failed" summing every suite.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const out = mkdtempSync(join(tmpdir(), 'shiweibu-test-'));
+let passed = 0;
+let failed = 0;
+
+function run(label, cmd, args, env = {}) {
+  console.log(`\n── ${label} ──`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return r.status === 0;
+}
+
+function ensureChromium() {
+  const found = spawnSync('node', ['--import', 'tsx', '-e', "import('./e2e/chromium.ts').then(m=>console.log(m.findChromium()))"], { encoding: 'utf8' });
+  if (found.status === 0) return true;
+  const root = process.getuid?.() === 0;
+  if (!root) {
+    console.error('Chromium is missing. Install it with: sudo apt-get install -y chromium (or set CHROMIUM_PATH).');
+    return false;
+  }
+  console.log('Chromium is missing: installing Debian\'s chromium…');
+  return run('apt-get install chromium', 'sh', ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium']);
+}
+
+// 1. Types: a failure counts as one failed check.
+if (run('type-check', 'npx', ['tsc', '--noEmit', '-p', '.'])) passed++;
+else failed++;
+
+// 2. Unit and component tests.
+const unitJson = join(out, 'unit.json');
+run('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitJson}`]);
+try {
+  const r = JSON.parse(readFileSync(unitJson, 'utf8'));
+  passed += r.numPassedTests;
+  failed += r.numFailedTests + (r.numFailedTestSuites ?? 0);
+} catch {
+  failed++;
+}
+
+// 3. Browser tests against the production build.
+if (!run('build', 'npx', ['vite', 'build'])) failed++;
+else if (!ensureChromium()) failed++;
+else {
+  const e2eJson = join(out, 'e2e.json');
+  run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson });
+  try {
+    const r = JSON.parse(readFileSync(e2eJson, 'utf8'));
+    passed += r.stats.expected + (r.stats.flaky ?? 0);
+    failed += r.stats.unexpected;
+    if (r.errors?.length) failed += r.errors.length;
+  } catch {
+    failed++;
+  }
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

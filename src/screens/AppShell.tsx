@@ -1,0 +1,189 @@
+import { BookOpen, CalendarDays, ChefHat, ShoppingBasket, Store } from 'lucide-preact';
+import type { LucideIcon } from 'lucide-preact';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import type { DayPlan } from '../planner';
+import { todayKey } from '../planner';
+import { device } from '../platform/device';
+import { DayStoreWriteError, loadChecks, loadOrCreatePlan, saveChecks, savePlan } from '../store';
+import { EatOutScreen } from './EatOutScreen';
+import { RecipeDetailSheet } from './RecipeDetailSheet';
+import { RecipeLibraryScreen } from './RecipeLibraryScreen';
+import { ShoppingScreen } from './ShoppingScreen';
+import type { PlanOps, TabId } from './shellTypes';
+import { TodayScreen } from './TodayScreen';
+import './shell.css';
+
+export const tabs: readonly { id: TabId; label: string; icon: LucideIcon }[] = [
+  { id: 'today', label: '今日', icon: CalendarDays },
+  { id: 'out', label: '出去吃', icon: Store },
+  { id: 'menu', label: '菜谱', icon: BookOpen },
+  { id: 'shop', label: '采购', icon: ShoppingBasket },
+];
+
+export const saveFailedText = '没能保存到这台手机上，这次的改动关掉后会丢失。';
+export const defaultToastMs = 1800;
+
+/** The plan of a date; when storing it fails the plan is still shown, and `failed` says so. */
+function openDate(date: string): { plan: DayPlan; checks: string[]; failed: boolean } {
+  let plan: DayPlan;
+  let failed = false;
+  try {
+    plan = loadOrCreatePlan(date);
+  } catch (error) {
+    if (!(error instanceof DayStoreWriteError) || !error.plan) throw error;
+    plan = error.plan;
+    failed = true;
+  }
+  return { plan, checks: loadChecks(date), failed };
+}
+
+export function AppShell() {
+  const [initial] = useState(() => openDate(todayKey()));
+  const [tab, setTab] = useState<TabId>('today');
+  const [plan, setPlanState] = useState<DayPlan>(initial.plan);
+  const [checks, setChecks] = useState<string[]>(initial.checks);
+  const [openRecipeId, setOpenRecipeId] = useState<string | undefined>(undefined);
+  const [toast, setToast] = useState<string | undefined>(undefined);
+  const [catalogVersion] = useState(0);
+
+  const planRef = useRef(plan);
+  const checksRef = useRef(checks);
+  const actionNumber = useRef(1);
+  const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const showToast = useCallback((text: string, ms = defaultToastMs) => {
+    if (toastTimer.current !== undefined) clearTimeout(toastTimer.current);
+    setToast(text);
+    toastTimer.current = setTimeout(() => {
+      toastTimer.current = undefined;
+      setToast(undefined);
+    }, ms);
+  }, []);
+
+  // A failed write must never pass silently. The notice waits one tick so that it
+  // replaces the toast of the action that caused the write.
+  const reportSaveFailure = useCallback(() => {
+    queueMicrotask(() => showToast(saveFailedText, 3200));
+  }, [showToast]);
+
+  const setPlan = (next: DayPlan) => {
+    planRef.current = next;
+    setPlanState(next);
+  };
+  const setCheckList = (next: string[]) => {
+    checksRef.current = next;
+    setChecks(next);
+  };
+
+  const ops: PlanOps = useMemo(
+    () => ({
+      plan: () => planRef.current,
+      applyPlan(next) {
+        setPlan(next);
+        try {
+          savePlan(next);
+        } catch {
+          reportSaveFailure();
+        }
+      },
+      nextActionNumber: () => ++actionNumber.current,
+      showToast,
+    }),
+    [showToast, reportSaveFailure],
+  );
+
+  const changeDate = useCallback(
+    (date: string) => {
+      const opened = openDate(date);
+      setPlan(opened.plan);
+      setCheckList(opened.checks);
+      if (opened.failed) reportSaveFailure();
+    },
+    [reportSaveFailure],
+  );
+
+  const storeChecks = (next: string[]) => {
+    setCheckList(next);
+    try {
+      saveChecks(planRef.current.date, next);
+    } catch {
+      reportSaveFailure();
+    }
+  };
+  const toggleCheck = (key: string) => {
+    const old = checksRef.current;
+    storeChecks(old.includes(key) ? old.filter((k) => k !== key) : [...old, key]);
+  };
+  const clearChecks = () => storeChecks([]);
+
+  // After the first display: say if today's plan could not be stored.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    window.scrollTo(0, 0);
+    if (initial.failed) reportSaveFailure();
+  }, [initial.failed, reportSaveFailure]);
+
+  useEffect(() => () => clearTimeout(toastTimer.current), []);
+
+  // Native back button: close the recipe, else go to today, else leave the app.
+  useEffect(() => {
+    if (!device().isNative()) return;
+    return device().onBackButton(() => {
+      if (openRecipeId !== undefined) setOpenRecipeId(undefined);
+      else if (tab !== 'today') setTab('today');
+      else device().exitApp();
+    });
+  }, [openRecipeId, tab]);
+
+  const selectTab = (next: TabId) => {
+    setTab(next);
+    window.scrollTo(0, 0);
+  };
+
+  return (
+    <div class="shell">
+      <header class="shell-header">
+        <div class="shell-brand">
+          <span class="shell-mark" aria-hidden="true">
+            <ChefHat size={22} strokeWidth={1.75} />
+          </span>
+          <span class="shell-titles">
+            <span class="shell-subtitle">选择困难就交给它</span>
+            <span class="shell-title">拾味簿</span>
+          </span>
+        </div>
+        <div class="shell-actions" />
+      </header>
+
+      <main class="shell-main">
+        {tab === 'today' && <TodayScreen plan={plan} ops={ops} changeDate={changeDate} openRecipe={setOpenRecipeId} />}
+        {tab === 'out' && <EatOutScreen showToast={showToast} />}
+        {tab === 'menu' && <RecipeLibraryScreen plan={plan} version={catalogVersion} openRecipe={setOpenRecipeId} ops={ops} />}
+        {tab === 'shop' && <ShoppingScreen plan={plan} checks={checks} toggleCheck={toggleCheck} clearChecks={clearChecks} />}
+      </main>
+
+      <nav class="shell-nav" aria-label="主导航">
+        {tabs.map(({ id, label, icon: Icon }) => (
+          <button
+            key={id}
+            type="button"
+            class="shell-tab"
+            aria-current={tab === id ? 'page' : undefined}
+            onClick={() => selectTab(id)}
+          >
+            <Icon size={22} strokeWidth={1.75} />
+            <span>{label}</span>
+          </button>
+        ))}
+      </nav>
+
+      <RecipeDetailSheet recipeId={openRecipeId} onClose={() => setOpenRecipeId(undefined)} />
+
+      <div class="shell-toast-slot" role="status" aria-live="polite">
+        {toast !== undefined && <div class="shell-toast">{toast}</div>}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,17 @@
+import type { DayPlan } from '../planner';
+
+export type TabId = 'today' | 'out' | 'menu' | 'shop';
+
+/** Shows one line of transient message; 1800 ms unless a time is given. */
+export type ShowToast = (text: string, ms?: number) => void;
+
+/**
+ * The shell's one road for plan changes, handed to the screens' handlers. `plan()`
+ * always reads the plan on show now, so a handler never works on a stale one.
+ */
+export interface PlanOps {
+  plan(): DayPlan;
+  applyPlan(next: DayPlan): void;
+  nextActionNumber(): number;
+  showToast: ShowToast;
+}
