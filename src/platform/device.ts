@@ -52,6 +52,8 @@ export interface Device {
   /** The HTTP client. */
   fetch(input: string, init?: RequestInit): Promise<Response>;
 
+  /** True when the platform offers a position service at all. */
+  canLocate(): boolean;
   /** One position request. */
   locate(request: PositionRequest): Promise<Position>;
 

@@ -43,6 +43,8 @@ export interface FakeDeviceOptions {
   openCompletes?: boolean;
   inAppBrowser?: 'ok' | 'fail';
   position?: Position | Error;
+  /** The platform offers a position service unless this is false. */
+  positionService?: boolean;
   fetch?: (input: string, init?: RequestInit) => Promise<Response>;
 }
 
@@ -108,6 +110,7 @@ export function createFakeDevice(options: FakeDeviceOptions = {}): FakeDevice {
       if (!options.fetch) return Promise.reject(new TypeError('offline'));
       return options.fetch(input, init);
     },
+    canLocate: () => options.positionService !== false,
     async locate(request) {
       fake.positionRequests.push(request);
       const p = options.position ?? new Error('denied');

@@ -101,6 +101,7 @@ export function createRealDevice(): Device {
       link.remove();
     },
     fetch: (input, init) => globalThis.fetch(input, init),
+    canLocate: () => typeof navigator !== 'undefined' && 'geolocation' in navigator,
     locate: (request) =>
       new Promise((resolve, reject) => {
         if (!navigator.geolocation) return reject(new Error('no geolocation'));
