@@ -56,15 +56,41 @@ export function scoreCandidate(candidate: Recipe, chosen: readonly Recipe[]): nu
   return scoreWith(candidate, summarize(chosen));
 }
 
+// Ingredient names are interned to small numbers once per recipe, leaving out the
+// pantry, so scoring a candidate is a few array reads rather than text lookups.
+const nameIds = new Map<string, number>();
+const ingredientIds = new WeakMap<Recipe, Int32Array>();
+
+function idsOf(recipe: Recipe): Int32Array {
+  let ids = ingredientIds.get(recipe);
+  if (!ids) {
+    const list: number[] = [];
+    for (const { name } of recipe.ingredients) {
+      if (pantryIngredients.has(name)) continue;
+      let id = nameIds.get(name);
+      if (id === undefined) nameIds.set(name, (id = nameIds.size));
+      list.push(id);
+    }
+    ids = Int32Array.from(list);
+    ingredientIds.set(recipe, ids);
+  }
+  return ids;
+}
+
 interface ChosenSummary {
   kinds: Set<string>;
   flesh: boolean;
-  shared: Set<string>;
+  /** shared[nameId] is 1 for every non-pantry ingredient of the chosen recipes. */
+  shared: Uint8Array | undefined;
 }
 
 function summarize(chosen: readonly Recipe[]): ChosenSummary {
-  const shared = new Set<string>();
-  for (const r of chosen) for (const i of r.ingredients) if (!pantryIngredients.has(i.name)) shared.add(i.name);
+  let shared: Uint8Array | undefined;
+  if (chosen.length > 0) {
+    const lists = chosen.map(idsOf);
+    shared = new Uint8Array(nameIds.size);
+    for (const ids of lists) for (const id of ids) shared[id] = 1;
+  }
   return { kinds: new Set(chosen.map((r) => r.kind)), flesh: chosen.some(isFlesh), shared };
 }
 
@@ -73,7 +99,8 @@ function scoreWith(candidate: Recipe, s: ChosenSummary): number {
   if (!s.kinds.has(candidate.kind)) score += 3;
   if (s.flesh && isFlesh(candidate)) score -= 2;
   if (candidate.kind === 'veg') score += 1;
-  if (s.shared.size > 0) for (const i of candidate.ingredients) if (s.shared.has(i.name)) score -= 2;
+  const shared = s.shared;
+  if (shared) for (const id of idsOf(candidate)) if (shared[id] === 1) score -= 2;
   return score;
 }
 
@@ -83,20 +110,22 @@ function scoreWith(candidate: Recipe, s: ChosenSummary): number {
  * Our own sort, not Array.prototype.sort, so every engine draws in the same order.
  */
 function shuffleTies<T>(items: T[], random: () => number): T[] {
-  if (items.length < 2) return items;
-  const mid = items.length >> 1;
-  const left = shuffleTies(items.slice(0, mid), random);
-  const right = shuffleTies(items.slice(mid), random);
-  const out: T[] = [];
-  let i = 0;
-  let j = 0;
-  while (i < left.length && j < right.length) {
-    if (random() - 0.5 <= 0) out.push(left[i++]);
-    else out.push(right[j++]);
-  }
-  while (i < left.length) out.push(left[i++]);
-  while (j < right.length) out.push(right[j++]);
-  return out;
+  const buffer = items.slice();
+  const sort = (from: number, to: number) => {
+    if (to - from < 2) return;
+    const mid = from + ((to - from) >> 1);
+    sort(from, mid);
+    sort(mid, to);
+    for (let k = from; k < to; k++) buffer[k] = items[k];
+    let i = from;
+    let j = mid;
+    let k = from;
+    while (i < mid && j < to) items[k++] = random() - 0.5 <= 0 ? buffer[i++] : buffer[j++];
+    while (i < mid) items[k++] = buffer[i++];
+    while (j < to) items[k++] = buffer[j++];
+  };
+  sort(0, items.length);
+  return items;
 }
 
 const finalistCount = 4;
@@ -162,8 +191,9 @@ export function fillMeal(
       used.add(r.id);
       have++;
     }
+    const fitting = have < n ? recipeList.filter((r) => r.type === type && fitsMeal(r, meal, settings)) : [];
     while (have < n) {
-      const pool = recipeList.filter((r) => r.type === type && !used.has(r.id) && fitsMeal(r, meal, settings));
+      const pool = fitting.filter((r) => !used.has(r.id));
       const pick = pickCandidate(preferCuisine(pool, settings), chosen, random);
       if (!pick) break;
       chosen.push(pick);

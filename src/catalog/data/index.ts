@@ -3,10 +3,12 @@ import type { RecipeRow } from '../types';
 import { slice as breakfast } from './homeBreakfast';
 import { slice as garden } from './homeGarden';
 import { slice as meat } from './homeMeat';
+import { slice as east } from './regionalEast';
+import { slice as west } from './regionalWest';
 import type { CatalogSlice } from './slice';
 
 // The built-in rows, gathered from the data modules beside this file in catalog order.
-const slices: readonly CatalogSlice[] = [breakfast, meat, garden];
+const slices: readonly CatalogSlice[] = [breakfast, meat, garden, east, west];
 
 /** Everyday home cooking, in catalog order. */
 export const homeRecipeRows: readonly RecipeRow[] = slices.flatMap((s) => s.homeRows);
