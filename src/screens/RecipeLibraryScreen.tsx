@@ -1,5 +1,28 @@
+import { BeefOff, Check, Flame, Plus, Search, SearchX, Timer, X } from 'lucide-preact';
+import type { LucideIcon } from 'lucide-preact';
+import { useMemo, useRef, useState } from 'preact/hooks';
+import { cuisineById, cuisineTable, kindLabels, levelLabels, mealNames, recipeList, recipePicture, typeLabels } from '../catalog';
+import type { Recipe } from '../catalog';
 import type { DayPlan } from '../planner';
+import {
+  cuisineCounts,
+  filterKey,
+  filterRecipes,
+  filtersActive,
+  firstPaging,
+  headerLine,
+  nextPaging,
+  noFilters,
+  pageView,
+  resultLine,
+  toggleCuisine,
+  typeChips,
+} from './libraryFilter';
+import type { LibraryFilters, Paging } from './libraryFilter';
+import { createLibraryHandlers } from './libraryHandlers';
+import { Picture } from './Picture';
 import type { PlanOps } from './shellTypes';
+import './library.css';
 
 export interface RecipeLibraryScreenProps {
   plan: DayPlan;
@@ -8,6 +31,201 @@ export interface RecipeLibraryScreenProps {
   ops: PlanOps;
 }
 
-export function RecipeLibraryScreen(_props: RecipeLibraryScreenProps) {
-  return <section aria-label="菜谱" />;
+type ToggleName = 'noSpicy' | 'quick' | 'noMeat';
+
+const toggles: readonly { name: ToggleName; label: string; icon: LucideIcon }[] = [
+  { name: 'noSpicy', label: '不辣', icon: Flame },
+  { name: 'quick', label: '半小时内', icon: Timer },
+  { name: 'noMeat', label: '不要肉', icon: BeefOff },
+];
+
+const thumbSize = 72;
+
+export function RecipeLibraryScreen({ plan, version, openRecipe, ops }: RecipeLibraryScreenProps) {
+  const [filters, setFilters] = useState<LibraryFilters>(noFilters);
+  const [paging, setPaging] = useState<Paging>(firstPaging);
+  const searchField = useRef<HTMLInputElement>(null);
+  const handlers = useMemo(() => createLibraryHandlers(ops), [ops]);
+
+  const { query, type, cuisine, noSpicy, quick, noMeat } = filters;
+  // The live list is replaced in place by a catalog update; `version` says when.
+  const counts = useMemo(() => cuisineCounts(recipeList), [version]);
+  const total = useMemo(() => recipeList.length, [version]);
+  const results = useMemo(
+    () => filterRecipes(recipeList, { query, type, cuisine, noSpicy, quick, noMeat }),
+    [query, type, cuisine, noSpicy, quick, noMeat, version],
+  );
+
+  const key = filterKey(filters);
+  const view = pageView(paging, key, results.length);
+  const active = filtersActive(filters);
+
+  const set = (over: Partial<LibraryFilters>) => setFilters((old) => ({ ...old, ...over }));
+  const clearFilters = () => setFilters(noFilters);
+  const clearSearch = () => {
+    set({ query: '' });
+    searchField.current?.focus();
+  };
+
+  return (
+    <div class="lib">
+      <header class="lib-head">
+        <p class="lib-caption">从家常小炒到世界餐桌</p>
+        <h1 class="lib-title">菜谱库</h1>
+        <p class="lib-intro num">{headerLine(total, cuisineTable.length)}</p>
+      </header>
+
+      <div class="lib-search">
+        <Search class="lib-search-icon" size={20} strokeWidth={1.75} aria-hidden="true" />
+        <input
+          ref={searchField}
+          class="lib-search-input"
+          type="search"
+          enterKeyHint="search"
+          autoComplete="off"
+          placeholder="搜菜名、食材或菜系，比如 豆腐、日料"
+          aria-label="搜索菜谱"
+          value={query}
+          onInput={(e) => set({ query: e.currentTarget.value })}
+        />
+        {query !== '' && (
+          <button type="button" class="icon-btn lib-search-clear" aria-label="清空搜索" onClick={clearSearch}>
+            <X size={18} strokeWidth={1.75} />
+          </button>
+        )}
+      </div>
+
+      <section class="lib-panel card" aria-label="筛选菜谱">
+        <div class="lib-panel-head">
+          <h2 class="lib-panel-title">按菜系找</h2>
+          <span class="lib-panel-caption">中华风味 · 世界风味</span>
+        </div>
+        <div class="lib-chips lib-cuisines" role="group" aria-label="菜系筛选">
+          <button type="button" class="chip" aria-pressed={cuisine === 'all'} onClick={() => set({ cuisine: 'all' })}>
+            全部菜系 <span class="chip-count num">{total}</span>
+          </button>
+          {cuisineTable.map((c) => (
+            <button
+              key={c.id}
+              type="button"
+              class="chip"
+              aria-pressed={cuisine === c.id}
+              onClick={() => set({ cuisine: toggleCuisine(cuisine, c.id) })}
+            >
+              {c.short} <span class="chip-count num">{counts.get(c.id) ?? 0}</span>
+            </button>
+          ))}
+        </div>
+        <hr class="lib-divider" />
+        <div class="lib-kinds" role="group" aria-label="类型和忌口筛选">
+          <div class="lib-chips">
+            <span class="lib-kinds-caption">类型</span>
+            {typeChips.map((t) => (
+              <button key={t.id} type="button" class="chip" aria-pressed={type === t.id} onClick={() => set({ type: t.id })}>
+                {t.label}
+              </button>
+            ))}
+          </div>
+          <span class="lib-kinds-divider" aria-hidden="true" />
+          <div class="lib-chips">
+            {toggles.map(({ name, label, icon: Icon }) => (
+              <button
+                key={name}
+                type="button"
+                class="chip"
+                aria-pressed={filters[name]}
+                onClick={() => setFilters((old) => ({ ...old, [name]: !old[name] }))}
+              >
+                <Icon size={16} strokeWidth={1.75} aria-hidden="true" />
+                {label}
+              </button>
+            ))}
+          </div>
+        </div>
+      </section>
+
+      <div class="lib-result-bar">
+        <p class="lib-result-line num" aria-live="polite">
+          {resultLine(results.length, cuisine)}
+        </p>
+        {active && (
+          <button type="button" class="lib-clear" onClick={clearFilters}>
+            <X size={16} strokeWidth={1.75} aria-hidden="true" />
+            清空筛选
+          </button>
+        )}
+      </div>
+
+      {results.length === 0 ? (
+        <div class="lib-empty card">
+          <SearchX class="lib-empty-icon" size={32} strokeWidth={1.75} aria-hidden="true" />
+          <p class="lib-empty-title">没有找到合适的菜</p>
+          <p class="lib-empty-text">换个关键词，或者放宽一两个筛选条件。</p>
+          {active && (
+            <button type="button" class="btn" onClick={clearFilters}>
+              清空筛选
+            </button>
+          )}
+        </div>
+      ) : (
+        <ul class="lib-list">
+          {results.slice(0, view.shown).map((r) => (
+            <RecipeRow key={r.id} recipe={r} plan={plan} open={openRecipe} add={handlers.add} />
+          ))}
+        </ul>
+      )}
+
+      {view.more > 0 && (
+        <button type="button" class="btn lib-more num" onClick={() => setPaging(nextPaging(paging, key, results.length))}>
+          再看 {view.more} 道
+        </button>
+      )}
+      {view.atEnd && <p class="lib-end num">已经到底了，共 {results.length} 道</p>}
+    </div>
+  );
+}
+
+interface RecipeRowProps {
+  recipe: Recipe;
+  plan: DayPlan;
+  open: (id: string) => void;
+  add: (meal: Recipe['meals'][number], id: string) => void;
+}
+
+function RecipeRow({ recipe: r, plan, open, add }: RecipeRowProps) {
+  const short = cuisineById(r.cuisine)?.short;
+  const sort = [short, typeLabels[r.type], kindLabels[r.kind]].filter((part) => part !== undefined).join(' · ');
+  return (
+    <li class="lib-row card">
+      <button type="button" class="lib-row-open" onClick={() => open(r.id)}>
+        <Picture class="lib-thumb" src={recipePicture(r)} alt={r.name} width={thumbSize} height={thumbSize} />
+        <span class="lib-row-text">
+          <span class="lib-row-name">
+            <span class="lib-row-title">{r.name}</span>
+            {r.spicy && <span class="lib-spicy">辣</span>}
+          </span>
+          <span class="lib-row-meta">{sort}</span>
+          <span class="lib-row-meta num">
+            {r.minutes} 分钟 · {levelLabels[r.level] ?? ''} · {r.ingredients.length} 样食材
+          </span>
+        </span>
+      </button>
+      <div class="lib-row-meals">
+        {r.meals.map((meal) => {
+          const inMeal = plan.meals[meal].ids.includes(r.id);
+          return inMeal ? (
+            <button key={meal} type="button" class="lib-meal is-in" disabled>
+              <Check size={16} strokeWidth={1.75} aria-hidden="true" />
+              已在{mealNames[meal]}
+            </button>
+          ) : (
+            <button key={meal} type="button" class="lib-meal" onClick={() => add(meal, r.id)}>
+              <Plus size={16} strokeWidth={1.75} aria-hidden="true" />
+              加入{mealNames[meal]}
+            </button>
+          );
+        })}
+      </div>
+    </li>
+  );
 }
