@@ -1,0 +1,52 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setDevice } from '../platform/device';
+import { createFakeDevice, createMemoryStore } from '../platform/fake';
+import { dayStoreKey } from '../store';
+import { AppShell } from './AppShell';
+
+afterEach(() => {
+  cleanup();
+  setDevice(undefined);
+});
+
+const tab = (label: string) => screen.getByRole('button', { name: label });
+
+describe('AppShell', () => {
+  it('starts on today with a stored plan for today, and marks the current tab', () => {
+    const store = createMemoryStore();
+    setDevice(createFakeDevice({ store }));
+    render(<AppShell />);
+    expect(screen.getByText('拾味簿')).toBeTruthy();
+    expect(tab('今日').getAttribute('aria-current')).toBe('page');
+    expect(Object.keys(JSON.parse(store.data.get(dayStoreKey)!).plans)).toHaveLength(1);
+    fireEvent.click(tab('采购'));
+    expect(tab('采购').getAttribute('aria-current')).toBe('page');
+    expect(tab('今日').getAttribute('aria-current')).toBeNull();
+  });
+
+  it('on the phone, back goes to today from another tab and leaves the app from today', () => {
+    const phone = createFakeDevice({ platform: 'android' });
+    setDevice(phone);
+    render(<AppShell />);
+    fireEvent.click(tab('菜谱'));
+    act(() => phone.pressBack());
+    expect(tab('今日').getAttribute('aria-current')).toBe('page');
+    expect(phone.calls).not.toContain('exitApp');
+    act(() => phone.pressBack());
+    expect(phone.calls).toContain('exitApp');
+  });
+
+  it('still shows today when the store cannot be written, and says so', async () => {
+    const store = createMemoryStore();
+    store.failWrites = new Error('QuotaExceededError');
+    setDevice(createFakeDevice({ store }));
+    render(<AppShell />);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(tab('今日').getAttribute('aria-current')).toBe('page');
+    expect(screen.getByRole('status').textContent).toContain('没能保存');
+  });
+});
