@@ -1,0 +1,203 @@
+import { builtinRecipeCopies, recipeList, replaceRecipes } from '../catalog/live';
+import { builtinOutingCopies, localOutingList, nationalOutingList, replaceOutings } from '../eatout/live';
+import { device } from '../platform/device';
+import { CatalogError } from './errors';
+import { fetchCatalog } from './fetch';
+import { planMerge } from './merge';
+import { builtinCatalogVersion, catalogCacheKey } from './settings';
+import type { CatalogDocument, CatalogState, CatalogUpdateResult } from './types';
+import { isPlainObject, validateCatalog } from './validate';
+import { compareVersions } from './versions';
+
+// The catalog in use. Every merge starts again from fresh copies of the built-in lists,
+// so an online document always describes the whole difference from the built-in
+// catalog, and publishing is one synchronous step that no screen can see half done.
+
+/** The state of the built-in catalog, counted afresh from the built-in copies. */
+export function builtinCatalogState(): CatalogState {
+  const outings = builtinOutingCopies();
+  return {
+    version: builtinCatalogVersion,
+    source: 'builtin',
+    updatedAt: null,
+    notes: null,
+    totalRecipes: builtinRecipeCopies().length,
+    nationalOutings: outings.national.length,
+    localOutings: outings.local.length,
+    addedRecipes: 0,
+    updatedRecipes: 0,
+    addedOutings: 0,
+    updatedOutings: 0,
+  };
+}
+
+let current: CatalogState = builtinCatalogState();
+
+/** The state of the catalog in use. */
+export function currentCatalogState(): CatalogState {
+  return current;
+}
+
+/** Puts the built-in lists in place and makes the built-in state the one in use. */
+export function resetCatalog(): CatalogState {
+  const outings = builtinOutingCopies();
+  replaceRecipes(builtinRecipeCopies());
+  replaceOutings(outings.national, outings.local);
+  current = builtinCatalogState();
+  return current;
+}
+
+/**
+ * Merges the document over the built-in lists and publishes the result; fails, and
+ * publishes nothing, when the document does not validate or two recipes would share a name.
+ */
+export function mergeCatalog(value: CatalogDocument): CatalogState {
+  const doc = validateCatalog(value);
+  const plan = planMerge(doc);
+  if (plan.clash !== undefined) throw new CatalogError(`更新后菜名冲突：${plan.clash}`);
+
+  // Publish: nothing from here on can fail, so no screen ever sees half a catalog.
+  replaceRecipes(plan.recipes);
+  replaceOutings(plan.national, plan.local);
+  current = {
+    version: doc.version,
+    source: 'online',
+    updatedAt: doc.updatedAt ?? null,
+    notes: doc.notes ?? null,
+    totalRecipes: recipeList.length,
+    nationalOutings: nationalOutingList.length,
+    localOutings: localOutingList.length,
+    addedRecipes: plan.addedRecipes,
+    updatedRecipes: plan.updatedRecipes,
+    addedOutings: plan.addedOutings,
+    updatedOutings: plan.updatedOutings,
+  };
+  return current;
+}
+
+// The cache. Reads never fail outwardly; writes and removals ignore a failing store.
+
+/** The cached clean document, or none; a cache that cannot be read or validated is removed. */
+export function readCatalogCache(): CatalogDocument | undefined {
+  try {
+    const text = device().storage().getItem(catalogCacheKey);
+    if (text === null || text === '') return undefined;
+    const record: unknown = JSON.parse(text);
+    if (!isPlainObject(record)) throw new CatalogError('catalog cache is no object');
+    return validateCatalog(record.catalog);
+  } catch {
+    removeCatalogCache();
+    return undefined;
+  }
+}
+
+/** Stores the document with the time of writing. */
+export function writeCatalogCache(doc: CatalogDocument): void {
+  try {
+    device().storage().setItem(catalogCacheKey, JSON.stringify({ catalog: doc, cachedAt: new Date().toISOString() }));
+  } catch {
+    // A cache that cannot be written only means the next start begins from the built-in catalog.
+  }
+}
+
+export function removeCatalogCache(): void {
+  try {
+    device().storage().removeItem(catalogCacheKey);
+  } catch {
+    // Nothing more to do: the next read tries again.
+  }
+}
+
+/** Start-up: the built-in lists, then a cached catalog when it is newer than the built-in one. */
+export function initCatalog(): CatalogState {
+  resetCatalog();
+  const cached = readCatalogCache();
+  if (cached !== undefined && compareVersions(cached.version, builtinCatalogVersion) === 1) {
+    try {
+      return mergeCatalog(cached);
+    } catch {
+      removeCatalogCache();
+    }
+  }
+  return current;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** One online update; never fails itself. */
+export async function updateCatalog(): Promise<CatalogUpdateResult> {
+  try {
+    const doc = await fetchCatalog();
+    if (compareVersions(doc.version, current.version) !== 1 || compareVersions(doc.version, builtinCatalogVersion) !== 1) {
+      return { status: 'latest', state: current };
+    }
+    const state = mergeCatalog(doc);
+    writeCatalogCache(doc);
+    return { status: 'updated', state };
+  } catch (error) {
+    return { status: 'failed', state: current, error: messageOf(error) };
+  }
+}
+
+/** What the shell hands to `runCatalogUpdate`: its busy flag, its catalog state and its message line. */
+export interface CatalogUpdateHost {
+  setBusy(busy: boolean): void;
+  setCatalogState(state: CatalogState): void;
+  showToast(text: string, ms?: number): void;
+}
+
+export const updatedToastMs = 3200;
+export const failedUpdateText = '暂时连不上在线目录，继续使用本机目录';
+
+/** The message of a successful update, built from the new state's counters. */
+export function updatedText(state: CatalogState): string {
+  const parts = (recipes: number, outings: number) => [
+    ...(recipes !== 0 ? [`${recipes} 道菜`] : []),
+    ...(outings !== 0 ? [`${outings} 个出去吃选项`] : []),
+  ];
+  const added = parts(state.addedRecipes, state.addedOutings);
+  const updated = parts(state.updatedRecipes, state.updatedOutings);
+  const segments = [
+    ...(added.length > 0 ? [`新增 ${added.join('、')}`] : []),
+    ...(updated.length > 0 ? [`更新 ${updated.join('、')}`] : []),
+  ];
+  return segments.length > 0 ? `在线目录已更新：${segments.join('；')}` : `在线目录已更新到 ${state.version}`;
+}
+
+export function latestText(version: string): string {
+  return `菜单和出去吃已经是最新（${version}）`;
+}
+
+let busy = false;
+
+/** True while an update started by `runCatalogUpdate` is running. */
+export function isCatalogUpdateBusy(): boolean {
+  return busy;
+}
+
+/**
+ * The shell's way to run an update: one at a time, with its busy flag and messages.
+ * A manual update (the header button) reports every outcome; the silent one after
+ * start-up reports only a successful update. Gives the result, or none when an
+ * update was already running.
+ */
+export async function runCatalogUpdate(manual: boolean, host: CatalogUpdateHost): Promise<CatalogUpdateResult | undefined> {
+  if (busy) return undefined;
+  busy = true;
+  host.setBusy(true);
+  try {
+    const result = await updateCatalog();
+    if (result.status === 'updated') {
+      host.setCatalogState(result.state);
+      host.showToast(updatedText(result.state), updatedToastMs);
+    } else if (manual) {
+      host.showToast(result.status === 'latest' ? latestText(result.state.version) : failedUpdateText);
+    }
+    return result;
+  } finally {
+    busy = false;
+    host.setBusy(false);
+  }
+}
