@@ -30,6 +30,8 @@ export interface Device {
   /** Which platform the native app runs on; 'web' in a browser. */
   platform(): PlatformName;
   userAgent(): string;
+  /** The origin (scheme, host and port) of the page the app runs in. */
+  origin(): string;
 
   /** Writes the text with the platform clipboard; rejects when that is refused. */
   writeClipboard(text: string): Promise<void>;

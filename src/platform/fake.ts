@@ -34,6 +34,8 @@ export interface FakeDeviceOptions {
   platform?: PlatformName;
   native?: boolean;
   userAgent?: string;
+  /** The page's origin; "https://shiweibu.test" unless given. */
+  origin?: string;
   store?: MemoryStore;
   clipboard?: 'ok' | 'fail';
   textFieldCopy?: 'ok' | 'fail' | 'throw';
@@ -72,6 +74,7 @@ export function createFakeDevice(options: FakeDeviceOptions = {}): FakeDevice {
     isNative: () => native,
     platform: () => platform,
     userAgent: () => options.userAgent ?? 'Mozilla/5.0 (Linux; Android 14) Chrome/120 Mobile',
+    origin: () => options.origin ?? 'https://shiweibu.test',
     async writeClipboard(text) {
       fake.calls.push('clipboard');
       if ((options.clipboard ?? 'ok') === 'fail') throw new Error('clipboard refused');

@@ -67,6 +67,7 @@ export function createRealDevice(): Device {
     isNative: () => Capacitor.isNativePlatform(),
     platform: () => Capacitor.getPlatform() as PlatformName,
     userAgent: () => navigator.userAgent,
+    origin: () => window.location.origin,
     async writeClipboard(text) {
       if (!navigator.clipboard) throw new Error('no clipboard');
       await navigator.clipboard.writeText(text);
