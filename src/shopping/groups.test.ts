@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { ingredientGroup, otherIngredients, seasoningIngredients, shoppingGroupOrder, waterIngredients } from './groups';
+
+describe('ingredientGroup', () => {
+  it.each([
+    // the 'other' set comes first, even where a later rule or the seasoning set would match
+    ['牛奶', '其他'],
+    ['豆浆', '其他'],
+    ['黄油', '其他'],
+    ['淡奶油', '其他'],
+    ['马苏里拉奶酪', '其他'],
+    ['竹签', '其他'],
+    // the seasoning set beats the name rules
+    ['猪油', '调味干货'],
+    ['鸡汤', '调味干货'],
+    ['蒸肉米粉', '调味干货'],
+    ['虾皮', '调味干货'],
+    ['干贝', '调味干货'],
+    ['花胶', '调味干货'],
+    ['海苔', '调味干货'],
+    ['猪油或香油', '调味干货'],
+    ['盐', '调味干货'],
+    // membership is by whole name only
+    ['盐巴', '蔬菜'],
+    ['花胶片', '水产'],
+    // egg and soy before seafood, meat and staples
+    ['鸡蛋', '蛋豆制品'],
+    ['鸡蛋面', '蛋豆制品'],
+    ['咸鸭蛋', '蛋豆制品'],
+    ['嫩豆腐', '蛋豆制品'],
+    ['面筋', '蛋豆制品'],
+    ['黄豆', '蛋豆制品'],
+    // seafood before meat
+    ['鲜虾', '水产'],
+    ['鱼丸', '水产'],
+    ['蟹肉棒', '水产'],
+    ['扇贝', '水产'],
+    ['海带', '水产'],
+    ['干裙带菜', '调味干货'],
+    ['裙带菜', '水产'],
+    // meat
+    ['五花肉', '肉禽'],
+    ['鸡翅', '肉禽'],
+    ['排骨', '肉禽'],
+    ['腊肠', '肉禽'],
+    ['火腿', '肉禽'],
+    ['牛腩', '肉禽'],
+    // staples by containing or ending
+    ['大米', '主食杂粮'],
+    ['小米', '主食杂粮'],
+    ['小米椒', '蔬菜'],
+    ['挂面', '主食杂粮'],
+    ['面条', '主食杂粮'],
+    ['面粉', '主食杂粮'],
+    ['宽面条', '主食杂粮'],
+    ['饺子皮', '主食杂粮'],
+    ['馄饨皮', '主食杂粮'],
+    ['汤圆', '主食杂粮'],
+    ['手抓饼', '主食杂粮'],
+    ['吐司面包', '主食杂粮'],
+    ['玉米', '主食杂粮'],
+    ['红豆', '主食杂粮'],
+    ['米线', '主食杂粮'],
+    ['干米粉', '调味干货'],
+    ['绿豆', '主食杂粮'],
+    ['绿豆芽', '蔬菜'],
+    ['绿豆芽和绿豆', '主食杂粮'],
+    // everything else is a vegetable, pantry aromatics and cold boiled water included
+    ['葱花', '蔬菜'],
+    ['大蒜', '蔬菜'],
+    ['生姜', '蔬菜'],
+    ['小葱', '蔬菜'],
+    ['凉白开', '蔬菜'],
+    ['西红柿', '蔬菜'],
+  ])('%s → %s', (name, group) => {
+    expect(ingredientGroup(name)).toBe(group);
+  });
+
+  it('sets hold the listed names, and every group is one of the seven', () => {
+    expect(waterIngredients.size).toBe(7);
+    expect(otherIngredients.size).toBe(11);
+    expect(seasoningIngredients.size).toBe(113);
+    expect(shoppingGroupOrder).toEqual(['肉禽', '水产', '蛋豆制品', '蔬菜', '主食杂粮', '调味干货', '其他']);
+    for (const name of [...otherIngredients, ...seasoningIngredients]) {
+      expect(shoppingGroupOrder).toContain(ingredientGroup(name));
+    }
+  });
+});

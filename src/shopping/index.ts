@@ -1,0 +1,13 @@
+export type { GroceryOpenResult, GroceryStore, ShoppingGroup, ShoppingItem } from './types';
+export {
+  ingredientGroup, otherIngredients, seasoningIngredients, shoppingGroupOrder, waterIngredients,
+} from './groups';
+export { buildShoppingList, shoppingItems } from './build';
+export { shoppingProgress } from './progress';
+export type { ShoppingProgress } from './progress';
+export { fullListTitle, pendingListTitle, shoppingListText } from './text';
+export { copyText } from './clipboard';
+export { groceryStore, groceryStores, openGroceryStore } from './stores';
+export { handOverToGrocery } from './handOver';
+export type { HandOverContext } from './handOver';
+export { dingdongPackage, dingdongWebUrl, meituanGroceryPackage, meituanGroceryWebUrl } from './settings';

@@ -1,0 +1,43 @@
+import { device } from '../platform/device';
+import { dingdongPackage, dingdongWebUrl, meituanGroceryPackage, meituanGroceryWebUrl } from './settings';
+import type { GroceryOpenResult, GroceryStore } from './types';
+
+/** The grocery services, in the order their buttons show. */
+export const groceryStores: readonly GroceryStore[] = Object.freeze([
+  Object.freeze({ id: 'dingdong', name: '叮咚买菜', hint: '生鲜蔬果 · 送到家', packageId: dingdongPackage, webUrl: dingdongWebUrl }),
+  Object.freeze({ id: 'meituan', name: '美团买菜', hint: '现已升级为小象超市', packageId: meituanGroceryPackage, webUrl: meituanGroceryWebUrl }),
+]);
+
+export function groceryStore(id: string): GroceryStore {
+  const store = groceryStores.find((s) => s.id === id);
+  if (!store) throw new Error(`Unknown grocery store: ${id}`);
+  return store;
+}
+
+/** Whether the installed app took the package id; a launcher error counts as no app. */
+async function openInstalledApp(packageId: string): Promise<boolean> {
+  const d = device();
+  try {
+    if (!(await d.canOpenApp(packageId))) return false;
+    return (await d.openApp(packageId)) === true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Opens the service on the phone: its Android app when installed, else its web site in
+ * the in-app browser. Anywhere but Android nothing is opened.
+ */
+export async function openGroceryStore(id: string): Promise<GroceryOpenResult> {
+  const store = groceryStore(id);
+  const d = device();
+  if (d.platform() !== 'android') return 'unavailable';
+  if (await openInstalledApp(store.packageId)) return 'app';
+  try {
+    await d.openInAppBrowser(store.webUrl);
+    return 'web';
+  } catch {
+    return 'unavailable';
+  }
+}

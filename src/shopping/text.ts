@@ -1,0 +1,38 @@
+import { dayLabel } from '../planner';
+import type { ShoppingGroup } from './types';
+
+/** Title of the whole list, as the copy button copies it. */
+export function fullListTitle(date: string, now?: Date): string {
+  return `${dayLabel(date, now)} 采购清单`;
+}
+
+/** Title of the items still to buy, as the grocery hand-over copies them. */
+export function pendingListTitle(date: string, pending: number, now?: Date): string {
+  return `${dayLabel(date, now)} 待买清单（${pending} 样）`;
+}
+
+/**
+ * The list as plain text: the title, then per group "【group】" and one line per item,
+ * "☑"/"☐", a space, the name and its notes in full-width brackets. With `pendingOnly`
+ * checked items and groups left empty are dropped.
+ */
+export function shoppingListText(
+  groups: readonly ShoppingGroup[],
+  checks: readonly string[],
+  pendingOnly: boolean,
+  title: string,
+): string {
+  const checked = new Set(checks);
+  const lines = [title, ''];
+  for (const { group, items } of groups) {
+    const shown = pendingOnly ? items.filter((i) => !checked.has(i.key)) : items;
+    if (shown.length === 0) continue;
+    lines.push(`【${group}】`);
+    for (const item of shown) {
+      const mark = !pendingOnly && checked.has(item.key) ? '☑' : '☐';
+      lines.push(`${mark} ${item.name}（${item.notes.join('；')}）`);
+    }
+    lines.push('');
+  }
+  return lines.join('\n').trimEnd();
+}
