@@ -1,8 +1,120 @@
+import { Clock, Gauge, Lightbulb, X } from 'lucide-preact';
+import { useRef } from 'preact/hooks';
+import { cuisineById, kindLabels, levelLabels, recipeById, recipePicture, typeLabels } from '../catalog';
+import type { Cuisine, Recipe } from '../catalog';
+import { Picture } from './Picture';
+import { Sheet } from './Sheet';
+import './recipeDetail.css';
+
 export interface RecipeDetailSheetProps {
   recipeId: string | undefined;
   onClose: () => void;
 }
 
-export function RecipeDetailSheet(_props: RecipeDetailSheetProps) {
-  return null;
+export function RecipeDetailSheet({ recipeId, onClose }: RecipeDetailSheetProps) {
+  const recipe = recipeId === undefined ? undefined : recipeById(recipeId);
+  const cuisine = recipe && cuisineById(recipe.cuisine);
+  const open = recipe !== undefined && cuisine !== undefined;
+  // While the sheet slides away it goes on showing the recipe it was open on.
+  const shown = useRef<{ recipe: Recipe; cuisine: Cuisine } | undefined>(undefined);
+  if (open) shown.current = { recipe, cuisine };
+  const view = shown.current;
+
+  return (
+    <Sheet open={open} onClose={onClose} label={view?.recipe.name ?? '菜谱'} class="detail-sheet">
+      {view && <RecipeDetail recipe={view.recipe} cuisine={view.cuisine} onClose={onClose} />}
+    </Sheet>
+  );
+}
+
+function RecipeDetail({ recipe, cuisine, onClose }: { recipe: Recipe; cuisine: Cuisine; onClose: () => void }) {
+  const level = levelLabels[recipe.level] ?? '';
+  return (
+    <article class="detail">
+      <div class="detail-hero">
+        <Picture src={recipePicture(recipe)} alt={recipe.name} width={640} height={400} eager class="detail-picture" />
+        <div class="detail-hero-badges">
+          <span class="badge detail-cuisine-badge">
+            <span class="detail-mark" aria-hidden="true">
+              {cuisine.mark}
+            </span>
+            {cuisine.name}
+          </span>
+          {recipe.spicy && <span class="badge detail-spicy-badge">带点辣</span>}
+        </div>
+        <button type="button" class="detail-close" aria-label="关闭菜谱" onClick={onClose}>
+          <X size={20} strokeWidth={1.75} />
+        </button>
+      </div>
+
+      <header class="sheet-header detail-header">
+        <h2 class="sheet-title">{recipe.name}</h2>
+        <p class="sheet-desc">{cuisine.tagline}</p>
+      </header>
+
+      <div class="detail-body">
+        <div class="detail-badges">
+          <span class="badge badge-primary">{typeLabels[recipe.type]}</span>
+          <span class="badge badge-secondary">{kindLabels[recipe.kind]}</span>
+          <span class="badge badge-secondary">{level}</span>
+        </div>
+
+        <div class="detail-tiles">
+          <div class="detail-tile">
+            <Clock size={20} strokeWidth={1.75} />
+            <span class="detail-tile-value num">{`${recipe.minutes} 分钟`}</span>
+            <span class="detail-tile-caption">预计用时</span>
+          </div>
+          <div class="detail-tile">
+            <Gauge size={20} strokeWidth={1.75} />
+            <span class="detail-tile-value">{level}</span>
+            <span class="detail-tile-caption">上手难度</span>
+          </div>
+        </div>
+
+        <section class="detail-section" aria-labelledby="detail-ingredients">
+          <div class="detail-section-head">
+            <h3 id="detail-ingredients">食材</h3>
+            <span class="detail-count num">{`${recipe.ingredients.length} 样`}</span>
+          </div>
+          <ul class="detail-ingredients">
+            {recipe.ingredients.map((item, i) => (
+              <li key={i} class="detail-ingredient">
+                <span class="detail-ingredient-name" title={item.name}>
+                  {item.name}
+                </span>
+                <span class="detail-ingredient-amount">{item.amount}</span>
+              </li>
+            ))}
+          </ul>
+        </section>
+
+        <section class="detail-section" aria-labelledby="detail-steps">
+          <div class="detail-section-head">
+            <h3 id="detail-steps">做法</h3>
+          </div>
+          <ol class="detail-steps">
+            {recipe.steps.map((step, i) => (
+              <li key={i} class="detail-step">
+                <span class="detail-step-no num" aria-hidden="true">
+                  {i + 1}
+                </span>
+                <span class="detail-step-text">{step}</span>
+              </li>
+            ))}
+          </ol>
+        </section>
+
+        {recipe.tip && (
+          <aside class="detail-tip" aria-labelledby="detail-tip">
+            <Lightbulb size={20} strokeWidth={1.75} class="detail-tip-icon" />
+            <div>
+              <h3 id="detail-tip">厨房小贴士</h3>
+              <p>{recipe.tip}</p>
+            </div>
+          </aside>
+        )}
+      </div>
+    </article>
+  );
 }

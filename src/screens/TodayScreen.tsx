@@ -1,5 +1,14 @@
+import { ChevronLeft, ChevronRight, Sparkles } from 'lucide-preact';
+import { useMemo, useState } from 'preact/hooks';
+import { cuisineTable, mealKeys } from '../catalog';
+import { dayLabel, shiftDayKey, todayKey } from '../planner';
 import type { DayPlan } from '../planner';
+import { CuisinePickerSheet } from './CuisinePickerSheet';
+import type { PickerMeal } from './CuisinePickerSheet';
+import { MealCard } from './MealCard';
 import type { PlanOps } from './shellTypes';
+import { bannerLine, createTodayHandlers, isAnyCuisine, isSingleCuisine, totalDishes } from './todayHandlers';
+import './today.css';
 
 export interface TodayScreenProps {
   plan: DayPlan;
@@ -8,6 +17,90 @@ export interface TodayScreenProps {
   openRecipe: (id: string) => void;
 }
 
-export function TodayScreen(_props: TodayScreenProps) {
-  return <section aria-label="今日" />;
+export function TodayScreen({ plan, ops, changeDate, openRecipe }: TodayScreenProps) {
+  const handlers = useMemo(() => createTodayHandlers(ops), [ops]);
+  const [pickerMeal, setPickerMeal] = useState<PickerMeal | undefined>(undefined);
+  const today = todayKey();
+  const anyCuisine = isAnyCuisine(plan);
+
+  return (
+    <section class="today" aria-label="今日">
+      <div class="date-bar">
+        <button type="button" class="icon-btn date-step" aria-label="前一天" onClick={() => changeDate(shiftDayKey(plan.date, -1))}>
+          <ChevronLeft size={22} strokeWidth={1.75} />
+        </button>
+        <div class="date-text">
+          <h1 class="date-title">{dayLabel(plan.date)}</h1>
+          <p class="date-sub num">
+            <span>{`${plan.date} · 共 ${totalDishes(plan)} 道`}</span>
+            {plan.date !== today && (
+              <button type="button" class="link-btn" onClick={() => changeDate(today)}>
+                回今天
+              </button>
+            )}
+          </p>
+        </div>
+        <button type="button" class="icon-btn date-step" aria-label="后一天" onClick={() => changeDate(shiftDayKey(plan.date, 1))}>
+          <ChevronRight size={22} strokeWidth={1.75} />
+        </button>
+      </div>
+
+      <div class="reshuffle-all">
+        <button type="button" class="btn btn-primary reshuffle-all-btn" onClick={handlers.reshuffleAll}>
+          <Sparkles size={20} strokeWidth={1.75} />
+          都不想吃，三餐重配
+        </button>
+        <p class="today-hint">点菜名看食材和做法 · 图钉固定 · 交叉箭头只换这一道</p>
+      </div>
+
+      <section class="card cuisine-section" aria-labelledby="today-cuisine-title">
+        <div class="cuisine-head">
+          <h2 id="today-cuisine-title" class="cuisine-title">今日菜系</h2>
+          <span class="cuisine-tag">午晚餐</span>
+          <span class="cuisine-note">点选即换</span>
+        </div>
+        <div class="quick-chips" role="group" aria-label="今日菜系快捷选择">
+          <button type="button" class="chip quick-chip" aria-pressed={anyCuisine} onClick={() => handlers.pickTodayCuisine(undefined)}>
+            不限
+          </button>
+          {cuisineTable.map((c) => (
+            <button
+              key={c.id}
+              type="button"
+              class="chip quick-chip"
+              aria-pressed={isSingleCuisine(plan, c.id)}
+              onClick={() => handlers.pickTodayCuisine(c.id)}
+            >
+              <span class="mark-badge" aria-hidden="true">
+                {c.mark}
+              </span>
+              {c.short}
+            </button>
+          ))}
+        </div>
+        <p class="cuisine-banner">{bannerLine(plan)}</p>
+      </section>
+
+      {mealKeys.map((m) => (
+        <MealCard
+          key={m}
+          meal={m}
+          plan={plan.meals[m]}
+          onSettings={(next) => handlers.settings(m, next)}
+          onReshuffle={() => handlers.reshuffle(m)}
+          onSwap={(id) => handlers.swap(m, id)}
+          onPin={(id) => handlers.pin(m, id)}
+          onOpenRecipe={openRecipe}
+          onOpenPicker={m === 'breakfast' ? undefined : () => setPickerMeal(m)}
+        />
+      ))}
+
+      <CuisinePickerSheet
+        meal={pickerMeal}
+        settings={pickerMeal ? plan.meals[pickerMeal].config : undefined}
+        onChange={(cuisines) => handlers.pickerChange(pickerMeal, cuisines)}
+        onClose={() => setPickerMeal(undefined)}
+      />
+    </section>
+  );
 }

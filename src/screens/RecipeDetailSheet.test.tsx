@@ -1,0 +1,84 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recipe, useCatalog } from '../test/fixtures';
+import { RecipeDetailSheet } from './RecipeDetailSheet';
+
+let restore = () => {};
+beforeEach(() => {
+  restore = useCatalog([
+    recipe('mapo', {
+      name: '麻婆豆腐',
+      cuisine: 'sichuan',
+      spicy: true,
+      type: 'dish',
+      kind: 'meat',
+      level: 2,
+      minutes: 25,
+      ingredients: [
+        { name: '嫩豆腐', amount: '1 块' },
+        { name: '牛肉末', amount: '80 克' },
+        { name: '郫县豆瓣酱', amount: '1 勺' },
+      ],
+      steps: ['豆腐切块焯水', '炒香肉末和豆瓣', '下豆腐勾芡'],
+      tip: '豆腐焯水时加点盐，不易碎。',
+    }),
+    recipe('online', { name: '牛油果沙拉', cuisine: 'western', image: 'https://example.com/avocado.webp', level: 1 }),
+  ]);
+});
+afterEach(() => {
+  cleanup();
+  restore();
+});
+
+const dialog = () => document.querySelector('dialog') as HTMLDialogElement;
+
+describe('RecipeDetailSheet', () => {
+  it('shows a recipe in full: badges, facts, ingredients counted, numbered steps and the tip', () => {
+    render(<RecipeDetailSheet recipeId="mapo" onClose={() => {}} />);
+    expect(dialog().open).toBe(true);
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('麻婆豆腐');
+    expect(screen.getByText('麻辣鲜香，一菜一格')).toBeTruthy();
+    expect(screen.getByText('川菜')).toBeTruthy();
+    expect(screen.getByText('带点辣')).toBeTruthy();
+    expect(screen.getByText('菜').className).toContain('badge-primary');
+    expect(screen.getByText('荤').className).toContain('badge-secondary');
+    expect(screen.getByText('25 分钟')).toBeTruthy();
+    expect(screen.getAllByText('家常')).toHaveLength(2);
+    expect(screen.getByText('3 样')).toBeTruthy();
+    const ingredients = screen.getByRole('region', { name: '食材' });
+    expect(within(ingredients).getAllByRole('listitem').map((li) => li.textContent)).toEqual([
+      '嫩豆腐1 块',
+      '牛肉末80 克',
+      '郫县豆瓣酱1 勺',
+    ]);
+    const steps = within(screen.getByRole('region', { name: '做法' })).getAllByRole('listitem');
+    expect(steps.map((li) => li.textContent)).toEqual(['1豆腐切块焯水', '2炒香肉末和豆瓣', '3下豆腐勾芡']);
+    expect(screen.getByText('厨房小贴士')).toBeTruthy();
+    expect(screen.getByText('豆腐焯水时加点盐，不易碎。')).toBeTruthy();
+  });
+
+  it('leaves out the tip box and the spicy badge when the recipe has neither, and uses its own picture', () => {
+    render(<RecipeDetailSheet recipeId="online" onClose={() => {}} />);
+    expect(screen.queryByText('厨房小贴士')).toBeNull();
+    expect(screen.queryByText('带点辣')).toBeNull();
+    expect(screen.getByText('西式')).toBeTruthy();
+    expect(screen.getByRole('img', { name: '牛油果沙拉' }).getAttribute('src')).toBe('https://example.com/avocado.webp');
+    expect(screen.getByText('1 样')).toBeTruthy();
+  });
+
+  it.each([
+    ['no id', undefined],
+    ['an id the catalog does not know', 'gone'],
+  ])('stays closed for %s', (_label, id) => {
+    render(<RecipeDetailSheet recipeId={id} onClose={() => {}} />);
+    expect(dialog().open).toBe(false);
+  });
+
+  it('asks to close from its close button', () => {
+    const onClose = vi.fn();
+    render(<RecipeDetailSheet recipeId="mapo" onClose={onClose} />);
+    fireEvent.click(screen.getByRole('button', { name: '关闭菜谱' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});

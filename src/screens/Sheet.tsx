@@ -1,0 +1,69 @@
+import type { ComponentChildren } from 'preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import './sheet.css';
+
+export interface SheetProps {
+  open: boolean;
+  /** Called for every dismissal the sheet offers: Esc, the system's back gesture on a dialog, a tap on the backdrop. */
+  onClose: () => void;
+  /** The sheet's accessible name. */
+  label: string;
+  /** An extra class on the panel, for a sheet's own size limits. */
+  class?: string;
+  children?: ComponentChildren;
+}
+
+/**
+ * A modal bottom sheet on the native dialog: the browser keeps focus inside and the rest
+ * of the page inert while it is open, and hands focus back when it closes.
+ */
+export function Sheet({ open, onClose, label, class: className, children }: SheetProps) {
+  const dialog = useRef<HTMLDialogElement>(null);
+  const body = useRef<HTMLDivElement>(null);
+  const latest = useRef({ open, onClose });
+  latest.current = { open, onClose };
+
+  useLayoutEffect(() => {
+    const el = dialog.current;
+    if (!el) return;
+    if (open && !el.open) {
+      if (body.current) body.current.scrollTop = 0;
+      el.showModal();
+    } else if (!open && el.open) {
+      el.close();
+    }
+  }, [open]);
+
+  // The dialog closes itself on Esc; the owner still has to hear of it.
+  const handleClose = () => {
+    if (latest.current.open) latest.current.onClose();
+  };
+
+  // The panel fills the dialog box, so a click whose target is the dialog itself
+  // landed on the backdrop. It counts only when the press began there too, so that
+  // a drag out of the panel (selecting text, say) does not dismiss it.
+  const pressedOnBackdrop = useRef(false);
+  const handlePointerDown = (event: PointerEvent) => {
+    pressedOnBackdrop.current = event.target === event.currentTarget;
+  };
+  const handleClick = (event: MouseEvent) => {
+    const onBackdrop = event.target === event.currentTarget && pressedOnBackdrop.current;
+    pressedOnBackdrop.current = false;
+    if (onBackdrop) latest.current.onClose();
+  };
+
+  return (
+    <dialog
+      ref={dialog}
+      class={className ? `sheet ${className}` : 'sheet'}
+      aria-label={label}
+      onClose={handleClose}
+      onPointerDown={handlePointerDown}
+      onClick={handleClick}
+    >
+      <div ref={body} class="sheet-body">
+        {children}
+      </div>
+    </dialog>
+  );
+}
