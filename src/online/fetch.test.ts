@@ -74,6 +74,9 @@ describe('fetchCatalog', () => {
     await fetchCatalog(undefined, catalogEndpoint('https://food.example.org/site/'));
 
     const [first, second] = spy.mock.calls;
+    expect(first[0]).toBe(
+      `https://food.example.org/site/wp-json/wp/v2/pages?slug=shiweibu-catalog&_fields=id,modified,content&_=${Date.parse('2027-01-01T00:00:00Z')}`,
+    );
     const url = new URL(first[0]);
     expect(url.origin + url.pathname).toBe('https://food.example.org/site/wp-json/wp/v2/pages');
     expect(Object.fromEntries(url.searchParams)).toEqual({ slug: 'shiweibu-catalog', _fields: 'id,modified,content', _: String(Date.parse('2027-01-01T00:00:00Z')) });

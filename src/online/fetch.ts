@@ -44,10 +44,9 @@ export async function fetchCatalog(signal?: AbortSignal, endpoint: string = cata
 }
 
 async function readPage(endpoint: string, signal: AbortSignal): Promise<CatalogDocument> {
-  const url = new URL(endpoint);
   // New at every request, so no cache on the way can answer with an old page.
-  url.searchParams.set('_', String(Date.now()));
-  const response = await device().fetch(url.toString(), {
+  const url = `${endpoint}${endpoint.includes('?') ? '&' : '?'}_=${Date.now()}`;
+  const response = await device().fetch(url, {
     method: 'GET',
     headers: { Accept: 'application/json' },
     cache: 'no-store',

@@ -43,7 +43,5 @@ export const catalogOrigin: string = normaliseOrigin(buildEnv?.VITE_CATALOG_ORIG
 export function catalogEndpoint(origin: string = catalogOrigin, slug: string = catalogPageSlug): string {
   // Relative to the origin's path, so a site installed under a folder works too.
   const url = new URL('wp-json/wp/v2/pages', origin.replace(/\/+$/, '') + '/');
-  url.searchParams.set('slug', slug);
-  url.searchParams.set('_fields', 'id,modified,content');
-  return url.toString();
+  return `${url.origin}${url.pathname}?slug=${encodeURIComponent(slug)}&_fields=id,modified,content`;
 }
