@@ -10,6 +10,7 @@ async function start() {
   // On the phone, localStorage may have been reclaimed: restore our keys first.
   await restoreMirroredKeys();
   render(<AppShell />, document.getElementById('app') as HTMLElement);
+  (await import('./pwa')).registerServiceWorker();
 }
 
 void start();
