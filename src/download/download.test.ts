@@ -1,0 +1,125 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setDevice } from '../platform/device';
+import { createFakeDevice } from '../platform/fake';
+import type { FakeDevice } from '../platform/fake';
+import { createPackageLink, downloadPackage } from './download';
+import { hostAnswering, htmlAnswer, missingAnswer, wholePackageAnswer, zipAnswer } from './testAnswers';
+
+const origin = 'https://shiweibu.test';
+type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
+
+function useHost(fetch: Fetch): FakeDevice {
+  const fake = createFakeDevice({ origin, fetch });
+  setDevice(fake);
+  return fake;
+}
+
+const asked = (fake: FakeDevice) => fake.calls.filter((c) => !c.startsWith('fetch '));
+const probed = (fake: FakeDevice) => fake.calls.filter((c) => c.startsWith('fetch ')).map((c) => new URL(c.slice(6)).pathname);
+
+afterEach(() => setDevice(undefined));
+
+describe('downloadPackage', () => {
+  it('skips a missing first path and downloads the second under the package name', async () => {
+    const fake = useHost(hostAnswering({ '/downloads/shiweibu-2.4.apk': missingAnswer, '/shiweibu-2.4.bin': () => zipAnswer(206), '/shiweibu-2.4.apk': () => zipAnswer() }));
+    await expect(downloadPackage()).resolves.toBe('/shiweibu-2.4.bin');
+    expect(probed(fake)).toEqual(['/downloads/shiweibu-2.4.apk', '/shiweibu-2.4.bin']);
+    expect(asked(fake)).toEqual([`download ${origin}/shiweibu-2.4.bin shiweibu-2.4.apk`]);
+  });
+
+  it('takes the first path when it holds the package, also from a host that ignores the range', async () => {
+    const whole = wholePackageAnswer();
+    const fake = useHost(hostAnswering({ '/downloads/shiweibu-2.4.apk': () => whole.response }));
+    await expect(downloadPackage()).resolves.toBe('/downloads/shiweibu-2.4.apk');
+    expect(whole.seen.cancelled).toBe(true);
+    expect(asked(fake)).toEqual([`download ${origin}/downloads/shiweibu-2.4.apk shiweibu-2.4.apk`]);
+  });
+
+  it('fails when every path answers with a web page, naming the last path', async () => {
+    const fake = useHost(() => Promise.resolve(htmlAnswer()));
+    await expect(downloadPackage()).rejects.toThrow(new Error('/shiweibu-2.4.apk 不可用'));
+    expect(probed(fake)).toEqual(['/downloads/shiweibu-2.4.apk', '/shiweibu-2.4.bin', '/shiweibu-2.4.apk']);
+    expect(asked(fake)).toEqual([]);
+  });
+
+  it.each([
+    ['an error', new TypeError('Failed to fetch'), 'Failed to fetch'],
+    ['a value that is no error', 'offline', 'offline'],
+  ])('fails with the last failure when the last probe throws %s', async (_label, thrown, message) => {
+    let n = 0;
+    const fake = useHost(() => (++n < 3 ? Promise.resolve(missingAnswer()) : Promise.reject(thrown)));
+    const failure = await downloadPackage().catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toBe(message);
+    expect(asked(fake)).toEqual([]);
+  });
+
+  it('goes on after a probe that throws, and reports the later failure', async () => {
+    let n = 0;
+    useHost(() => (++n === 1 ? Promise.reject(new TypeError('Failed to fetch')) : Promise.resolve(missingAnswer())));
+    await expect(downloadPackage()).rejects.toThrow('/shiweibu-2.4.apk 不可用');
+  });
+
+  it('probes one path after the other, never two at once', async () => {
+    let open = 0;
+    let most = 0;
+    useHost(async () => {
+      most = Math.max(most, ++open);
+      await new Promise((r) => setTimeout(r, 5));
+      open--;
+      return missingAnswer();
+    });
+    await expect(downloadPackage()).rejects.toThrow();
+    expect(most).toBe(1);
+  });
+});
+
+describe('createPackageLink', () => {
+  function linkOn(fetch: Fetch) {
+    const fake = useHost(fetch);
+    const events: string[] = [];
+    const origNavigate = fake.navigate;
+    fake.navigate = (url) => {
+      events.push(`navigate ${url}`);
+      origNavigate(url);
+    };
+    const link = createPackageLink({
+      showToast: (text) => events.push(`toast ${text}`),
+      busyChanged: (busy) => events.push(`busy ${busy}`),
+    });
+    return { fake, link, events };
+  }
+
+  it('announces a started download and stays on the page', async () => {
+    const { link, events } = linkOn(hostAnswering({ '/shiweibu-2.4.bin': () => zipAnswer() }));
+    await link.press();
+    expect(events).toEqual(['busy true', 'toast 已开始下载安卓 2.4', 'busy false']);
+    expect(link.busy()).toBe(false);
+  });
+
+  it('on any failure says so, then goes to the download page', async () => {
+    const { link, events } = linkOn(() => Promise.resolve(htmlAnswer()));
+    await link.press();
+    expect(events).toEqual(['busy true', 'toast 打不开安装包，去下载页试试', `navigate ${origin}/download.html`, 'busy false']);
+  });
+
+  it('ignores a second press while an attempt is busy', async () => {
+    let answer: (r: Response) => void = () => undefined;
+    const fetch = vi.fn(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const { fake, link, events } = linkOn(fetch);
+    const first = link.press();
+    expect(link.busy()).toBe(true);
+    await link.press();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    answer(zipAnswer());
+    await first;
+    expect(events).toEqual(['busy true', 'toast 已开始下载安卓 2.4', 'busy false']);
+    expect(asked(fake)).toEqual([`download ${origin}/downloads/shiweibu-2.4.apk shiweibu-2.4.apk`]);
+
+    // Once the attempt has ended, a press starts a new one.
+    const again = link.press();
+    answer(zipAnswer());
+    await again;
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,35 @@
+import { Download } from 'lucide-preact';
+import { useRef, useState } from 'preact/hooks';
+import { createPackageLink, packageFileName, packageLinkBusyLabel, packageLinkLabel, packageLinkTarget } from '../download';
+import { device } from '../platform/device';
+import type { ShowToast } from './shellTypes';
+import './downloadLink.css';
+
+/**
+ * The header's Android package link, offered in a browser only. A press probes the package
+ * addresses and starts the download itself; the link's own target is never followed.
+ */
+export function DownloadLink({ showToast }: { showToast: ShowToast }) {
+  const [busy, setBusy] = useState(false);
+  const toast = useRef(showToast);
+  toast.current = showToast;
+  const [link] = useState(() => createPackageLink({ showToast: (text) => toast.current(text), busyChanged: setBusy }));
+
+  if (device().isNative()) return null;
+
+  return (
+    <a
+      class="download-link"
+      href={packageLinkTarget}
+      download={packageFileName}
+      aria-busy={busy ? 'true' : undefined}
+      onClick={(event) => {
+        event.preventDefault();
+        void link.press();
+      }}
+    >
+      <Download size={18} strokeWidth={1.75} aria-hidden="true" />
+      <span>{busy ? packageLinkBusyLabel : packageLinkLabel}</span>
+    </a>
+  );
+}
