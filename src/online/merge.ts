@@ -56,16 +56,24 @@ export function planMerge(doc: CatalogDocument): MergePlan {
   }
 
   const { national, local } = builtinOutingCopies();
+  // Positions of the built-in entries by name and keyword. Outings are unique by that
+  // pair within a clean document, so an appended one is never met again.
+  const key = (o: Outing) => `${o.name}\n${o.keyword}`;
+  const positions = new Map<string, { list: 'national' | 'local'; at: number }[]>();
+  for (const [listName, list] of [['national', national], ['local', local]] as const) {
+    list.forEach((entry, at) => {
+      const found = positions.get(key(entry)) ?? [];
+      found.push({ list: listName, at });
+      positions.set(key(entry), found);
+    });
+  }
   const outingChanges: MergePlan['outingChanges'] = [];
   for (const online of doc.outings) {
+    const found = positions.get(key(online)) ?? [];
     const lists: ('national' | 'local')[] = [];
-    for (const [listName, list] of [['national', national], ['local', local]] as const) {
-      for (let i = 0; i < list.length; i++) {
-        if (list[i].name === online.name && list[i].keyword === online.keyword) {
-          list[i] = cloneOuting(online);
-          if (!lists.includes(listName)) lists.push(listName);
-        }
-      }
+    for (const { list, at } of found) {
+      (list === 'national' ? national : local)[at] = cloneOuting(online);
+      if (!lists.includes(list)) lists.push(list);
     }
     if (lists.length > 0) {
       outingChanges.push({ name: online.name, keyword: online.keyword, change: 'replaced', lists });
