@@ -150,9 +150,14 @@ describe('ShoppingScreen grocery buttons', () => {
     expect(link('美团买菜').textContent).toContain('象');
   });
 
-  it('in the app: busy while opening, a second tap on either service does nothing, then the result', async () => {
+  it('in the app: busy from the copy to the opening, taps on either service meanwhile do nothing', async () => {
     const phone = createFakeDevice({ platform: 'android', installed: ['com.yaya.zone'] });
+    let copyDone!: () => void;
     let answer!: (yes: boolean) => void;
+    phone.writeClipboard = () => {
+      phone.calls.push('clipboard');
+      return new Promise((resolve) => (copyDone = resolve));
+    };
     phone.canOpenApp = (target) => {
       phone.calls.push(`canOpen ${target}`);
       return new Promise((resolve) => (answer = resolve));
@@ -162,12 +167,19 @@ describe('ShoppingScreen grocery buttons', () => {
     await tap(link('叮咚买菜'));
     expect(link('叮咚买菜').getAttribute('aria-busy')).toBe('true');
     expect(link('叮咚买菜').textContent).toContain('打开中');
+    await tap(link('美团买菜'));
+    expect(phone.calls).toEqual(['clipboard']);
+
+    await settle(() => copyDone());
     expect(screen.getByText('已复制 2 样待买食材，正在打开叮咚买菜…')).toBeTruthy();
     await tap(link('美团买菜'));
     await tap(link('叮咚买菜'));
     expect(phone.calls).toEqual(['clipboard', 'canOpen com.yaya.zone']);
+
     await settle(() => answer(true));
     expect(link('叮咚买菜').getAttribute('aria-busy')).toBeNull();
+    expect(link('叮咚买菜').textContent).toContain('打开');
     expect(screen.getByText('已复制 2 样待买食材，已打开叮咚买菜 App。')).toBeTruthy();
+    expect(phone.calls).toEqual(['clipboard', 'canOpen com.yaya.zone', 'openApp com.yaya.zone']);
   });
 });

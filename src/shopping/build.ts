@@ -33,7 +33,3 @@ export function buildShoppingList(plan: DayPlan): ShoppingGroup[] {
   return groups;
 }
 
-/** Every item of the list, in list order. */
-export function shoppingItems(groups: readonly ShoppingGroup[]): ShoppingItem[] {
-  return groups.flatMap((g) => g.items);
-}

@@ -38,9 +38,9 @@ export async function handOverToGrocery(ctx: HandOverContext): Promise<void> {
   const { pending, total } = shoppingProgress(groups, checks);
   const n = pending.length;
   const text = shoppingListText(groups, checks, true, pendingListTitle(date, n, ctx.now));
-  const copied = n > 0 ? await copyText(text) : false;
 
   if (!native) {
+    const copied = n > 0 ? await copyText(text) : false;
     if (n > 0) {
       setStatus(copied ? `已复制 ${n} 样待买食材，正在打开${name}网页版。` : `待买食材没有复制成功，已为你打开${name}网页版。`);
     } else {
@@ -49,17 +49,21 @@ export async function handOverToGrocery(ctx: HandOverContext): Promise<void> {
     return;
   }
 
+  // Busy from before the first wait on the phone (the clipboard) to after the last,
+  // so that a second tap meanwhile cannot start a second hand-over.
   setBusy(store.id);
-  const lead = copied
-    ? `已复制 ${n} 样待买食材`
-    : n > 0
-      ? '待买清单没有复制成功'
-      : total === 0
-        ? '今天还没有采购清单'
-        : '清单已经全部买齐';
-  setStatus(`${lead}，正在打开${name}\u2026`);
   let result: Awaited<ReturnType<typeof openGroceryStore>>;
+  let lead: string;
   try {
+    const copied = n > 0 ? await copyText(text) : false;
+    lead = copied
+      ? `已复制 ${n} 样待买食材`
+      : n > 0
+        ? '待买清单没有复制成功'
+        : total === 0
+          ? '今天还没有采购清单'
+          : '清单已经全部买齐';
+    setStatus(`${lead}，正在打开${name}\u2026`);
     result = await openGroceryStore(store.id);
   } finally {
     setBusy(undefined);

@@ -2,7 +2,7 @@ export type { GroceryOpenResult, GroceryStore, ShoppingGroup, ShoppingItem } fro
 export {
   ingredientGroup, otherIngredients, seasoningIngredients, shoppingGroupOrder, waterIngredients,
 } from './groups';
-export { buildShoppingList, shoppingItems } from './build';
+export { buildShoppingList } from './build';
 export { shoppingProgress } from './progress';
 export type { ShoppingProgress } from './progress';
 export { fullListTitle, pendingListTitle, shoppingListText } from './text';
