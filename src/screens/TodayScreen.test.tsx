@@ -151,7 +151,7 @@ describe('meal cards', () => {
 });
 
 describe('cuisine section', () => {
-  const chip = (name: string) => within(screen.getByRole('group', { name: '今日菜系快捷选择' })).getByRole('button', { name, exact: true });
+  const chip = (name: string) => within(screen.getByRole('group', { name: '今日菜系快捷选择' })).getByRole('button', { name });
   const pressedChips = () =>
     within(screen.getByRole('group', { name: '今日菜系快捷选择' }))
       .queryAllByRole('button', { pressed: true })
