@@ -1,4 +1,5 @@
 import { render } from 'preact';
+import { initCatalog } from './online';
 import { setRealDevice } from './platform/device';
 import { createRealDevice, restoreMirroredKeys } from './platform/real';
 import { AppShell } from './screens/AppShell';
@@ -9,6 +10,8 @@ setRealDevice(createRealDevice);
 async function start() {
   // On the phone, localStorage may have been reclaimed: restore our keys first.
   await restoreMirroredKeys();
+  // The catalog is in place before the shell reads today's plan against it.
+  initCatalog();
   render(<AppShell />, document.getElementById('app') as HTMLElement);
   (await import('./pwa')).registerServiceWorker();
 }

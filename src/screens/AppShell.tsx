@@ -1,6 +1,8 @@
 import { BookOpen, CalendarDays, ChefHat, ShoppingBasket, Store } from 'lucide-preact';
 import type { LucideIcon } from 'lucide-preact';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { currentCatalogState, runCatalogUpdate } from '../online';
+import type { CatalogState, CatalogUpdateHost } from '../online';
 import type { DayPlan } from '../planner';
 import { todayKey } from '../planner';
 import { device } from '../platform/device';
@@ -11,6 +13,7 @@ import { RecipeLibraryScreen } from './RecipeLibraryScreen';
 import { ShoppingScreen } from './ShoppingScreen';
 import type { PlanOps, TabId } from './shellTypes';
 import { TodayScreen } from './TodayScreen';
+import { UpdateButton } from './UpdateButton';
 import './shell.css';
 
 export const tabs: readonly { id: TabId; label: string; icon: LucideIcon }[] = [
@@ -44,7 +47,8 @@ export function AppShell() {
   const [checks, setChecks] = useState<string[]>(initial.checks);
   const [openRecipeId, setOpenRecipeId] = useState<string | undefined>(undefined);
   const [toast, setToast] = useState<string | undefined>(undefined);
-  const [catalogVersion] = useState(0);
+  const [catalogState, setCatalogState] = useState<CatalogState>(currentCatalogState);
+  const [updateBusy, setUpdateBusy] = useState(false);
 
   const planRef = useRef(plan);
   const checksRef = useRef(checks);
@@ -116,14 +120,21 @@ export function AppShell() {
   };
   const clearChecks = () => storeChecks([]);
 
-  // After the first display: say if today's plan could not be stored.
+  const updateHost: CatalogUpdateHost = useMemo(
+    () => ({ setBusy: setUpdateBusy, setCatalogState, showToast }),
+    [showToast],
+  );
+
+  // After the first display, once per shell: say if today's plan could not be
+  // stored, and look for a newer online catalog without a word unless one arrives.
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     window.scrollTo(0, 0);
     if (initial.failed) reportSaveFailure();
-  }, [initial.failed, reportSaveFailure]);
+    void runCatalogUpdate(false, updateHost);
+  }, [initial.failed, reportSaveFailure, updateHost]);
 
   useEffect(() => () => clearTimeout(toastTimer.current), []);
 
@@ -154,13 +165,19 @@ export function AppShell() {
             <span class="shell-title">拾味簿</span>
           </span>
         </div>
-        <div class="shell-actions" />
+        <div class="shell-actions">
+          <UpdateButton
+            version={catalogState.version}
+            busy={updateBusy}
+            onUpdate={() => void runCatalogUpdate(true, updateHost)}
+          />
+        </div>
       </header>
 
       <main class="shell-main">
         {tab === 'today' && <TodayScreen plan={plan} ops={ops} changeDate={changeDate} openRecipe={setOpenRecipeId} />}
         {tab === 'out' && <EatOutScreen showToast={showToast} />}
-        {tab === 'menu' && <RecipeLibraryScreen plan={plan} version={catalogVersion} openRecipe={setOpenRecipeId} ops={ops} />}
+        {tab === 'menu' && <RecipeLibraryScreen plan={plan} version={catalogState.version} openRecipe={setOpenRecipeId} ops={ops} />}
         {tab === 'shop' && <ShoppingScreen plan={plan} checks={checks} toggleCheck={toggleCheck} clearChecks={clearChecks} />}
       </main>
 

@@ -39,12 +39,12 @@ afterEach(() => {
   restore();
 });
 
-function show(recipes: Recipe[], plan = dayPlan(), version = 1) {
+function show(recipes: Recipe[], plan = dayPlan(), version = '2026.1') {
   restore = useCatalog(recipes);
   const ops = fakeOps(plan);
   const openRecipe = vi.fn();
   const view = render(<RecipeLibraryScreen plan={plan} version={version} openRecipe={openRecipe} ops={ops} />);
-  const rerender = (next: DayPlan, v: number) =>
+  const rerender = (next: DayPlan, v: string) =>
     view.rerender(<RecipeLibraryScreen plan={next} version={v} openRecipe={openRecipe} ops={ops} />);
   return { ops, openRecipe, rerender };
 }
@@ -92,9 +92,9 @@ describe('paging', () => {
     const grown = [...many(40), ...many(20, '鸡丁').map((r) => ({ ...r, id: `n${r.id}`, cuisine: 'hunan' }))];
     replaceRecipes(grown);
     // Same version: the list on show is the one worked out before.
-    rerender(dayPlan(), 1);
+    rerender(dayPlan(), '2026.1');
     expect(screen.getByText('找到 40 道')).toBeTruthy();
-    rerender(dayPlan(), 2);
+    rerender(dayPlan(), '2026.2');
     expect(screen.getByText('找到 60 道')).toBeTruthy();
     expect(screen.getByText(/^收录 60 道菜谱、14 种风味。/)).toBeTruthy();
     expect(chip(/^湘 20$/)).toBeTruthy();
@@ -184,7 +184,7 @@ describe('result rows', () => {
     fireEvent.click(within(rows()[0]).getByRole('button', { name: '加入午餐' }));
     expect(ops.applyPlan).toHaveBeenCalledTimes(1);
     expect(ops.showToast).toHaveBeenCalledWith('已固定到午餐');
-    rerender(ops.plan(), 1);
+    rerender(ops.plan(), '2026.1');
     expect((within(rows()[0]).getByRole('button', { name: '已在午餐' }) as HTMLButtonElement).disabled).toBe(true);
   });
 });

@@ -26,7 +26,8 @@ import './library.css';
 
 export interface RecipeLibraryScreenProps {
   plan: DayPlan;
-  version: number;
+  /** The catalog version in use: the lists are recomputed when it changes. */
+  version: string;
   openRecipe: (id: string) => void;
   ops: PlanOps;
 }
