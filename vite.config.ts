@@ -2,7 +2,6 @@ import { defineConfig, loadEnv } from 'vite';
 import type { Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { normaliseOrigin, unconfiguredCatalogOrigin } from './src/online/settings';
 
 // Paths of the Android package and its download page. The service worker must let
 // these reach the server: answering them with the app's page would hand the user an
@@ -14,13 +13,16 @@ const packageOrServerPaths = [
   /\/wp-json\//,
 ];
 
-/** Scheme, host and port of the catalog site, for the page's connect-src. */
+/** The catalog site of a build that names none; the same default as src/online/settings.ts. */
+const unconfiguredCatalogOrigin = 'https://catalog.example.com';
+
+/** Scheme, host and port of the catalog site named by VITE_CATALOG_ORIGIN, for the page's connect-src. */
 export function catalogConnectSource(value: string | undefined): string {
-  const configured = normaliseOrigin(value) ?? unconfiguredCatalogOrigin;
+  const configured = value?.trim().replace(/\/+$/, '') || unconfiguredCatalogOrigin;
   try {
     return new URL(configured).origin;
   } catch {
-    return new URL(unconfiguredCatalogOrigin).origin;
+    return unconfiguredCatalogOrigin;
   }
 }
 

@@ -30,28 +30,35 @@ export class DayStoreWriteError extends Error {
 
 const emptyStore = (): DayStore => ({ plans: {}, checks: {} });
 
-/** The stored record, or undefined when the text is missing, unreadable or lacks a member. */
+const isMap = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/**
+ * The stored record, or undefined when the text is missing, unreadable or lacks a member.
+ * Members that are no maps (a text, a number, a list) count as lacking: writing into them
+ * would fail, or be dropped silently by the JSON writer.
+ */
 function parseStore(text: string | null): DayStore | undefined {
   if (!text) return undefined;
   try {
     const value = JSON.parse(text);
-    if (!value || !value.plans || !value.checks) return undefined;
+    if (!value || !value.plans || !value.checks || !isMap(value.plans) || !isMap(value.checks)) return undefined;
     return value as DayStore;
   } catch {
     return undefined;
   }
 }
 
-function readText(): string | null {
+/** The stored text; `readable` is false when the store could not be read at all. */
+function readStored(): { text: string | null; readable: boolean; error?: unknown } {
   try {
-    return device().storage().getItem(dayStoreKey);
-  } catch {
-    return null;
+    return { text: device().storage().getItem(dayStoreKey), readable: true };
+  } catch (error) {
+    return { text: null, readable: false, error };
   }
 }
 
 export function loadDayStore(): DayStore {
-  return parseStore(readText()) ?? emptyStore();
+  return parseStore(readStored().text) ?? emptyStore();
 }
 
 /**
@@ -61,7 +68,9 @@ export function loadDayStore(): DayStore {
  */
 function backUpUnreadable(): void {
   const storage = device().storage();
-  const text = readText();
+  const { text, readable, error } = readStored();
+  // A record that could not be read at all may hold every plan: never write over it blind.
+  if (!readable) throw new DayStoreWriteError(error);
   if (!text || parseStore(text)) return;
   try {
     if (storage.getItem(dayStoreBackupKey) === null) storage.setItem(dayStoreBackupKey, text);
@@ -92,7 +101,9 @@ export function savePlan(plan: DayPlan): void {
 }
 
 export function loadChecks(date: string): string[] {
-  return loadDayStore().checks[date] ?? [];
+  const stored: unknown = loadDayStore().checks[date];
+  // A list is returned as stored; anything else the shopping screen could not tick.
+  return Array.isArray(stored) ? stored.filter((key): key is string => typeof key === 'string') : [];
 }
 
 export function saveChecks(date: string, keys: string[]): void {
@@ -110,7 +121,8 @@ export function loadOrCreatePlan(date: string, now: Date = new Date()): DayPlan 
   const store = loadDayStore();
   let plan: DayPlan;
   if (Object.prototype.hasOwnProperty.call(store.plans, date)) {
-    plan = repairDayPlan(store.plans[date]);
+    // The key says which date the entry is for, even when its own date is missing or wrong.
+    plan = { ...repairDayPlan(store.plans[date]), date };
   } else {
     const latest = Object.keys(store.plans).sort().pop();
     let settings: DaySettings = defaultDaySettings();

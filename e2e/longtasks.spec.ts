@@ -1,0 +1,104 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+// How long the main thread stays busy on start and on the heaviest taps, on a phone-like
+// CPU (Chromium's 4× slowdown). This reports figures; it does not fail on them, since the
+// machine running it sets the pace. Each figure: the tasks over 50 ms (long tasks) and the
+// slowest interaction from input to the next paint.
+
+interface Busy {
+  longTasks: number[];
+  slowestInteraction: number;
+}
+
+declare global {
+  interface Window {
+    __busy: { longTasks: { start: number; duration: number }[]; events: { start: number; duration: number }[] };
+  }
+}
+
+async function watchMainThread(page: Page) {
+  await page.addInitScript(() => {
+    window.__busy = { longTasks: [], events: [] };
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__busy.longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__busy.events.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'event', buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+/** Waits until two frames have been drawn and the thread has had a quiet moment. */
+async function settle(page: Page) {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 300)))),
+  );
+}
+
+async function during(page: Page, action: () => Promise<void>): Promise<Busy> {
+  await settle(page);
+  const from = await page.evaluate(() => performance.now());
+  await action();
+  await settle(page);
+  return page.evaluate((t0) => {
+    const longTasks = window.__busy.longTasks.filter((t) => t.start >= t0).map((t) => Math.round(t.duration));
+    const events = window.__busy.events.filter((e) => e.start >= t0).map((e) => e.duration);
+    return { longTasks, slowestInteraction: Math.round(Math.max(0, ...events)) };
+  }, from);
+}
+
+const figures: string[] = [];
+function report(label: string, busy: Busy) {
+  const tasks = busy.longTasks.length === 0
+    ? 'no task over 50 ms'
+    : `${busy.longTasks.length} task(s) over 50 ms, longest ${Math.max(...busy.longTasks)} ms`;
+  const line = `${label}: ${tasks}; slowest interaction ${busy.slowestInteraction} ms`;
+  figures.push(line);
+  test.info().annotations.push({ type: 'main thread (4× CPU slowdown)', description: line });
+  console.log(`[longtasks] ${line}`);
+}
+
+test.describe.configure({ mode: 'serial' });
+
+test('main-thread work on start, swap, whole-day reshuffle and library typing', async ({ page }) => {
+  test.setTimeout(90_000);
+  await watchMainThread(page);
+
+  await page.goto('./');
+  const reshuffleAll = page.getByRole('button', { name: '都不想吃，三餐重配' });
+  await expect(reshuffleAll).toBeVisible();
+  await settle(page);
+  const start = await page.evaluate(() => ({
+    longTasks: window.__busy.longTasks.map((t) => Math.round(t.duration)),
+    slowestInteraction: 0,
+  }));
+  report('start', start);
+
+  const swap = page.getByRole('button', { name: '换一道' }).first();
+  await expect(swap).toBeVisible();
+  report('swap one dish', await during(page, () => swap.click()));
+
+  report('reshuffle the whole day', await during(page, () => reshuffleAll.click()));
+
+  await page.getByRole('navigation').getByRole('button', { name: '菜谱' }).click();
+  const search = page.getByRole('searchbox', { name: '搜索菜谱' });
+  await expect(search).toBeVisible();
+  await search.click();
+  const typing: Busy = { longTasks: [], slowestInteraction: 0 };
+  // A Latin letter, a character found in many names, then one that narrows to few.
+  for (const key of ['a', '豆', '腐']) {
+    const busy = await during(page, () => page.keyboard.type(key));
+    typing.longTasks.push(...busy.longTasks);
+    typing.slowestInteraction = Math.max(typing.slowestInteraction, busy.slowestInteraction);
+  }
+  const backspace = await during(page, () => page.keyboard.press('Backspace'));
+  typing.longTasks.push(...backspace.longTasks);
+  typing.slowestInteraction = Math.max(typing.slowestInteraction, backspace.slowestInteraction);
+  report('a keystroke in the library (worst of four)', typing);
+
+  // The figures are the result; the only check is that every step really ran.
+  expect(figures).toHaveLength(4);
+});

@@ -1,0 +1,274 @@
+// The size and speed budgets of the production build:
+//   node scripts/budget.mjs [--runs 3] [--build] [--json report.json] [--lhr folder]
+// Builds dist/ when it is missing or older than the sources (or with --build), serves it
+// compressed on 127.0.0.1, and runs Lighthouse (mobile preset, simulated throttling) on
+// it with the system Chromium. Prints every figure, one PASS or FAIL line per budget and
+// a closing line "budget: N passed, N failed"; exits non-zero when a budget is missed.
+import { spawn, spawnSync, execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+const root = resolve(import.meta.dirname, '..');
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const i = args.indexOf(`--${name}`);
+  return i >= 0 && i + 1 < args.length ? args[i + 1] : fallback;
+};
+const runs = Math.max(1, Number(option('runs', 3)) || 3);
+const jsonOut = option('json', undefined);
+const lhrDir = option('lhr', undefined);
+
+/** Budgets: the figure's key, how it is shown, and the test it must pass. */
+const budgets = [
+  { key: 'initialKB', label: 'initial load (HTML + CSS + JS, compressed)', unit: 'KB', max: 120 },
+  { key: 'performance', label: 'Lighthouse Performance', unit: '', min: 95 },
+  { key: 'accessibility', label: 'Lighthouse Accessibility', unit: '', min: 100 },
+  { key: 'bestPractices', label: 'Lighthouse Best Practices', unit: '', min: 100 },
+  { key: 'lcpMs', label: 'Largest Contentful Paint', unit: 'ms', max: 2000 },
+  { key: 'tbtMs', label: 'Total Blocking Time', unit: 'ms', max: 50 },
+  { key: 'cls', label: 'Cumulative Layout Shift', unit: '', max: 0.02 },
+];
+
+// ── build ────────────────────────────────────────────────────────────────────
+function newestMtime(path) {
+  if (!existsSync(path)) return 0;
+  const info = statSync(path);
+  if (!info.isDirectory()) return info.mtimeMs;
+  let newest = info.mtimeMs;
+  for (const name of readdirSync(path)) newest = Math.max(newest, newestMtime(join(path, name)));
+  return newest;
+}
+
+function buildIfNeeded() {
+  const built = join(root, 'dist', 'index.html');
+  const sources = ['src', 'public', 'index.html', 'vite.config.ts', 'package.json'].map((p) => newestMtime(join(root, p)));
+  const stale = !existsSync(built) || Math.max(...sources) > statSync(built).mtimeMs;
+  if (!stale && !args.includes('--build')) {
+    console.log('dist/ is up to date with the sources; not rebuilding');
+    return;
+  }
+  console.log('building dist/ …');
+  const r = spawnSync('npx', ['vite', 'build'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (r.status !== 0) throw new Error('vite build failed');
+}
+
+// ── server and browser ───────────────────────────────────────────────────────
+function freePort() {
+  return new Promise((ok, fail) => {
+    const s = createServer();
+    s.once('error', fail);
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address();
+      s.close(() => ok(port));
+    });
+  });
+}
+
+async function waitForServer(url, child) {
+  for (let i = 0; i < 100; i++) {
+    if (child.exitCode !== null) throw new Error('the server stopped before answering');
+    try {
+      const r = await fetch(url);
+      if (r.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await sleep(100);
+  }
+  throw new Error(`no answer from ${url}`);
+}
+
+function findChromium() {
+  for (const set of [process.env.CHROME_PATH, process.env.CHROMIUM_PATH]) if (set && existsSync(set)) return set;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (path && existsSync(path)) return path;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('Chromium not found: install it (Debian: apt-get install -y chromium) or set CHROME_PATH.');
+}
+
+/** Starts Chromium with a debugging port and yields the port and the process. */
+function launchChromium(profile) {
+  const flags = [
+    '--headless=new',
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-default-apps',
+    '--disable-extensions',
+    '--disable-sync',
+    '--disable-dev-shm-usage',
+    '--no-first-run',
+    '--no-default-browser-check',
+    '--mute-audio',
+    `--user-data-dir=${profile}`,
+    '--remote-debugging-port=0',
+  ];
+  // The sandbox cannot start as root; an ordinary user keeps it.
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  const child = spawn(findChromium(), [...flags, 'about:blank'], { stdio: ['ignore', 'ignore', 'pipe'] });
+  return new Promise((ok, fail) => {
+    let seen = '';
+    const timer = setTimeout(() => fail(new Error(`Chromium gave no debugging port:\n${seen}`)), 30_000);
+    child.stderr.on('data', (chunk) => {
+      seen += chunk;
+      const m = /DevTools listening on ws:\/\/[^:]+:(\d+)\//.exec(seen);
+      if (m) {
+        clearTimeout(timer);
+        ok({ port: Number(m[1]), child });
+      }
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      fail(new Error(`Chromium stopped (${code}):\n${seen}`));
+    });
+  });
+}
+
+// ── figures ──────────────────────────────────────────────────────────────────
+const codeTypes = new Set(['Document', 'Script', 'Stylesheet', 'Fetch', 'XHR', 'Font']);
+
+/** Bytes the page itself fetched, by kind: what the service worker precaches later is not the first screen's. */
+function transfer(lhr) {
+  const items = lhr.audits['network-requests']?.details?.items ?? [];
+  const page = items.filter((r) => (r.sessionTargetType ?? 'page') === 'page' && !r.url.startsWith('data:'));
+  const sum = (rows) => rows.reduce((n, r) => n + (r.transferSize ?? 0), 0);
+  const code = page.filter((r) => codeTypes.has(r.resourceType));
+  const pictures = page.filter((r) => r.resourceType === 'Image');
+  return {
+    initialKB: sum(code) / 1024,
+    codeRequests: code.length,
+    picturesKB: sum(pictures) / 1024,
+    pictureRequests: pictures.length,
+    allKB: sum(page) / 1024,
+  };
+}
+
+function figures(lhr) {
+  const score = (id) => Math.round((lhr.categories[id]?.score ?? 0) * 100);
+  const value = (id) => lhr.audits[id]?.numericValue ?? NaN;
+  return {
+    performance: score('performance'),
+    accessibility: score('accessibility'),
+    bestPractices: score('best-practices'),
+    fcpMs: Math.round(value('first-contentful-paint')),
+    lcpMs: Math.round(value('largest-contentful-paint')),
+    tbtMs: Math.round(value('total-blocking-time')),
+    cls: Math.round(value('cumulative-layout-shift') * 1000) / 1000,
+    speedIndexMs: Math.round(value('speed-index')),
+    ...transfer(lhr),
+  };
+}
+
+/** Audits of a category that did not get full marks, for the report. */
+function shortfalls(lhr, category) {
+  const refs = lhr.categories[category]?.auditRefs ?? [];
+  return refs
+    .filter((ref) => ref.weight > 0)
+    .map((ref) => lhr.audits[ref.id])
+    .filter((a) => a && a.score !== null && a.score < 1)
+    .map((a) => `${a.id} (${a.title})`);
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor((sorted.length - 1) / 2)];
+}
+
+// ── run ──────────────────────────────────────────────────────────────────────
+const cleanup = [];
+async function main() {
+  buildIfNeeded();
+  const port = await freePort();
+  const server = spawn(process.execPath, [join(root, 'scripts', 'serve.mjs'), '--port', String(port), '--dir', join(root, 'dist')], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  cleanup.push(() => server.kill());
+  const url = `http://127.0.0.1:${port}/`;
+  await waitForServer(url, server);
+
+  const profile = mkdtempSync(join(tmpdir(), 'shiweibu-lighthouse-'));
+  cleanup.push(() => rmSync(profile, { recursive: true, force: true }));
+  const chrome = await launchChromium(profile);
+  cleanup.unshift(() => chrome.child.kill());
+
+  const { default: lighthouse } = await import('lighthouse');
+  const results = [];
+  for (let i = 0; i < runs; i++) {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility', 'best-practices'],
+    });
+    if (!result?.lhr) throw new Error('Lighthouse gave no report');
+    if (result.lhr.runtimeError) throw new Error(`Lighthouse: ${result.lhr.runtimeError.message}`);
+    const f = figures(result.lhr);
+    console.log(
+      `run ${i + 1}/${runs}: performance ${f.performance}, accessibility ${f.accessibility}, best practices ${f.bestPractices}, ` +
+        `LCP ${f.lcpMs} ms, TBT ${f.tbtMs} ms, CLS ${f.cls}, initial ${f.initialKB.toFixed(1)} KB`,
+    );
+    results.push({ lhr: result.lhr, figures: f });
+    if (lhrDir) {
+      mkdirSync(lhrDir, { recursive: true });
+      writeFileSync(join(lhrDir, `lighthouse-${i + 1}.json`), JSON.stringify(result.lhr));
+    }
+  }
+
+  // The run of median performance stands for all; its scores and timings go together.
+  const perf = median(results.map((r) => r.figures.performance));
+  const chosen = results.find((r) => r.figures.performance === perf);
+  const f = chosen.figures;
+
+  console.log('\nfigures (median run):');
+  console.log(`  initial load        ${f.initialKB.toFixed(1)} KB in ${f.codeRequests} requests (HTML, CSS, JS, fetches)`);
+  console.log(`  pictures at start   ${f.picturesKB.toFixed(1)} KB in ${f.pictureRequests} requests`);
+  console.log(`  everything at start ${f.allKB.toFixed(1)} KB`);
+  console.log(`  performance ${f.performance} · accessibility ${f.accessibility} · best practices ${f.bestPractices}`);
+  console.log(`  FCP ${f.fcpMs} ms · LCP ${f.lcpMs} ms · TBT ${f.tbtMs} ms · CLS ${f.cls} · Speed Index ${f.speedIndexMs} ms`);
+  for (const [category, label] of [['performance', 'performance'], ['accessibility', 'accessibility'], ['best-practices', 'best practices']]) {
+    const missed = shortfalls(chosen.lhr, category);
+    if (missed.length) console.log(`  ${label} audits short of full marks: ${missed.join('; ')}`);
+  }
+
+  console.log('\nbudgets:');
+  let passed = 0;
+  let failed = 0;
+  const verdicts = budgets.map((b) => {
+    const v = f[b.key];
+    const ok = Number.isFinite(v) && (b.max === undefined || v <= b.max) && (b.min === undefined || v >= b.min);
+    if (ok) passed++;
+    else failed++;
+    const limit = b.max !== undefined ? `≤ ${b.max}` : `≥ ${b.min}`;
+    const shown = b.key === 'initialKB' ? v.toFixed(1) : String(v);
+    console.log(`  ${ok ? 'PASS' : 'FAIL'} ${b.label}: ${shown}${b.unit ? ' ' + b.unit : ''} (${limit}${b.unit ? ' ' + b.unit : ''})`);
+    return { ...b, value: v, ok };
+  });
+  if (jsonOut) writeFileSync(jsonOut, JSON.stringify({ figures: f, runs: results.map((r) => r.figures), budgets: verdicts }, null, 2));
+  console.log(`\nbudget: ${passed} passed, ${failed} failed`);
+  return failed === 0;
+}
+
+let ok = false;
+try {
+  ok = await main();
+} catch (error) {
+  console.error(`budget run failed: ${error instanceof Error ? error.message : error}`);
+  console.log(`\nbudget: 0 passed, ${budgets.length} failed`);
+} finally {
+  for (const step of cleanup) {
+    try {
+      step();
+    } catch {
+      // already gone
+    }
+  }
+}
+process.exit(ok ? 0 : 1);

@@ -1,0 +1,240 @@
+// @vitest-environment happy-dom
+import { h } from 'preact';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
+import { afterEach, describe, expect, it } from 'vitest';
+import { recipeById } from '../catalog';
+import { createDayPlan, defaultDaySettings, shiftDayKey, todayKey } from '../planner';
+import type { DayPlan } from '../planner';
+import { setDevice } from '../platform/device';
+import { createFakeDevice, createMemoryStore } from '../platform/fake';
+import type { MemoryStore } from '../platform/fake';
+import { AppShell, saveFailedText } from '../screens/AppShell';
+import {
+  DayStoreWriteError,
+  dayStoreBackupKey,
+  dayStoreKey,
+  loadChecks,
+  loadDayStore,
+  loadOrCreatePlan,
+  saveChecks,
+  savePlan,
+} from './dayStore';
+
+// The key-value store misbehaving in every way a phone or a browser can: writes that
+// throw, reads that throw or find nothing, cut-off and misshapen records, layouts of
+// other versions. The app must go on, say when a change was not saved, and never drop
+// a stored plan or check-off without keeping a copy.
+
+afterEach(() => {
+  cleanup();
+  setDevice(undefined);
+});
+
+const today = todayKey();
+const planOf = (date: string): DayPlan => createDayPlan(date, defaultDaySettings(), 1);
+
+/** A healthy record with two dates and check-offs, as an earlier start would leave it. */
+function healthyRecord(): string {
+  const yesterday = shiftDayKey(today, -1);
+  return JSON.stringify({
+    plans: { [yesterday]: planOf(yesterday), [today]: planOf(today) },
+    checks: { [yesterday]: ['鸡蛋'], [today]: [] },
+  });
+}
+
+function useStore(initial: Record<string, string> = {}): MemoryStore {
+  const store = createMemoryStore(initial);
+  setDevice(createFakeDevice({ store }));
+  return store;
+}
+
+const writeFaults: [string, unknown][] = [
+  ['store full', new DOMException('The quota has been exceeded.', 'QuotaExceededError')],
+  ['storage forbidden', new DOMException('The operation is insecure.', 'SecurityError')],
+  ['generic failure', new Error('write failed')],
+  ['a thrown non-error', 'NS_ERROR_FILE_CORRUPTED'],
+];
+
+/** Stored texts that cannot be read as a day store, each with how it came about. */
+const unreadable: [string, string][] = [
+  ['cut-off JSON', healthyRecord().slice(0, 80)],
+  ['no JSON at all', 'plans=2026-03-05'],
+  ['JSON null', 'null'],
+  ['a JSON text', '"cookjar"'],
+  ['a JSON list', '[{"date":"2026-03-05"}]'],
+  ['plans without checks', JSON.stringify({ plans: { [today]: planOf(today) } })],
+  ['an unknown later layout', JSON.stringify({ version: 2, days: { [today]: { plan: planOf(today), checks: ['盐'] } } })],
+  ['plans as a text', JSON.stringify({ plans: 'x', checks: 'y' })],
+  ['plans as a number', JSON.stringify({ plans: 7, checks: 7 })],
+  ['plans as a list', JSON.stringify({ plans: [planOf(today)], checks: [] })],
+  ['checks as a boolean', JSON.stringify({ plans: { [today]: planOf(today) }, checks: true })],
+];
+
+/** Records that read as a day store but hold entries of the wrong shape. */
+const misshapen: [string, unknown][] = [
+  ['a plan that is a text', { plans: { [today]: 'lunch' }, checks: {} }],
+  ['a plan that is a list', { plans: { [today]: [1, 2] }, checks: {} }],
+  ['a plan without meals', { plans: { [today]: { date: today } }, checks: {} }],
+  ['a plan without its date', { plans: { [today]: { meals: planOf(today).meals } }, checks: {} }],
+  ['a plan under another date', { plans: { [today]: planOf('2020-01-01') }, checks: {} }],
+  ['meals of junk', { plans: { [today]: { date: today, meals: { breakfast: 5, lunch: { ids: 'abc', pinned: {}, config: [] }, dinner: null } } }, checks: {} }],
+  ['check-offs that are a text', { plans: { [today]: planOf(today) }, checks: { [today]: '鸡蛋' } }],
+  ['check-offs that are an object', { plans: { [today]: planOf(today) }, checks: { [today]: { 0: '鸡蛋' } } }],
+  ['check-offs holding non-texts', { plans: { [today]: planOf(today) }, checks: { [today]: ['鸡蛋', 3, null, { a: 1 }] } }],
+];
+
+describe('day store', () => {
+  describe.each(writeFaults)('every write throws (%s)', (_label, fault) => {
+    it('each operation reports the failure, keeps the new plan for the caller and leaves the stored record as it was', () => {
+      const before = healthyRecord();
+      const store = useStore({ [dayStoreKey]: before });
+      store.failWrites = fault as Error;
+      const tomorrow = shiftDayKey(today, 1);
+
+      expect(() => savePlan(planOf(today))).toThrow(DayStoreWriteError);
+      expect(() => saveChecks(today, ['盐'])).toThrow(DayStoreWriteError);
+      let error: unknown;
+      try {
+        loadOrCreatePlan(tomorrow);
+      } catch (e) {
+        error = e;
+      }
+      expect(error).toBeInstanceOf(DayStoreWriteError);
+      expect((error as DayStoreWriteError).plan?.date).toBe(tomorrow);
+      expect((error as DayStoreWriteError).reason).toBe(fault);
+      expect(store.data.get(dayStoreKey)).toBe(before);
+    });
+  });
+
+  it('a store whose reads throw is read as empty, and its record is not written over', () => {
+    const before = healthyRecord();
+    const store = useStore({ [dayStoreKey]: before });
+    store.failReads = new DOMException('The operation is insecure.', 'SecurityError');
+    expect(loadDayStore()).toEqual({ plans: {}, checks: {} });
+    expect(loadChecks(today)).toEqual([]);
+    expect(() => savePlan(planOf(today))).toThrow(DayStoreWriteError);
+    expect(() => loadOrCreatePlan(today)).toThrow(DayStoreWriteError);
+    store.failReads = undefined;
+    expect(store.data.get(dayStoreKey)).toBe(before);
+  });
+
+  it.each(unreadable)('%s is kept under the backup key before the first write replaces it', (_label, text) => {
+    const store = useStore({ [dayStoreKey]: text });
+    const plan = loadOrCreatePlan(today);
+    expect(plan.date).toBe(today);
+    expect(store.data.get(dayStoreBackupKey)).toBe(text);
+    const stored = JSON.parse(store.data.get(dayStoreKey)!);
+    expect(Object.keys(stored.plans)).toEqual([today]);
+    // Later writes go on normally and leave the backup alone.
+    saveChecks(today, ['盐']);
+    expect(loadChecks(today)).toEqual(['盐']);
+    expect(store.data.get(dayStoreBackupKey)).toBe(text);
+  });
+
+  it.each(misshapen)('%s: the date still opens with a usable plan and check-off list', (_label, record) => {
+    useStore({ [dayStoreKey]: JSON.stringify(record) });
+    const plan = loadOrCreatePlan(today);
+    expect(plan.date).toBe(today);
+    for (const meal of Object.values(plan.meals)) {
+      expect(Array.isArray(meal.ids) && meal.ids.every((id) => recipeById(id) !== undefined)).toBe(true);
+    }
+    const checks = loadChecks(today);
+    expect(Array.isArray(checks) && checks.every((k) => typeof k === 'string')).toBe(true);
+  });
+});
+
+// ── the app on such a store ─────────────────────────────────────────────────
+
+async function startApp() {
+  render(h(AppShell, null));
+  // The shell reports a failed save one tick after the action that caused it.
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+/** The shell's message line (the shopping screen has a status line of its own). */
+const toast = () => document.querySelector('.shell-toast-slot')?.textContent ?? '';
+
+function expectTodayShown() {
+  expect(screen.getByRole('heading', { level: 1 })).toBeTruthy();
+  expect(screen.getByText(new RegExp(`^${today} · 共 \\d+ 道$`))).toBeTruthy();
+  for (const meal of ['早餐', '午餐', '晚餐']) expect(screen.getByRole('region', { name: meal })).toBeTruthy();
+}
+
+async function press(name: string | RegExp) {
+  fireEvent.click(screen.getAllByRole('button', { name })[0]);
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+describe('the app', () => {
+  describe.each(writeFaults)('every write throws (%s)', (_label, fault) => {
+    it('shows today, says the change was not saved at start, on a reshuffle and on a check-off, and keeps the stored record', async () => {
+      const before = healthyRecord();
+      const store = useStore({ [dayStoreKey]: before });
+      store.failWrites = fault as Error;
+      await startApp();
+      expectTodayShown();
+      expect(toast()).toBe(saveFailedText);
+
+      const dishes = () => screen.getAllByRole('button', { name: '换一道' }).map((b) => b.closest('li')?.textContent);
+      const shown = dishes();
+      await press('都不想吃，三餐重配');
+      expect(dishes()).not.toEqual(shown);
+      expect(toast()).toBe(saveFailedText);
+
+      await press('采购');
+      const box = screen.getAllByRole('checkbox')[0] as HTMLInputElement;
+      const was = box.checked;
+      fireEvent.click(box);
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect((screen.getAllByRole('checkbox')[0] as HTMLInputElement).checked).toBe(!was);
+      expect(toast()).toBe(saveFailedText);
+
+      expect(store.data.get(dayStoreKey)).toBe(before);
+    });
+  });
+
+  it('reads that throw: today is shown, the record is left alone and the cook is told', async () => {
+    const before = healthyRecord();
+    const store = useStore({ [dayStoreKey]: before });
+    store.failReads = new Error('storage unavailable');
+    await startApp();
+    expectTodayShown();
+    expect(toast()).toBe(saveFailedText);
+    expect(store.data.get(dayStoreKey)).toBe(before);
+  });
+
+  it('reads that find nothing: a new day is planned and stored, without a word', async () => {
+    const store = useStore();
+    store.getItem = () => null;
+    await startApp();
+    expectTodayShown();
+    expect(toast()).toBe('');
+    expect(Object.keys(JSON.parse(store.data.get(dayStoreKey)!).plans)).toEqual([today]);
+  });
+
+  it.each(unreadable)('%s: today is shown and the old text is kept as a backup', async (_label, text) => {
+    const store = useStore({ [dayStoreKey]: text });
+    await startApp();
+    expectTodayShown();
+    expect(store.data.get(dayStoreBackupKey)).toBe(text);
+  });
+
+  it.each(misshapen)('%s: today is shown and its shopping list can be ticked', async (_label, record) => {
+    useStore({ [dayStoreKey]: JSON.stringify(record) });
+    await startApp();
+    expectTodayShown();
+    await press('采购');
+    const boxes = screen.queryAllByRole('checkbox');
+    if (boxes.length > 0) {
+      fireEvent.click(boxes[0]);
+      expect((screen.getAllByRole('checkbox')[0] as HTMLInputElement).checked).toBe(true);
+    }
+    expect(within(screen.getByRole('navigation')).getByRole('button', { name: '采购' }).getAttribute('aria-current')).toBe('page');
+  });
+});
