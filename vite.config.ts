@@ -102,7 +102,7 @@ export default defineConfig(({ mode }) => {
         workbox: {
           // The shell is precached; pictures are cached as they are first shown.
           globPatterns: ['**/*.{js,css,html,svg,png}'],
-          globIgnores: ['download.html', 'downloads/**', 'food/**', '**/*.apk', '**/*.bin'],
+          globIgnores: ['download.*', 'downloads/**', 'food/**', '**/*.apk', '**/*.bin'],
           navigateFallback: 'index.html',
           navigateFallbackDenylist: packageOrServerPaths,
           cleanupOutdatedCaches: true,

@@ -5,6 +5,10 @@ import type { Page } from '@playwright/test';
 // CPU (Chromium's 4× slowdown). This reports figures; it does not fail on them, since the
 // machine running it sets the pace. Each figure: the tasks over 50 ms (long tasks) and the
 // slowest interaction from input to the next paint.
+//
+// Inside a measured stretch the test only sends raw input (mouse and keyboard events at
+// positions found beforehand): locators run their own script on the page's thread, and
+// under the slowdown that script alone makes long tasks.
 
 interface Busy {
   longTasks: number[];
@@ -63,40 +67,46 @@ function report(label: string, busy: Busy) {
 
 test.describe.configure({ mode: 'serial' });
 
+/** Centre of the element, found before a measured stretch. */
+async function centre(locator: ReturnType<Page['getByRole']>) {
+  await expect(locator).toBeVisible();
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('element has no box');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
 test('main-thread work on start, swap, whole-day reshuffle and library typing', async ({ page }) => {
   test.setTimeout(90_000);
   await watchMainThread(page);
 
-  await page.goto('./');
-  const reshuffleAll = page.getByRole('button', { name: '都不想吃，三餐重配' });
-  await expect(reshuffleAll).toBeVisible();
-  await settle(page);
+  await page.goto('./', { waitUntil: 'load' });
+  // Waits on this side only, so nothing of the test runs on the page while it starts.
+  await page.waitForTimeout(1500);
   const start = await page.evaluate(() => ({
     longTasks: window.__busy.longTasks.map((t) => Math.round(t.duration)),
     slowestInteraction: 0,
   }));
   report('start', start);
 
-  const swap = page.getByRole('button', { name: '换一道' }).first();
-  await expect(swap).toBeVisible();
-  report('swap one dish', await during(page, () => swap.click()));
+  const swap = await centre(page.getByRole('button', { name: '换一道' }).first());
+  report('swap one dish', await during(page, () => page.mouse.click(swap.x, swap.y)));
 
-  report('reshuffle the whole day', await during(page, () => reshuffleAll.click()));
+  const all = await centre(page.getByRole('button', { name: '都不想吃，三餐重配' }));
+  report('reshuffle the whole day', await during(page, () => page.mouse.click(all.x, all.y)));
 
   await page.getByRole('navigation').getByRole('button', { name: '菜谱' }).click();
   const search = page.getByRole('searchbox', { name: '搜索菜谱' });
   await expect(search).toBeVisible();
-  await search.click();
+  await search.focus();
   const typing: Busy = { longTasks: [], slowestInteraction: 0 };
-  // A Latin letter, a character found in many names, then one that narrows to few.
-  for (const key of ['a', '豆', '腐']) {
-    const busy = await during(page, () => page.keyboard.type(key));
+  // A Latin letter, a character found in many names, one that narrows to few, and a deletion.
+  for (const key of ['a', '豆', '腐', 'Backspace']) {
+    const busy = await during(page, () => (key === 'Backspace' ? page.keyboard.press(key) : page.keyboard.type(key)));
     typing.longTasks.push(...busy.longTasks);
     typing.slowestInteraction = Math.max(typing.slowestInteraction, busy.slowestInteraction);
   }
-  const backspace = await during(page, () => page.keyboard.press('Backspace'));
-  typing.longTasks.push(...backspace.longTasks);
-  typing.slowestInteraction = Math.max(typing.slowestInteraction, backspace.slowestInteraction);
+  await expect(search).toHaveValue('a豆');
   report('a keystroke in the library (worst of four)', typing);
 
   // The figures are the result; the only check is that every step really ran.
