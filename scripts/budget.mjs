@@ -1,11 +1,15 @@
 // The size and speed budgets of the production build:
-//   node scripts/budget.mjs [--runs 3] [--build] [--json report.json] [--lhr folder]
-// Builds dist/ when it is missing or older than the sources (or with --build), serves it
-// compressed on 127.0.0.1, and runs Lighthouse (mobile preset, simulated throttling) on
-// it with the system Chromium. Prints every figure, one PASS or FAIL line per budget and
-// a closing line "budget: N passed, N failed"; exits non-zero when a budget is missed.
+//   node scripts/budget.mjs [--runs 5] [--json report.json] [--lhr folder] [--dist folder]
+// Builds the app into a folder of its own, serves it compressed on 127.0.0.1 and runs
+// Lighthouse (mobile preset, simulated throttling) on it with the system Chromium.
+// The build names a stand-in catalog site on 127.0.0.1 that has no newer catalog, as a
+// published build names the real one; the default build's unreachable placeholder site
+// would only add a failed request to every run. --dist measures a built folder as it is.
+// Prints every figure, one PASS or FAIL line per budget and a closing line
+// "budget: N passed, N failed"; exits non-zero when a budget is missed.
 import { spawn, spawnSync, execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer as createHttpServer } from 'node:http';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -17,9 +21,10 @@ const option = (name, fallback) => {
   const i = args.indexOf(`--${name}`);
   return i >= 0 && i + 1 < args.length ? args[i + 1] : fallback;
 };
-const runs = Math.max(1, Number(option('runs', 3)) || 3);
+const runs = Math.max(1, Number(option('runs', 5)) || 5);
 const jsonOut = option('json', undefined);
 const lhrDir = option('lhr', undefined);
+const givenDist = option('dist', undefined);
 
 /** Budgets: the figure's key, how it is shown, and the test it must pass. */
 const budgets = [
@@ -33,26 +38,24 @@ const budgets = [
 ];
 
 // ── build ────────────────────────────────────────────────────────────────────
-function newestMtime(path) {
-  if (!existsSync(path)) return 0;
-  const info = statSync(path);
-  if (!info.isDirectory()) return info.mtimeMs;
-  let newest = info.mtimeMs;
-  for (const name of readdirSync(path)) newest = Math.max(newest, newestMtime(join(path, name)));
-  return newest;
+function build(outDir, catalogOrigin) {
+  console.log(`building into ${outDir} (catalog site ${catalogOrigin}) …`);
+  const r = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, VITE_CATALOG_ORIGIN: catalogOrigin },
+  });
+  if (r.status !== 0) throw new Error('vite build failed');
 }
 
-function buildIfNeeded() {
-  const built = join(root, 'dist', 'index.html');
-  const sources = ['src', 'public', 'index.html', 'vite.config.ts', 'package.json'].map((p) => newestMtime(join(root, p)));
-  const stale = !existsSync(built) || Math.max(...sources) > statSync(built).mtimeMs;
-  if (!stale && !args.includes('--build')) {
-    console.log('dist/ is up to date with the sources; not rebuilding');
-    return;
-  }
-  console.log('building dist/ …');
-  const r = spawnSync('npx', ['vite', 'build'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (r.status !== 0) throw new Error('vite build failed');
+/** The catalog site's pages endpoint with no catalog page on it: the silent update finds nothing. */
+function startCatalogStandIn(port) {
+  const server = createHttpServer((req, res) => {
+    const found = (req.url ?? '').startsWith('/wp-json/wp/v2/pages');
+    res.writeHead(found ? 200 : 404, { 'content-type': 'application/json; charset=utf-8', 'access-control-allow-origin': '*' });
+    res.end(found ? '[]' : '{"code":"rest_no_route"}');
+  });
+  return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)));
 }
 
 // ── server and browser ───────────────────────────────────────────────────────
@@ -140,8 +143,9 @@ function transfer(lhr) {
   const items = lhr.audits['network-requests']?.details?.items ?? [];
   const page = items.filter((r) => (r.sessionTargetType ?? 'page') === 'page' && !r.url.startsWith('data:'));
   const sum = (rows) => rows.reduce((n, r) => n + (r.transferSize ?? 0), 0);
-  const code = page.filter((r) => codeTypes.has(r.resourceType));
-  const pictures = page.filter((r) => r.resourceType === 'Image');
+  const isPicture = (r) => r.resourceType === 'Image' || String(r.mimeType ?? '').startsWith('image/');
+  const code = page.filter((r) => codeTypes.has(r.resourceType) && !isPicture(r));
+  const pictures = page.filter(isPicture);
   return {
     initialKB: sum(code) / 1024,
     codeRequests: code.length,
@@ -185,9 +189,19 @@ function median(values) {
 // ── run ──────────────────────────────────────────────────────────────────────
 const cleanup = [];
 async function main() {
-  buildIfNeeded();
+  let dist = givenDist ? resolve(givenDist) : undefined;
+  if (!dist) {
+    const catalogPort = await freePort();
+    const catalog = await startCatalogStandIn(catalogPort);
+    cleanup.push(() => catalog.close());
+    dist = mkdtempSync(join(tmpdir(), 'shiweibu-budget-dist-'));
+    cleanup.push(() => rmSync(dist, { recursive: true, force: true }));
+    build(dist, `http://127.0.0.1:${catalogPort}`);
+  } else if (!existsSync(join(dist, 'index.html'))) {
+    throw new Error(`${dist} holds no built app`);
+  }
   const port = await freePort();
-  const server = spawn(process.execPath, [join(root, 'scripts', 'serve.mjs'), '--port', String(port), '--dir', join(root, 'dist')], {
+  const server = spawn(process.execPath, [join(root, 'scripts', 'serve.mjs'), '--port', String(port), '--dir', dist], {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   cleanup.push(() => server.kill());
@@ -222,12 +236,13 @@ async function main() {
     }
   }
 
-  // The run of median performance stands for all; its scores and timings go together.
-  const perf = median(results.map((r) => r.figures.performance));
-  const chosen = results.find((r) => r.figures.performance === perf);
-  const f = chosen.figures;
+  // Each figure is its median over the runs; the audits listed come from the run whose
+  // performance score is the median one.
+  const f = {};
+  for (const key of Object.keys(results[0].figures)) f[key] = median(results.map((r) => r.figures[key]));
+  const chosen = results.find((r) => r.figures.performance === f.performance) ?? results[0];
 
-  console.log('\nfigures (median run):');
+  console.log(`\nfigures (median of ${runs} run${runs === 1 ? '' : 's'}):`);
   console.log(`  initial load        ${f.initialKB.toFixed(1)} KB in ${f.codeRequests} requests (HTML, CSS, JS, fetches)`);
   console.log(`  pictures at start   ${f.picturesKB.toFixed(1)} KB in ${f.pictureRequests} requests`);
   console.log(`  everything at start ${f.allKB.toFixed(1)} KB`);
