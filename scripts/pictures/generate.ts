@@ -1,0 +1,175 @@
+// Draws the dish and eat-out pictures shipped in public/food from the scenes in scenes.ts,
+// and a contact sheet to look them over.
+//
+//   npm run pictures                    every picture, then the size check and the contact sheet
+//   npm run pictures -- mapoTofu bbq    only these keys (sheet of just these)
+//   npm run pictures -- --check         only the size check of the files already in public/food
+//   --sheet=DIR                         where the contact sheet pages go (default /tmp)
+
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+import { pictureFiles, type PictureKey } from '../../src/catalog/pictureFiles';
+import { HEIGHT, WIDTH, sceneSvg, type IconSet } from './draw';
+import { scenes } from './scenes';
+
+type Overlay = NonNullable<Parameters<ReturnType<typeof sharp>['composite']>[0]>[number];
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, '../..');
+const outDir = join(root, 'public/food');
+const iconsPath = join(root, 'node_modules/@iconify-json/fluent-emoji/icons.json');
+
+/** Size budget of the shipped pictures. */
+const MAX_BYTES = 60 * 1024;
+const MAX_AVERAGE = 25 * 1024;
+/** A file is re-encoded at lower quality until it fits this. */
+const TARGET_BYTES = 40 * 1024;
+
+const args = process.argv.slice(2);
+const sheetDir = args.find((a) => a.startsWith('--sheet='))?.slice('--sheet='.length) ?? '/tmp';
+const checkOnly = args.includes('--check');
+const allKeys = Object.keys(pictureFiles) as PictureKey[];
+const asked = args.filter((a) => !a.startsWith('--'));
+for (const key of asked) if (!(key in pictureFiles)) throw new Error(`unknown picture key "${key}"`);
+const keys = asked.length ? (asked as PictureKey[]) : allKeys;
+
+async function encode(svg: string): Promise<Buffer> {
+  const raster = await sharp(Buffer.from(svg)).resize(WIDTH, HEIGHT).png().toBuffer();
+  let quality = 90;
+  for (;;) {
+    const out = await sharp(raster).webp({ quality, effort: 6, smartSubsample: true }).toBuffer();
+    if (out.length <= TARGET_BYTES || quality <= 40) return out;
+    quality -= 8;
+  }
+}
+
+async function pool<T>(items: T[], width: number, work: (item: T) => Promise<void>): Promise<void> {
+  let next = 0;
+  await Promise.all(
+    Array.from({ length: width }, async () => {
+      while (next < items.length) await work(items[next++]);
+    }),
+  );
+}
+
+function escapeXml(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+async function contactSheet(list: PictureKey[]): Promise<string[]> {
+  const tileW = 320;
+  const tileH = 200;
+  const label = 30;
+  const cols = 4;
+  const rows = 6;
+  const perPage = cols * rows;
+  const pages: string[] = [];
+  for (let p = 0; p * perPage < list.length; p++) {
+    const page = list.slice(p * perPage, (p + 1) * perPage);
+    const height = Math.ceil(page.length / cols) * (tileH + label);
+    const composites: Overlay[] = [];
+    let text = '';
+    for (const [i, key] of page.entries()) {
+      const x = (i % cols) * tileW;
+      const y = Math.floor(i / cols) * (tileH + label);
+      const file = join(outDir, pictureFiles[key]);
+      const tile = await sharp(file).resize(tileW, tileH).png().toBuffer();
+      composites.push({ input: tile, left: x, top: y });
+      const kb = (statSync(file).size / 1024).toFixed(1);
+      text += `<text x="${x + 8}" y="${y + tileH + 21}" font-size="16" font-family="Noto Sans CJK SC, DejaVu Sans">${p * perPage + i + 1}. ${escapeXml(key)} ${escapeXml(scenes[key].title)} · ${kb} KB</text>`;
+    }
+    const labels = Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="${cols * tileW}" height="${height}">${text}</svg>`);
+    composites.push({ input: labels, left: 0, top: 0 });
+    const name = join(sheetDir, `contact-sheet-${String(p + 1).padStart(2, '0')}.png`);
+    await sharp({ create: { width: cols * tileW, height, channels: 3, background: '#ffffff' } })
+      .composite(composites)
+      .png()
+      .toFile(name);
+    pages.push(name);
+  }
+  return pages;
+}
+
+/** Every picture as the square thumbnail of the recipe lists (centre crop, 72 px), to check they still read. */
+async function thumbnailSheet(list: PictureKey[]): Promise<string> {
+  const size = 72;
+  const gap = 6;
+  const cols = 16;
+  const rows = Math.ceil(list.length / cols);
+  const composites: Overlay[] = [];
+  for (const [i, key] of list.entries()) {
+    const tile = await sharp(join(outDir, pictureFiles[key]))
+      .extract({ left: (WIDTH - HEIGHT) / 2, top: 0, width: HEIGHT, height: HEIGHT })
+      .resize(size, size)
+      .png()
+      .toBuffer();
+    composites.push({ input: tile, left: gap + (i % cols) * (size + gap), top: gap + Math.floor(i / cols) * (size + gap) });
+  }
+  const name = join(sheetDir, 'contact-sheet-thumbs.png');
+  await sharp({
+    create: { width: gap + cols * (size + gap), height: gap + rows * (size + gap), channels: 3, background: '#fbf7f2' },
+  })
+    .composite(composites)
+    .png()
+    .toFile(name);
+  return name;
+}
+
+function sizeReport(): boolean {
+  const sizes = allKeys.map((key) => {
+    const file = join(outDir, pictureFiles[key]);
+    return { key, bytes: existsSync(file) ? statSync(file).size : NaN };
+  });
+  const missing = sizes.filter((s) => Number.isNaN(s.bytes));
+  const present = sizes.filter((s) => !Number.isNaN(s.bytes));
+  const total = present.reduce((sum, s) => sum + s.bytes, 0);
+  const average = present.length ? total / present.length : 0;
+  const largest = present.reduce((a, b) => (b.bytes > a.bytes ? b : a), { key: '-', bytes: 0 });
+  const over = present.filter((s) => s.bytes > MAX_BYTES);
+  console.log(
+    `pictures: ${present.length}/${allKeys.length} · total ${(total / 1024).toFixed(0)} KB · average ${(average / 1024).toFixed(1)} KB · largest ${largest.key} ${(largest.bytes / 1024).toFixed(1)} KB`,
+  );
+  let ok = true;
+  if (missing.length) {
+    console.error(`missing: ${missing.map((s) => s.key).join(', ')}`);
+    ok = false;
+  }
+  if (over.length) {
+    console.error(`above ${MAX_BYTES / 1024} KB: ${over.map((s) => `${s.key} ${(s.bytes / 1024).toFixed(1)} KB`).join(', ')}`);
+    ok = false;
+  }
+  if (average > MAX_AVERAGE) {
+    console.error(`average above ${MAX_AVERAGE / 1024} KB`);
+    ok = false;
+  }
+  return ok;
+}
+
+async function main(): Promise<void> {
+  if (checkOnly) {
+    process.exitCode = sizeReport() ? 0 : 1;
+    return;
+  }
+  const missingScenes = keys.filter((k) => !scenes[k]);
+  if (missingScenes.length) throw new Error(`no scene for: ${missingScenes.join(', ')}`);
+  const icons = JSON.parse(readFileSync(iconsPath, 'utf8')) as IconSet;
+  mkdirSync(outDir, { recursive: true });
+  mkdirSync(sheetDir, { recursive: true });
+  await pool(keys, 8, async (key) => {
+    const webp = await encode(sceneSvg(key, scenes[key], icons));
+    writeFileSync(join(outDir, pictureFiles[key]), webp);
+  });
+  if (!asked.length) {
+    // Files of keys no longer in the table would ship for nothing.
+    const known = new Set<string>(Object.values(pictureFiles));
+    for (const f of readdirSync(outDir)) if (!known.has(f)) unlinkSync(join(outDir, f));
+  }
+  const pages = await contactSheet(keys);
+  pages.push(await thumbnailSheet(keys));
+  console.log(`contact sheet: ${pages.join(' ')}`);
+  process.exitCode = sizeReport() || asked.length ? 0 : 1;
+}
+
+await main();
