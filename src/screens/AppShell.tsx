@@ -7,6 +7,7 @@ import type { DayPlan } from '../planner';
 import { todayKey } from '../planner';
 import { device } from '../platform/device';
 import { DayStoreWriteError, loadChecks, loadOrCreatePlan, saveChecks, savePlan } from '../store';
+import { DownloadLink } from './DownloadLink';
 import { EatOutScreen } from './EatOutScreen';
 import { RecipeDetailSheet } from './RecipeDetailSheet';
 import { RecipeLibraryScreen } from './RecipeLibraryScreen';
@@ -171,6 +172,7 @@ export function AppShell() {
             busy={updateBusy}
             onUpdate={() => void runCatalogUpdate(true, updateHost)}
           />
+          {!device().isNative() && <DownloadLink showToast={showToast} />}
         </div>
       </header>
 
