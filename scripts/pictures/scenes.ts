@@ -890,7 +890,7 @@ export const scenes: Record<PictureKey, TitledScene> = {
       cilantro(6),
       sesame(20),
     ], { color: '#f7efe4', accent: '#8a2a1a' }),
-    t('hot-pepper', 574, 300, 70, { rotate: 30 }),
+    t('hot-pepper', 574, 300, 70, { rotate: 30, hue: 18 }),
   ]),
 
   spicyCrab: scene('香辣蟹', 'rose', [
@@ -1145,8 +1145,8 @@ export const scenes: Record<PictureKey, TitledScene> = {
       dryChilis(5),
       peppercorns(12),
     ], { x: 300, accent: '#8a2a1a' }),
-    t('hot-pepper', 574, 90, 76, { rotate: 30 }),
-    t('hot-pepper', 585, 320, 64, { rotate: -20 }),
+    t('hot-pepper', 574, 90, 76, { rotate: 30, hue: 18 }),
+    t('hot-pepper', 585, 320, 64, { rotate: -20, hue: 18 }),
   ]),
 
   hunan: scene('湘菜', 'rose', [
@@ -1628,8 +1628,8 @@ export const scenes: Record<PictureKey, TitledScene> = {
 
   mienxian: scene('面线', 'cream', [
     bowl([
-      fill('#9a6a3a', { light: '#b8864a' }),
-      noodles('#c9a070', 20, 3, { spread: 0.85, wave: 2 }),
+      fill('#d8c4a0', { light: '#ecdcc0' }),
+      noodles('#b89a70', 20, 3, { spread: 0.85, wave: 2 }),
       b('blob', '#d9cbb0', 6, 36, { color2: '#8a7a6a' }),
       cilantro(8),
       garlic(10),
@@ -1777,13 +1777,18 @@ export const scenes: Record<PictureKey, TitledScene> = {
   ]),
 
   chaoshan: scene('潮汕菜', 'mint', [
+    vessel('hotpot', [
+      fill(C.clearBroth, { light: '#fbf3dc', oil: '#e8cf90' }),
+      b('ball', '#b8a48a', 6, 44),
+      b('fillet', '#c8584a', 5, 60, { color2: '#e89a8a' }),
+      b('leaf', C.greens, 3, 44),
+      cilantro(5),
+    ], { x: 250, y: 210, scale: 0.72, steam: true }),
     vessel('pan', [
       mound('#f2c45a', 0.9, 1.1, { texture: 'crisp', texColor: '#c98a2c' }),
-      b('blob', '#cfc2a8', 9, 36, { color2: '#8a7a6a', spread: 0.7 }),
-      cilantro(7),
-      scallion(10),
-    ], { x: 300, y: 216, scale: 0.92 }),
-    smallBowl([fill(C.clearBroth), b('ball', '#d9c9b0', 4, 70)], { x: 572, y: 300, scale: 0.32 }),
+      b('blob', '#cfc2a8', 7, 40, { color2: '#8a7a6a', spread: 0.7 }),
+      scallion(8),
+    ], { x: 470, y: 310, scale: 0.45 }),
   ]),
 
   laoyou: scene('老友粉', 'sand', [
