@@ -18,7 +18,8 @@ function cacheShownPictures(): void {
     const url = new URL(entry.name);
     if (url.origin === location.origin && shippedPicture.test(url.pathname)) urls.add(url.href);
   }
-  for (const url of urls) fetch(url).catch(() => undefined);
+  // The browser's cache holds them already: no second download.
+  for (const url of urls) fetch(url, { cache: 'force-cache' }).catch(() => undefined);
 }
 
 export function registerServiceWorker(): void {
