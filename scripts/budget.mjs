@@ -143,9 +143,9 @@ function transfer(lhr) {
   const items = lhr.audits['network-requests']?.details?.items ?? [];
   const page = items.filter((r) => (r.sessionTargetType ?? 'page') === 'page' && !r.url.startsWith('data:'));
   const sum = (rows) => rows.reduce((n, r) => n + (r.transferSize ?? 0), 0);
-  const isPicture = (r) => r.resourceType === 'Image' || String(r.mimeType ?? '').startsWith('image/');
-  const code = page.filter((r) => codeTypes.has(r.resourceType) && !isPicture(r));
-  const pictures = page.filter(isPicture);
+  // A fetch of a picture (the offline cache taking in what is on show) is no code.
+  const code = page.filter((r) => codeTypes.has(r.resourceType) && !String(r.mimeType ?? '').startsWith('image/'));
+  const pictures = page.filter((r) => r.resourceType === 'Image');
   return {
     initialKB: sum(code) / 1024,
     codeRequests: code.length,
