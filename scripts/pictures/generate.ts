@@ -1,8 +1,10 @@
 // Draws the dish and eat-out pictures shipped in public/food from the scenes in scenes.ts,
+// a half-size copy of each in public/food/small for the small boxes (thumbnails, tiles),
 // and a contact sheet to look them over.
 //
-//   npm run pictures                    every picture, then the size check and the contact sheet
+//   npm run pictures                    every picture and its small copy, then the size check and the contact sheet
 //   npm run pictures -- mapoTofu bbq    only these keys (sheet of just these)
+//   npm run pictures -- --small         only the small copies, made from the large files already in public/food
 //   npm run pictures -- --check         only the size check of the files already in public/food
 //   --sheet=DIR                         where the contact sheet pages go (default /tmp)
 
@@ -19,6 +21,7 @@ type Overlay = NonNullable<Parameters<ReturnType<typeof sharp>['composite']>[0]>
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '../..');
 const outDir = join(root, 'public/food');
+const smallDir = join(outDir, 'small');
 const iconsPath = join(root, 'node_modules/@iconify-json/fluent-emoji/icons.json');
 
 /** Size budget of the shipped pictures. */
@@ -26,10 +29,17 @@ const MAX_BYTES = 60 * 1024;
 const MAX_AVERAGE = 25 * 1024;
 /** A file is re-encoded at lower quality until it fits this. */
 const TARGET_BYTES = 40 * 1024;
+/** The small copies: half the width and height, and a budget of their own. */
+const SMALL_WIDTH = WIDTH / 2;
+const SMALL_HEIGHT = HEIGHT / 2;
+const SMALL_QUALITY = 82;
+const MAX_SMALL_BYTES = 16 * 1024;
+const MAX_SMALL_AVERAGE = 8 * 1024;
 
 const args = process.argv.slice(2);
 const sheetDir = args.find((a) => a.startsWith('--sheet='))?.slice('--sheet='.length) ?? '/tmp';
 const checkOnly = args.includes('--check');
+const smallOnly = args.includes('--small');
 const allKeys = Object.keys(pictureFiles) as PictureKey[];
 const asked = args.filter((a) => !a.startsWith('--'));
 for (const key of asked) if (!(key in pictureFiles)) throw new Error(`unknown picture key "${key}"`);
@@ -43,6 +53,26 @@ async function encode(svg: string): Promise<Buffer> {
     if (out.length <= TARGET_BYTES || quality <= 40) return out;
     quality -= 8;
   }
+}
+
+/**
+ * The small copy is always made from the large file's own bytes, so drawing everything and
+ * `--small` give the same file, and a rerun over unchanged large files changes nothing.
+ */
+async function encodeSmall(large: Buffer): Promise<Buffer> {
+  return sharp(large)
+    .resize(SMALL_WIDTH, SMALL_HEIGHT, { kernel: 'lanczos3' })
+    .webp({ quality: SMALL_QUALITY, effort: 6, smartSubsample: true })
+    .toBuffer();
+}
+
+async function writeSmall(key: PictureKey, large: Buffer): Promise<void> {
+  writeFileSync(join(smallDir, pictureFiles[key]), await encodeSmall(large));
+}
+
+/** Files of keys no longer in the table would ship for nothing. */
+function removeStale(dir: string, keep: ReadonlySet<string>): void {
+  for (const f of readdirSync(dir)) if (!keep.has(f)) unlinkSync(join(dir, f));
 }
 
 async function pool<T>(items: T[], width: number, work: (item: T) => Promise<void>): Promise<void> {
@@ -92,7 +122,10 @@ async function contactSheet(list: PictureKey[]): Promise<string[]> {
   return pages;
 }
 
-/** Every picture as the square thumbnail of the recipe lists (centre crop, 72 px), to check they still read. */
+/**
+ * Every picture as the square thumbnail of the recipe lists (centre crop of the small copy the
+ * lists load, 72 px), to check they still read.
+ */
 async function thumbnailSheet(list: PictureKey[]): Promise<string> {
   const size = 72;
   const gap = 6;
@@ -100,8 +133,8 @@ async function thumbnailSheet(list: PictureKey[]): Promise<string> {
   const rows = Math.ceil(list.length / cols);
   const composites: Overlay[] = [];
   for (const [i, key] of list.entries()) {
-    const tile = await sharp(join(outDir, pictureFiles[key]))
-      .extract({ left: (WIDTH - HEIGHT) / 2, top: 0, width: HEIGHT, height: HEIGHT })
+    const tile = await sharp(join(smallDir, pictureFiles[key]))
+      .extract({ left: (SMALL_WIDTH - SMALL_HEIGHT) / 2, top: 0, width: SMALL_HEIGHT, height: SMALL_HEIGHT })
       .resize(size, size)
       .png()
       .toBuffer();
@@ -117,9 +150,10 @@ async function thumbnailSheet(list: PictureKey[]): Promise<string> {
   return name;
 }
 
-function sizeReport(): boolean {
+/** Sizes of one folder's files against its budget; false when a file is missing or a budget is broken. */
+function folderReport(label: string, dir: string, maxBytes: number, maxAverage: number): boolean {
   const sizes = allKeys.map((key) => {
-    const file = join(outDir, pictureFiles[key]);
+    const file = join(dir, pictureFiles[key]);
     return { key, bytes: existsSync(file) ? statSync(file).size : NaN };
   });
   const missing = sizes.filter((s) => Number.isNaN(s.bytes));
@@ -127,24 +161,39 @@ function sizeReport(): boolean {
   const total = present.reduce((sum, s) => sum + s.bytes, 0);
   const average = present.length ? total / present.length : 0;
   const largest = present.reduce((a, b) => (b.bytes > a.bytes ? b : a), { key: '-', bytes: 0 });
-  const over = present.filter((s) => s.bytes > MAX_BYTES);
+  const over = present.filter((s) => s.bytes > maxBytes);
   console.log(
-    `pictures: ${present.length}/${allKeys.length} · total ${(total / 1024).toFixed(0)} KB · average ${(average / 1024).toFixed(1)} KB · largest ${largest.key} ${(largest.bytes / 1024).toFixed(1)} KB`,
+    `${label}: ${present.length}/${allKeys.length} · total ${(total / 1024).toFixed(0)} KB · average ${(average / 1024).toFixed(1)} KB · largest ${largest.key} ${(largest.bytes / 1024).toFixed(1)} KB`,
   );
   let ok = true;
   if (missing.length) {
-    console.error(`missing: ${missing.map((s) => s.key).join(', ')}`);
+    console.error(`${label} missing: ${missing.map((s) => s.key).join(', ')}`);
     ok = false;
   }
   if (over.length) {
-    console.error(`above ${MAX_BYTES / 1024} KB: ${over.map((s) => `${s.key} ${(s.bytes / 1024).toFixed(1)} KB`).join(', ')}`);
+    console.error(`${label} above ${maxBytes / 1024} KB: ${over.map((s) => `${s.key} ${(s.bytes / 1024).toFixed(1)} KB`).join(', ')}`);
     ok = false;
   }
-  if (average > MAX_AVERAGE) {
-    console.error(`average above ${MAX_AVERAGE / 1024} KB`);
+  if (average > maxAverage) {
+    console.error(`${label} average above ${maxAverage / 1024} KB`);
     ok = false;
   }
   return ok;
+}
+
+function sizeReport(): boolean {
+  const large = folderReport('pictures', outDir, MAX_BYTES, MAX_AVERAGE);
+  const small = folderReport('small copies', smallDir, MAX_SMALL_BYTES, MAX_SMALL_AVERAGE);
+  return large && small;
+}
+
+/** The small copies of the keys asked for, from the large files already written. */
+async function smallCopies(): Promise<void> {
+  const missing = keys.filter((k) => !existsSync(join(outDir, pictureFiles[k])));
+  if (missing.length) throw new Error(`no large file for: ${missing.join(', ')}`);
+  mkdirSync(smallDir, { recursive: true });
+  await pool(keys, 8, (key) => writeSmall(key, readFileSync(join(outDir, pictureFiles[key]))));
+  if (!asked.length) removeStale(smallDir, new Set<string>(Object.values(pictureFiles)));
 }
 
 async function main(): Promise<void> {
@@ -152,19 +201,26 @@ async function main(): Promise<void> {
     process.exitCode = sizeReport() ? 0 : 1;
     return;
   }
+  mkdirSync(sheetDir, { recursive: true });
+  if (smallOnly) {
+    await smallCopies();
+    console.log(`thumbnail sheet: ${await thumbnailSheet(keys)}`);
+    process.exitCode = sizeReport() || asked.length ? 0 : 1;
+    return;
+  }
   const missingScenes = keys.filter((k) => !scenes[k]);
   if (missingScenes.length) throw new Error(`no scene for: ${missingScenes.join(', ')}`);
   const icons = JSON.parse(readFileSync(iconsPath, 'utf8')) as IconSet;
-  mkdirSync(outDir, { recursive: true });
-  mkdirSync(sheetDir, { recursive: true });
+  mkdirSync(smallDir, { recursive: true });
   await pool(keys, 8, async (key) => {
     const webp = await encode(sceneSvg(key, scenes[key], icons));
     writeFileSync(join(outDir, pictureFiles[key]), webp);
+    await writeSmall(key, webp);
   });
   if (!asked.length) {
-    // Files of keys no longer in the table would ship for nothing.
     const known = new Set<string>(Object.values(pictureFiles));
-    for (const f of readdirSync(outDir)) if (!known.has(f)) unlinkSync(join(outDir, f));
+    removeStale(outDir, new Set([...known, 'small']));
+    removeStale(smallDir, known);
   }
   const pages = await contactSheet(keys);
   pages.push(await thumbnailSheet(keys));

@@ -1,5 +1,6 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { outingPictureNames } from '../eatout/outingPictures';
 import { builtinRecipes } from './builtin';
@@ -49,12 +50,15 @@ describe('pictureTable', () => {
 
 describe('shipped picture files', () => {
   const folder = join(__dirname, '../../public/food');
+  const small = join(folder, 'small');
+  const known = new Set<string>(Object.values(pictureFiles));
 
-  it('are all present as WebP and nothing else sits in the folder', () => {
+  /** The files of the table that are missing from a folder, and those present that are no WebP. */
+  function check(dir: string) {
     const missing: string[] = [];
     const notWebp: string[] = [];
-    for (const file of Object.values(pictureFiles)) {
-      const full = join(folder, file);
+    for (const file of known) {
+      const full = join(dir, file);
       if (!existsSync(full)) {
         missing.push(file);
         continue;
@@ -62,10 +66,32 @@ describe('shipped picture files', () => {
       const head = readFileSync(full).subarray(0, 12);
       if (head.toString('latin1', 0, 4) !== 'RIFF' || head.toString('latin1', 8, 12) !== 'WEBP') notWebp.push(file);
     }
-    expect(missing).toEqual([]);
-    expect(notWebp).toEqual([]);
-    const known = new Set<string>(Object.values(pictureFiles));
-    expect(readdirSync(folder).filter((f) => !known.has(f))).toEqual([]);
+    return { missing, notWebp };
+  }
+
+  it.each([
+    ['large', folder, ['small']],
+    ['small', small, []],
+  ])('are all present as WebP in the %s folder and nothing else sits there', (_label, dir, subfolders) => {
+    expect(check(dir)).toEqual({ missing: [], notWebp: [] });
+    expect(readdirSync(dir).filter((f) => !known.has(f) && !subfolders.includes(f))).toEqual([]);
+  });
+
+  // The picture element offers the two as 640 and 320 pixels wide; other sizes would mislead the browser's choice.
+  it('are 640×400 and 320×200, each small copy lighter than its picture, with no folder but small/', async () => {
+    expect(readdirSync(folder, { withFileTypes: true }).filter((e) => !e.isFile()).map((e) => e.name)).toEqual(['small']);
+    expect(readdirSync(small, { withFileTypes: true }).filter((e) => !e.isFile()).map((e) => e.name)).toEqual([]);
+    const wrong: string[] = [];
+    for (const file of known) {
+      const large = join(folder, file);
+      const copy = join(small, file);
+      if (!existsSync(large) || !existsSync(copy)) continue;
+      const [a, b] = await Promise.all([sharp(large).metadata(), sharp(copy).metadata()]);
+      if (a.width !== 640 || a.height !== 400) wrong.push(`${file} ${a.width}×${a.height}`);
+      if (b.width !== 320 || b.height !== 200) wrong.push(`small/${file} ${b.width}×${b.height}`);
+      if (statSync(copy).size >= statSync(large).size) wrong.push(`small/${file} not lighter`);
+    }
+    expect(wrong).toEqual([]);
   });
 });
 
