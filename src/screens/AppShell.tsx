@@ -8,10 +8,8 @@ import { todayKey } from '../planner';
 import { device } from '../platform/device';
 import { DayStoreWriteError, loadChecks, loadOrCreatePlan, saveChecks, savePlan } from '../store';
 import { DownloadLink } from './DownloadLink';
-import { EatOutScreen } from './EatOutScreen';
 import { RecipeDetailSheet } from './RecipeDetailSheet';
-import { RecipeLibraryScreen } from './RecipeLibraryScreen';
-import { ShoppingScreen } from './ShoppingScreen';
+import { lazyScreen } from './lazyScreen';
 import type { PlanOps, TabId } from './shellTypes';
 import { TodayScreen } from './TodayScreen';
 import { UpdateButton } from './UpdateButton';
@@ -23,6 +21,12 @@ export const tabs: readonly { id: TabId; label: string; icon: LucideIcon }[] = [
   { id: 'menu', label: '菜谱', icon: BookOpen },
   { id: 'shop', label: '采购', icon: ShoppingBasket },
 ];
+
+// The other tabs load their code when first shown (or when the app is idle).
+const EatOutScreen = lazyScreen(() => import('./EatOutScreen').then((m) => m.EatOutScreen));
+const RecipeLibraryScreen = lazyScreen(() => import('./RecipeLibraryScreen').then((m) => m.RecipeLibraryScreen));
+const ShoppingScreen = lazyScreen(() => import('./ShoppingScreen').then((m) => m.ShoppingScreen));
+const laterScreens = [EatOutScreen, RecipeLibraryScreen, ShoppingScreen];
 
 export const saveFailedText = '没能保存到这台手机上，这次的改动关掉后会丢失。';
 export const defaultToastMs = 1800;
@@ -135,6 +139,8 @@ export function AppShell() {
     window.scrollTo(0, 0);
     if (initial.failed) reportSaveFailure();
     void runCatalogUpdate(false, updateHost);
+    const preload = setTimeout(() => laterScreens.forEach((screen) => void screen.preload()), 2000);
+    return () => clearTimeout(preload);
   }, [initial.failed, reportSaveFailure, updateHost]);
 
   useEffect(() => () => clearTimeout(toastTimer.current), []);
