@@ -10,9 +10,11 @@ setRealDevice(createRealDevice);
 async function start() {
   // On the phone, localStorage may have been reclaimed: restore our keys first.
   await restoreMirroredKeys();
+  // A task of its own for the start-up work after the script itself has run.
+  await new Promise((next) => setTimeout(next, 0));
   // The catalog is in place before the shell reads today's plan against it.
   initCatalog();
-  render(<AppShell />, document.getElementById('app') as HTMLElement);
+  render(<AppShell stagedStart />, document.getElementById('app') as HTMLElement);
   (await import('./pwa')).registerServiceWorker();
 }
 

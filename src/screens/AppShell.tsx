@@ -45,7 +45,12 @@ function openDate(date: string): { plan: DayPlan; checks: string[]; failed: bool
   return { plan, checks: loadChecks(date), failed };
 }
 
-export function AppShell() {
+export interface AppShellProps {
+  /** The app's start: Today's meal cards are drawn one task after another. */
+  stagedStart?: boolean;
+}
+
+export function AppShell({ stagedStart = false }: AppShellProps) {
   const [initial] = useState(() => openDate(todayKey()));
   const [tab, setTab] = useState<TabId>('today');
   const [plan, setPlanState] = useState<DayPlan>(initial.plan);
@@ -183,7 +188,7 @@ export function AppShell() {
       </header>
 
       <main class="shell-main">
-        {tab === 'today' && <TodayScreen plan={plan} ops={ops} changeDate={changeDate} openRecipe={setOpenRecipeId} />}
+        {tab === 'today' && <TodayScreen plan={plan} ops={ops} changeDate={changeDate} openRecipe={setOpenRecipeId} staged={stagedStart} />}
         {tab === 'out' && <EatOutScreen showToast={showToast} />}
         {tab === 'menu' && <RecipeLibraryScreen plan={plan} version={catalogState.version} openRecipe={setOpenRecipeId} ops={ops} />}
         {tab === 'shop' && <ShoppingScreen plan={plan} checks={checks} toggleCheck={toggleCheck} clearChecks={clearChecks} />}

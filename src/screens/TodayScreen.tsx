@@ -1,5 +1,5 @@
 import { ChevronLeft, ChevronRight, Sparkles } from 'lucide-preact';
-import { useMemo, useState } from 'preact/hooks';
+import { useEffect, useMemo, useState } from 'preact/hooks';
 import { cuisineTable, mealKeys } from '../catalog';
 import { dayLabel, shiftDayKey, todayKey } from '../planner';
 import type { DayPlan } from '../planner';
@@ -15,9 +15,20 @@ export interface TodayScreenProps {
   ops: PlanOps;
   changeDate: (date: string) => void;
   openRecipe: (id: string) => void;
+  /**
+   * Draw the meal cards one task after another (the app's very first display), so
+   * no single task of the start holds the page for long.
+   */
+  staged?: boolean;
 }
 
-export function TodayScreen({ plan, ops, changeDate, openRecipe }: TodayScreenProps) {
+export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false }: TodayScreenProps) {
+  const [cardsShown, setCardsShown] = useState(staged ? 1 : mealKeys.length);
+  useEffect(() => {
+    if (cardsShown >= mealKeys.length) return;
+    const next = setTimeout(() => setCardsShown(cardsShown + 1), 0);
+    return () => clearTimeout(next);
+  }, [cardsShown]);
   const handlers = useMemo(() => createTodayHandlers(ops), [ops]);
   const [pickerMeal, setPickerMeal] = useState<PickerMeal | undefined>(undefined);
   const today = todayKey();
@@ -81,7 +92,7 @@ export function TodayScreen({ plan, ops, changeDate, openRecipe }: TodayScreenPr
         <p class="cuisine-banner">{bannerLine(plan)}</p>
       </section>
 
-      {mealKeys.map((m) => (
+      {mealKeys.slice(0, cardsShown).map((m) => (
         <MealCard
           key={m}
           meal={m}
