@@ -56,6 +56,16 @@ else {
   } catch {
     failed++;
   }
+
+  // 4. Size and speed budgets of the production build (Lighthouse, first-load size).
+  console.log('\n── budgets ──');
+  const budget = spawnSync('node', ['scripts/budget.mjs', '--runs', '3'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
+  process.stdout.write(budget.stdout ?? '');
+  const line = /budget: (\d+) passed, (\d+) failed/.exec(budget.stdout ?? '');
+  if (line) {
+    passed += Number(line[1]);
+    failed += Number(line[2]);
+  } else failed++;
 }
 
 console.log(`\n${passed} passed, ${failed} failed`);
