@@ -115,7 +115,7 @@ export default defineConfig(({ mode }) => {
               handler: 'NetworkOnly',
             },
             {
-              urlPattern: ({ url, sameOrigin }) => sameOrigin && /\/food\/[^/]+\.webp$/.test(url.pathname),
+              urlPattern: ({ url, sameOrigin }) => sameOrigin && /\/food\/(?:small\/)?[^/]+\.webp$/.test(url.pathname),
               handler: 'CacheFirst',
               options: {
                 cacheName: 'shiweibu-pictures',

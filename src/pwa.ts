@@ -5,7 +5,8 @@ import { device } from './platform/device';
 // app has its files on the phone already, and a worker there would only keep stale
 // copies, so it registers in a browser only, and only in a production build.
 
-const shippedPicture = /\/food\/[^/]+\.webp$/;
+// The shipped pictures and their small copies.
+const shippedPicture = /\/food\/(?:small\/)?[^/]+\.webp$/;
 
 /**
  * Pictures shown before the worker took control went straight to the network and are

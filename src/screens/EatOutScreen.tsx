@@ -109,6 +109,7 @@ export function EatOutScreen(_props: EatOutScreenProps) {
               alt={choice.name}
               width={640}
               height={400}
+              sizes="(min-width: 960px) 534px, (min-width: 640px) 608px, calc(100vw - 32px)"
               eager
             />
             <div class="eatout-card-body">
@@ -239,7 +240,14 @@ function OutingGrid({ outings, current, onPick }: OutingGridProps) {
             aria-pressed={sameOuting(outing, current)}
             onClick={() => onPick(outing)}
           >
-            <Picture class="eatout-tile-picture" src={outingPicture(outing)} alt={outing.name} width={160} height={160} />
+            <Picture
+              class="eatout-tile-picture"
+              src={outingPicture(outing)}
+              alt={outing.name}
+              width={160}
+              height={160}
+              sizes="(min-width: 512px) 228px, calc(53.4vw - 46px)"
+            />
             <span class="eatout-tile-name">{outing.name}</span>
           </button>
         </li>

@@ -43,6 +43,41 @@ describe('Picture', () => {
     expect(screen.getByRole('img', { name: '火锅' }).tagName).toBe('IMG');
   });
 
+  describe('offers the small copy of a shipped picture', () => {
+    it.each<[string, { src: string; width: number; height: number; sizes?: string }, string | null, string | null]>([
+      // A square box crops the 16:10 picture, which is drawn 1.6 times as wide as the box.
+      ['a Today thumbnail', { src: './food/food-tomato-egg.webp', width: 56, height: 56 }, 'food-tomato-egg.webp', '90px'],
+      ['a library thumbnail', { src: './food/out-sushi.webp', width: 72, height: 72 }, 'out-sushi.webp', '116px'],
+      ['a box of the picture’s own shape', { src: './food/food-hotpot.webp', width: 320, height: 200 }, 'food-hotpot.webp', '320px'],
+      ['a wide box', { src: './food/food-hotpot.webp', width: 300, height: 100 }, 'food-hotpot.webp', '300px'],
+      [
+        'a box that follows the page',
+        { src: './food/food-hotpot.webp', width: 640, height: 400, sizes: '(min-width: 640px) 640px, 100vw' },
+        'food-hotpot.webp',
+        '(min-width: 640px) 640px, 100vw',
+      ],
+      ['no web address', { src: 'https://example.com/food/a.webp', width: 56, height: 56, sizes: '100vw' }, null, null],
+      ['no path outside the folder', { src: './food/small/food-hotpot.webp', width: 56, height: 56 }, null, null],
+      ['no path of another folder', { src: './img/food-hotpot.webp', width: 56, height: 56 }, null, null],
+    ])('%s', (_label, props, file, sizes) => {
+      render(<Picture alt="菜" {...props} />);
+      const img = screen.getByRole('img', { name: '菜' });
+      expect(img.getAttribute('src')).toBe(props.src);
+      expect(img.getAttribute('srcset') || null).toBe(file && `./food/small/${file} 320w, ./food/${file} 640w`);
+      expect(img.getAttribute('sizes') || null).toBe(sizes);
+    });
+
+    it('drops the choice when the source becomes a web address, and fails back as before', () => {
+      const { rerender } = render(<Picture src="./food/food-hotpot.webp" alt="火锅" width={56} height={56} />);
+      rerender(<Picture src="https://example.com/a.webp" alt="火锅" width={56} height={56} />);
+      const img = screen.getByRole('img', { name: '火锅' });
+      expect(img.getAttribute('srcset') || null).toBeNull();
+      expect(img.getAttribute('sizes') || null).toBeNull();
+      fireEvent.error(img);
+      expect(screen.getByRole('img', { name: '火锅' }).textContent).toBe('火');
+    });
+  });
+
   it('treats an empty source as a failed one', () => {
     render(<Picture src="" alt="炒时蔬" width={72} height={72} />);
     expect(screen.getByRole('img', { name: '炒时蔬' }).textContent).toBe('炒');

@@ -9,16 +9,55 @@ export interface PictureProps {
   /** Width and height in CSS pixels; together they fix the box's shape. */
   width: number;
   height: number;
+  /**
+   * How wide the picture is drawn, as the `sizes` attribute of an image: needed where the box
+   * follows the page ("(min-width: 640px) 640px, 100vw"). Without it the box is taken at its
+   * `width` and `height`. A box narrower than the 16:10 picture crops its sides, so the
+   * picture is drawn wider than the box: a square box of 56 px draws it 90 px wide.
+   */
+  sizes?: string;
   /** Load at once instead of when scrolled near (the large picture at the top of a sheet). */
   eager?: boolean;
   class?: string;
 }
 
 /**
+ * A shipped picture: a plain file of the food folder, which has its half-size copy in food/small.
+ * Its name has no comma or space, so it stands in a srcset list as it is.
+ */
+const shippedPicture = /^\.\/food\/([A-Za-z0-9][A-Za-z0-9._-]*)$/;
+/** Every shipped picture is 640×400; its small copy 320×200. */
+const SHIPPED_WIDTH = 640;
+const SHIPPED_HEIGHT = 400;
+
+/** The width at which a 16:10 picture covers a box of this shape. */
+function drawnWidth(width: number, height: number): string {
+  return `${Math.ceil(Math.max(width, (height * SHIPPED_WIDTH) / SHIPPED_HEIGHT))}px`;
+}
+
+/**
+ * The two files of a shipped picture for the browser to choose from by the drawn width and the
+ * screen's density; a web address has one file only.
+ */
+function pictureSources(
+  src: string,
+  width: number,
+  height: number,
+  sizes?: string,
+): { srcset: string; sizes: string } | undefined {
+  const match = shippedPicture.exec(src);
+  if (!match) return undefined;
+  return {
+    srcset: `./food/small/${match[1]} ${SHIPPED_WIDTH / 2}w, ${src} ${SHIPPED_WIDTH}w`,
+    sizes: sizes ?? drawnWidth(width, height),
+  };
+}
+
+/**
  * A picture in a fixed box: a soft placeholder while the file loads, and the name's first
  * character on that placeholder when the file or the address cannot be loaded.
  */
-export function Picture({ src, alt, width, height, eager = false, class: className }: PictureProps) {
+export function Picture({ src, alt, width, height, sizes, eager = false, class: className }: PictureProps) {
   // Load state belongs to one source: a new src starts over without an effect.
   const [loaded, setLoaded] = useState<string | null>(null);
   const [failed, setFailed] = useState<string | null>(null);
@@ -33,6 +72,7 @@ export function Picture({ src, alt, width, height, eager = false, class: classNa
 
   const classes = ['picture', broken || loaded !== src ? 'is-loading' : '', className ?? ''].filter(Boolean).join(' ');
   const style = { '--picture-width': `${width}px`, aspectRatio: `${width} / ${height}` };
+  const sources = pictureSources(src, width, height, sizes);
 
   if (broken) {
     return (
@@ -47,6 +87,9 @@ export function Picture({ src, alt, width, height, eager = false, class: classNa
     <span class={classes} style={style}>
       <img
         ref={img}
+        // The choice of files before the file: the browser need not start on the large one.
+        srcset={sources?.srcset}
+        sizes={sources?.sizes}
         src={src}
         alt={alt}
         width={width}

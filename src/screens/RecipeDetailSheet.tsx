@@ -32,7 +32,15 @@ function RecipeDetail({ recipe, cuisine, onClose }: { recipe: Recipe; cuisine: C
   return (
     <article class="detail">
       <div class="detail-hero">
-        <Picture src={recipePicture(recipe)} alt={recipe.name} width={640} height={400} eager class="detail-picture" />
+        <Picture
+          src={recipePicture(recipe)}
+          alt={recipe.name}
+          width={640}
+          height={400}
+          sizes="(min-width: 640px) 640px, 100vw"
+          eager
+          class="detail-picture"
+        />
         <div class="detail-hero-badges">
           <span class="badge detail-cuisine-badge">
             <span class="detail-mark" aria-hidden="true">
