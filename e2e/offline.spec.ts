@@ -16,22 +16,25 @@ async function firstVisit(page: Page) {
 function shownPictures(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     [...document.querySelectorAll<HTMLImageElement>('img')]
-      .filter((img) => img.complete && img.naturalWidth > 0 && /\/food\/[^/]+\.webp$/.test(new URL(img.src).pathname))
-      .map((img) => new URL(img.src).pathname),
+      .filter((img) => img.complete && img.naturalWidth > 0 && /\/food\/(?:small\/)?[^/]+\.webp$/.test(new URL(img.currentSrc).pathname))
+      .map((img) => new URL(img.currentSrc).pathname),
   );
 }
 
 /** Waits until the worker's picture cache holds every one of the paths. */
 async function waitForCachedPictures(page: Page, paths: string[]) {
-  await page.waitForFunction(
-    async (wanted) => {
-      const cache = await caches.open('shiweibu-pictures');
-      const held = new Set((await cache.keys()).map((r) => new URL(r.url).pathname));
-      return wanted.every((p) => held.has(p));
-    },
-    paths,
-    { timeout: 15_000 },
-  );
+  // Polled from here: the page's answer is a promise, which waitForFunction would take as done.
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async (wanted) => {
+          const cache = await caches.open('shiweibu-pictures');
+          const held = new Set((await cache.keys()).map((r) => new URL(r.url).pathname));
+          return wanted.every((p) => held.has(p));
+        }, paths),
+      { timeout: 15_000 },
+    )
+    .toBe(true);
 }
 
 const mealNames = (page: Page) => page.locator('.meal-card').allInnerTexts();

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setDevice } from '../platform/device';
 import { createFakeDevice, createMemoryStore } from '../platform/fake';
@@ -12,9 +12,11 @@ afterEach(() => {
 });
 
 const tab = (label: string) => screen.getByRole('button', { name: label });
+/** A tab's code loads when first shown; wait for it so nothing loads after the test. */
+const tabLoaded = () => waitFor(() => expect(document.querySelector('.screen-loading')).toBeNull());
 
 describe('AppShell', () => {
-  it('starts on today with a stored plan for today, and marks the current tab', () => {
+  it('starts on today with a stored plan for today, and marks the current tab', async () => {
     const store = createMemoryStore();
     setDevice(createFakeDevice({ store }));
     render(<AppShell />);
@@ -24,13 +26,15 @@ describe('AppShell', () => {
     fireEvent.click(tab('采购'));
     expect(tab('采购').getAttribute('aria-current')).toBe('page');
     expect(tab('今日').getAttribute('aria-current')).toBeNull();
+    await tabLoaded();
   });
 
-  it('on the phone, back goes to today from another tab and leaves the app from today', () => {
+  it('on the phone, back goes to today from another tab and leaves the app from today', async () => {
     const phone = createFakeDevice({ platform: 'android' });
     setDevice(phone);
     render(<AppShell />);
     fireEvent.click(tab('菜谱'));
+    await tabLoaded();
     act(() => phone.pressBack());
     expect(tab('今日').getAttribute('aria-current')).toBe('page');
     expect(phone.calls).not.toContain('exitApp');
