@@ -37,7 +37,9 @@ run('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=jso
 try {
   const r = JSON.parse(readFileSync(unitJson, 'utf8'));
   passed += r.numPassedTests;
-  failed += r.numFailedTests + (r.numFailedTestSuites ?? 0);
+  failed += r.numFailedTests;
+  // A test file that fails to load runs no test at all: count it once.
+  failed += r.testResults.filter((f) => f.status === 'failed' && f.assertionResults.length === 0).length;
 } catch {
   failed++;
 }

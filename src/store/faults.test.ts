@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { h } from 'preact';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { recipeById } from '../catalog';
 import { createDayPlan, defaultDaySettings, shiftDayKey, todayKey } from '../planner';
@@ -169,6 +169,12 @@ async function press(name: string | RegExp) {
   });
 }
 
+/** Opens the shopping tab and waits for its code to load. */
+async function openShopping() {
+  await press('采购');
+  await waitFor(() => expect(document.querySelector('.screen-loading')).toBeNull());
+}
+
 describe('the app', () => {
   describe.each(writeFaults)('every write throws (%s)', (_label, fault) => {
     it('shows today, says the change was not saved at start, on a reshuffle and on a check-off, and keeps the stored record', async () => {
@@ -185,7 +191,7 @@ describe('the app', () => {
       expect(dishes()).not.toEqual(shown);
       expect(toast()).toBe(saveFailedText);
 
-      await press('采购');
+      await openShopping();
       const box = screen.getAllByRole('checkbox')[0] as HTMLInputElement;
       const was = box.checked;
       fireEvent.click(box);
@@ -229,7 +235,7 @@ describe('the app', () => {
     useStore({ [dayStoreKey]: JSON.stringify(record) });
     await startApp();
     expectTodayShown();
-    await press('采购');
+    await openShopping();
     const boxes = screen.queryAllByRole('checkbox');
     if (boxes.length > 0) {
       fireEvent.click(boxes[0]);
