@@ -3,6 +3,7 @@ import { initCatalog } from './online';
 import { setRealDevice } from './platform/device';
 import { createRealDevice, restoreMirroredKeys } from './platform/real';
 import { AppShell } from './screens/AppShell';
+import { holdPicturesUntilFirstPaint } from './screens/Picture';
 import './screens/theme.css';
 
 setRealDevice(createRealDevice);
@@ -14,6 +15,7 @@ async function start() {
   await new Promise((next) => setTimeout(next, 0));
   // The catalog is in place before the shell reads today's plan against it.
   initCatalog();
+  holdPicturesUntilFirstPaint();
   render(<AppShell stagedStart />, document.getElementById('app') as HTMLElement);
   (await import('./pwa')).registerServiceWorker();
 }

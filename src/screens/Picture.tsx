@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import './Picture.css';
 
 export interface PictureProps {
@@ -53,6 +53,23 @@ function pictureSources(
   };
 }
 
+// At the app's start the pictures wait for the first paint, so the text of the first
+// screen is not kept waiting behind their downloads; the boxes hold their places.
+let held = false;
+const waiting = new Set<() => void>();
+
+/** Holds back every picture's file until just after the page's first paint. */
+export function holdPicturesUntilFirstPaint(): void {
+  held = true;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      held = false;
+      for (const release of [...waiting]) release();
+      waiting.clear();
+    }, 0),
+  );
+}
+
 /**
  * A picture in a fixed box: a soft placeholder while the file loads, and the name's first
  * character on that placeholder when the file or the address cannot be loaded.
@@ -63,6 +80,14 @@ export function Picture({ src, alt, width, height, sizes, eager = false, class: 
   const [failed, setFailed] = useState<string | null>(null);
   const img = useRef<HTMLImageElement>(null);
   const broken = src === '' || failed === src;
+  const [onHold, setOnHold] = useState(held);
+  useEffect(() => {
+    if (!onHold) return;
+    const release = () => setOnHold(false);
+    if (!held) return release();
+    waiting.add(release);
+    return () => void waiting.delete(release);
+  }, [onHold]);
 
   // A file already in the cache may finish before the handlers ever run.
   useLayoutEffect(() => {
@@ -74,6 +99,7 @@ export function Picture({ src, alt, width, height, sizes, eager = false, class: 
   const style = { '--picture-width': `${width}px`, aspectRatio: `${width} / ${height}` };
   const sources = pictureSources(src, width, height, sizes);
 
+  if (onHold) return <span class={classes} style={style} />;
   if (broken) {
     return (
       <span class={classes} style={style} role="img" aria-label={alt}>
