@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, describe, expect, it } from 'vitest';
-import { Picture } from './Picture';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { holdPicturesUntilFirstPaint, Picture } from './Picture';
 
 afterEach(cleanup);
 
@@ -81,5 +81,25 @@ describe('Picture', () => {
   it('treats an empty source as a failed one', () => {
     render(<Picture src="" alt="炒时蔬" width={72} height={72} />);
     expect(screen.getByRole('img', { name: '炒时蔬' }).textContent).toBe('炒');
+  });
+
+  it('at the start, holds its file back until just after the first paint, keeping its box', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    try {
+      holdPicturesUntilFirstPaint();
+      const { container } = render(<Picture src="./food/food-greens.webp" alt="清炒时蔬" width={56} height={56} />);
+      expect(container.querySelector('img')).toBeNull();
+      expect(container.querySelector('.picture')).not.toBeNull();
+      act(() => {
+        vi.advanceTimersToNextFrame();
+        vi.runAllTimers();
+      });
+      expect(container.querySelector('img')?.getAttribute('src')).toBe('./food/food-greens.webp');
+      // Pictures drawn later load at once.
+      const later = render(<Picture src="./food/food-greens.webp" alt="再来一份" width={56} height={56} />);
+      expect(later.container.querySelector('img')).not.toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
