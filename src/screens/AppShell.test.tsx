@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDevice } from '../platform/device';
 import { createFakeDevice, createMemoryStore } from '../platform/fake';
 import { dayStoreKey } from '../store';
@@ -35,8 +35,12 @@ describe('AppShell', () => {
     render(<AppShell />);
     fireEvent.click(tab('菜谱'));
     await tabLoaded();
+    const scroll = vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
     act(() => phone.pressBack());
     expect(tab('今日').getAttribute('aria-current')).toBe('page');
+    // Coming back to today is a change of tab like any other: the page starts at the top.
+    expect(scroll).toHaveBeenCalledWith(0, 0);
+    scroll.mockRestore();
     expect(phone.calls).not.toContain('exitApp');
     act(() => phone.pressBack());
     expect(phone.calls).toContain('exitApp');

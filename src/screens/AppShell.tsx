@@ -155,8 +155,10 @@ export function AppShell({ stagedStart = false }: AppShellProps) {
     if (!device().isNative()) return;
     return device().onBackButton(() => {
       if (openRecipeId !== undefined) setOpenRecipeId(undefined);
-      else if (tab !== 'today') setTab('today');
-      else device().exitApp();
+      else if (tab !== 'today') {
+        setTab('today');
+        window.scrollTo(0, 0);
+      } else device().exitApp();
     });
   }, [openRecipeId, tab]);
 
