@@ -9,9 +9,16 @@ export const appStorageKeys = ['cookjar-v1', 'cookjar-city', 'cookjar-catalog-v1
 
 const mirrored = new Set<string>(appStorageKeys);
 
-function mirror(op: (prefs: typeof import('@capacitor/preferences').Preferences) => Promise<unknown>): void {
-  import('@capacitor/preferences')
-    .then(({ Preferences }) => op(Preferences))
+type PreferencesPlugin = typeof import('@capacitor/preferences').Preferences;
+let preferences: Promise<PreferencesPlugin> | undefined;
+const loadPreferences = () => (preferences ??= import('@capacitor/preferences').then((m) => m.Preferences));
+
+/** Mirror writes run one after another, in the order of the writes they copy. */
+let mirrorQueue: Promise<unknown> = Promise.resolve();
+function mirror(op: (prefs: PreferencesPlugin) => Promise<unknown>): void {
+  mirrorQueue = mirrorQueue
+    .then(loadPreferences)
+    .then(op)
     .catch(() => undefined);
 }
 
@@ -35,7 +42,7 @@ const browserStore: KeyValueStore = {
 export async function restoreMirroredKeys(): Promise<void> {
   if (!Capacitor.isNativePlatform()) return;
   try {
-    const { Preferences } = await import('@capacitor/preferences');
+    const Preferences = await loadPreferences();
     for (const key of appStorageKeys) {
       if (globalThis.localStorage.getItem(key) !== null) continue;
       const { value } = await Preferences.get({ key });
