@@ -15,6 +15,7 @@ describe('normalizeMealSettings', () => {
     ['dishes 5 at breakfast is held at 4', { dishes: 5 }, 'breakfast', { dishes: 4 }],
     ['3.5 rounds up to 4', { dishes: 3.5 }, 'lunch', { dishes: 4 }],
     ['-1 is held at 0', { dishes: -1 }, 'lunch', { dishes: 0 }],
+    ['just under a half rounds down, halves of negatives upward', { dishes: 0.49999999999999994, soups: -0.5 }, 'lunch', { dishes: 0, soups: 0 }],
     ['the text "2" gives the default', { dishes: '2', soups: null }, 'breakfast', { dishes: 1, soups: 1 }],
     ['soups 2.5 round to 3 and are held at 2', { soups: 2.5 }, 'lunch', { soups: 2 }],
     ['infinite and not-a-number counts give defaults', { dishes: Infinity, soups: NaN }, 'lunch', { dishes: 2, soups: 1 }],

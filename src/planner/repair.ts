@@ -10,7 +10,8 @@ type Loose = Record<string, unknown>;
 const asRecord = (v: unknown): Loose => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Loose) : {});
 
 function count(value: unknown, fallback: number, limit: number): number {
-  const n = typeof value === 'number' && Number.isFinite(value) ? Math.floor(value + 0.5) : fallback;
+  // Math.round is exact, halves upward; floor(value + 0.5) would take 0.49999999999999994 to 1.
+  const n = typeof value === 'number' && Number.isFinite(value) ? Math.round(value) : fallback;
   return Math.min(limit, Math.max(0, n));
 }
 
