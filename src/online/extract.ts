@@ -1,7 +1,7 @@
 import { CatalogError } from './errors';
 import { catalogBlockId } from './settings';
 import type { CatalogDocument } from './types';
-import { validateCatalog } from './validate';
+import { trimWhiteSpace, validateCatalog } from './validate';
 
 const escapedId = catalogBlockId.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -15,7 +15,7 @@ export function extractCatalogBlock(rendered: string): CatalogDocument {
   if (match === null) throw new CatalogError(`目录页面里没有 ${catalogBlockId} 数据块`);
   let parsed: unknown;
   try {
-    parsed = JSON.parse(match[1].trim());
+    parsed = JSON.parse(trimWhiteSpace(match[1]));
   } catch {
     throw new CatalogError('目录页面里的 JSON 无法解析');
   }

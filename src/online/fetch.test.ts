@@ -36,6 +36,7 @@ describe('extractCatalogBlock', () => {
     ['names in capitals', `<SCRIPT TYPE="application/json" ID="shiweibu-catalog">\n  ${body}\n</SCRIPT>`],
     ['after another script', `<script>var a = 1;</script><p>目录</p><script id="shiweibu-catalog">${body}</script>`],
     ['the block the page tool writes', catalogPageBlock(doc)],
+    ['content padded with wide spaces and line ends', `<script id="shiweibu-catalog">\u3000\u00a0\u0085${body}\u2028\u3000</script>`],
   ])('finds the block: %s', (_label, html) => {
     expect(extractCatalogBlock(`<p>前言</p>${html}<p>后记</p>`)).toEqual(doc);
   });

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { cuisineTable } from '../catalog/cuisines';
 import { cityTable } from '../eatout/cities';
 import { CatalogError } from './errors';
-import { isPlainObject, optionalPicture, requireInteger, requireText, validateCatalog } from './validate';
+import { isPlainObject, optionalPicture, requireInteger, requireText, trimWhiteSpace, validateCatalog } from './validate';
 
 type Json = Record<string, unknown>;
 
@@ -235,6 +235,21 @@ describe('field checks', () => {
     expect(messageOf(() => requireText('𠀀', 'p', 1, 1))).toBe('p 长度不合法');
   });
 
+  it.each([
+    ['ideographic and no-break spaces', '\u3000\u00a0汤\u3000', '汤'],
+    ['spaces of other widths', '\u2002\u2009\u202f\u205f汤\u1680', '汤'],
+    ['tabs and line ends, the next-line sign included', '\t\v\f\r\n\u0085\u2028汤\u2029\u0085', '汤'],
+    ['white space inside stays', ' 番茄 \u3000 炒蛋 ', '番茄 \u3000 炒蛋'],
+    ['the zero-width no-break sign is no white space', '\ufeff汤\u200b', '\ufeff汤\u200b'],
+  ])('trims white space at both ends: %s', (_label, text, want) => {
+    expect(requireText(text, 'p', 1, 80)).toBe(want);
+  });
+
+  it('reads a version behind a zero-width sign as no dotted version', () => {
+    expect(messageOf(() => validateCatalog(doc({ version: '\ufeff2027.1.1' })))).toBe('version 应为数字点分版本，如 2026.12.20.1');
+    expect(validateCatalog(doc({ version: '\u00852027.1.1\u3000' })).version).toBe('2027.1.1');
+  });
+
   it('takes only whole numbers, and writes the bounds as plain digits', () => {
     expect(requireInteger(20.0, 'p', 1, 600)).toBe(20);
     for (const bad of [Number.NaN, Infinity, 1.5, '3', null, true]) {
@@ -250,11 +265,11 @@ describe('field checks', () => {
 });
 
 // Generated documents: padded texts, repeated meals and cities, members in any order.
-const pad = fc.constantFrom('', ' ', '\t', '\n', '\u3000', ' \u00a0');
+const pad = fc.constantFrom('', ' ', '\t', '\n', '\u3000', ' \u00a0', '\u0085');
 const core = (max: number) =>
   fc
     .string({ unit: fc.constantFrom('a', 'Z', '9', '菜', '汤', '-', '·', ' '), minLength: 1, maxLength: Math.min(max, 12) })
-    .filter((s) => s.trim().length > 0);
+    .filter((s) => trimWhiteSpace(s).length > 0);
 const padded = (max: number) => fc.tuple(pad, core(max), pad).map(([a, b, c]) => a + b + c);
 const cityIds = cityTable.map((c) => c.id);
 
@@ -294,11 +309,11 @@ const validDocArb = fc.record(
       .map(([parts, p]) => p + parts.join('.') + p),
     updatedAt: fc.option(padded(40), { nil: null }),
     notes: fc.option(padded(500), { nil: null }),
-    recipes: fc.uniqueArray(recipeArb, { selector: (r) => r.id.trim(), maxLength: 5 }).map((list) =>
+    recipes: fc.uniqueArray(recipeArb, { selector: (r) => trimWhiteSpace(r.id), maxLength: 5 }).map((list) =>
       // Names unique too: give each its position.
-      list.map((r, i) => ({ ...r, name: `${r.name.trim()}${i}` })),
+      list.map((r, i) => ({ ...r, name: `${trimWhiteSpace(r.name)}${i}` })),
     ),
-    outings: fc.uniqueArray(outingArb, { selector: (o) => `${o.name.trim()}\n${o.keyword.trim()}`, maxLength: 5 }),
+    outings: fc.uniqueArray(outingArb, { selector: (o) => `${trimWhiteSpace(o.name)}\n${trimWhiteSpace(o.keyword)}`, maxLength: 5 }),
   },
   { requiredKeys: ['schema', 'version'] },
 );
@@ -340,7 +355,7 @@ describe('validateCatalog on generated input', () => {
         for (const r of clean.recipes) {
           expect(new Set(r.meals).size).toBe(r.meals.length);
           for (const text of [r.id, r.name, ...r.steps, ...r.ingredients.flatMap((i) => [i.name, i.amount])]) {
-            expect(text).toBe(text.trim());
+            expect(text).toBe(trimWhiteSpace(text));
           }
         }
         for (const o of clean.outings) {

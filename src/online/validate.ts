@@ -28,10 +28,26 @@ function given(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
+const whiteSpace = /^\p{White_Space}$/u;
+const isWhiteSpace = (unit: string) => whiteSpace.test(unit);
+
+/**
+ * Removes white space at both ends: Unicode's White_Space set, so spaces of every width,
+ * tabs and every line end (U+0085 too), but not the zero-width U+FEFF that String#trim takes.
+ * Walks in from both ends, so a long inner run of spaces costs nothing extra.
+ */
+export function trimWhiteSpace(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && isWhiteSpace(text[start])) start++;
+  while (end > start && isWhiteSpace(text[end - 1])) end--;
+  return text.slice(start, end);
+}
+
 /** The value must be a text whose trimmed length lies within the bounds; gives the trimmed text. */
 export function requireText(value: unknown, path: string, min: number, max: number): string {
   if (typeof value !== 'string') throw new CatalogError(`${path} 应为文字`);
-  const text = value.trim();
+  const text = trimWhiteSpace(value);
   if (text.length < min || text.length > max) throw new CatalogError(`${path} 长度不合法`);
   return text;
 }
