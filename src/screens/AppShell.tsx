@@ -191,7 +191,7 @@ export function AppShell({ stagedStart = false }: AppShellProps) {
 
       <main class="shell-main">
         {tab === 'today' && <TodayScreen plan={plan} ops={ops} changeDate={changeDate} openRecipe={setOpenRecipeId} staged={stagedStart} />}
-        {tab === 'out' && <EatOutScreen showToast={showToast} />}
+        {tab === 'out' && <EatOutScreen />}
         {tab === 'menu' && <RecipeLibraryScreen plan={plan} version={catalogState.version} openRecipe={setOpenRecipeId} ops={ops} />}
         {tab === 'shop' && <ShoppingScreen plan={plan} checks={checks} toggleCheck={toggleCheck} clearChecks={clearChecks} />}
       </main>

@@ -8,18 +8,12 @@ import {
 } from '../eatout';
 import { device } from '../platform/device';
 import { Picture } from './Picture';
-import type { ShowToast } from './shellTypes';
 import './EatOutScreen.css';
-
-export interface EatOutScreenProps {
-  /** Handed in by the shell like to every tab; this screen shows no messages. */
-  showToast?: ShowToast;
-}
 
 type OpenTarget = 'best' | FoodService;
 
 /** The eat-out tab: a city, a random or chosen place to eat, and the food apps on a search for it. */
-export function EatOutScreen(_props: EatOutScreenProps) {
+export function EatOutScreen() {
   const [start] = useState(() => {
     const city = loadCity();
     return { city, locate: city === undefined && canLocate() };
