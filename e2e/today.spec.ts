@@ -315,3 +315,26 @@ test('a reload keeps the plan, its pins and its settings', async ({ page }) => {
   const pinnedRows = rows(meal(page, '午餐')).filter({ has: page.getByRole('button', { name: '取消固定' }) });
   await expect(pinnedRows.locator('.recipe-row-name')).toHaveText([pinned ?? '']);
 });
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('a long message is shown whole, on two lines if need be, inside the screen', async ({ page }) => {
+    // The longest message Today can bring up: its changes could not be stored.
+    await page.addInitScript(() => {
+      Storage.prototype.setItem = function () {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await open(page);
+    const line = toast(page).locator('.shell-toast');
+    await expect(line).toHaveText('没能保存到这台手机上，这次的改动关掉后会丢失。');
+    const fit = await line.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return { cut: el.scrollWidth > el.clientWidth, left: box.left, right: box.right };
+    });
+    expect(fit.cut).toBe(false);
+    expect(fit.left).toBeGreaterThanOrEqual(0);
+    expect(fit.right).toBeLessThanOrEqual(360);
+  });
+});
