@@ -53,6 +53,9 @@ export interface AppShellProps {
 export function AppShell({ stagedStart = false }: AppShellProps) {
   const [initial] = useState(() => openDate(todayKey()));
   const [tab, setTab] = useState<TabId>('today');
+  // Only Today's first showing is drawn in stages; a later return to the tab is not.
+  const [stageToday, setStageToday] = useState(stagedStart);
+  useEffect(() => setStageToday(false), []);
   const [plan, setPlanState] = useState<DayPlan>(initial.plan);
   const [checks, setChecks] = useState<string[]>(initial.checks);
   const [openRecipeId, setOpenRecipeId] = useState<string | undefined>(undefined);
@@ -190,7 +193,7 @@ export function AppShell({ stagedStart = false }: AppShellProps) {
       </header>
 
       <main class="shell-main">
-        {tab === 'today' && <TodayScreen plan={plan} ops={ops} changeDate={changeDate} openRecipe={setOpenRecipeId} staged={stagedStart} />}
+        {tab === 'today' && <TodayScreen plan={plan} ops={ops} changeDate={changeDate} openRecipe={setOpenRecipeId} staged={stageToday} />}
         {tab === 'out' && <EatOutScreen />}
         {tab === 'menu' && <RecipeLibraryScreen plan={plan} version={catalogState.version} openRecipe={setOpenRecipeId} ops={ops} />}
         {tab === 'shop' && <ShoppingScreen plan={plan} checks={checks} toggleCheck={toggleCheck} clearChecks={clearChecks} />}
