@@ -14,7 +14,26 @@
     return bytes.length >= 4 && bytes[0] === 0x50 && bytes[1] === 0x4b;
   }
 
-  /** True when the path answers 2xx with a package, read to its end; any other answer or failure is false. */
+  /** The first bytes of the body; a host that ignores the range is not read to its end. */
+  async function leadingBytes(response) {
+    if (!response.body || !response.body.getReader) return new Uint8Array(await response.arrayBuffer());
+    var reader = response.body.getReader();
+    var bytes = new Uint8Array(0);
+    for (;;) {
+      var next = await reader.read();
+      if (next.done) return bytes;
+      var joined = new Uint8Array(bytes.length + next.value.length);
+      joined.set(bytes);
+      joined.set(next.value, bytes.length);
+      bytes = joined;
+      if (bytes.length >= 4) {
+        reader.cancel().catch(function () {});
+        return bytes;
+      }
+    }
+  }
+
+  /** True when the path answers 2xx with a package; any other answer or failure is false. */
   async function holdsPackage(path) {
     try {
       var response = await fetch(new URL(path, window.location.origin).href, {
@@ -26,7 +45,7 @@
         if (response.body) response.body.cancel().catch(function () {});
         return false;
       }
-      return hasZipMagic(new Uint8Array(await response.arrayBuffer()));
+      return hasZipMagic(await leadingBytes(response));
     } catch (error) {
       return false;
     }

@@ -31,7 +31,7 @@ describe('downloadPackage', () => {
     const whole = wholePackageAnswer();
     const fake = useHost(hostAnswering({ '/downloads/shiweibu-2.4.apk': () => whole.response }));
     await expect(downloadPackage()).resolves.toBe('/downloads/shiweibu-2.4.apk');
-    expect(whole.seen).toEqual({ pulled: 200, cancelled: false });
+    expect(whole.seen.cancelled).toBe(true);
     expect(asked(fake)).toEqual([`download ${origin}/downloads/shiweibu-2.4.apk shiweibu-2.4.apk`]);
   });
 

@@ -90,30 +90,12 @@ describe('download page script', () => {
     expect(page.requests[0].init).toMatchObject({ cache: 'no-store', headers: { Range: 'bytes=0-1023' } });
   });
 
-  it('stops at the first package, a whole one sent without the range read to its end', async () => {
+  it('stops at the first package and lets go of a whole one sent without the range', async () => {
     const whole = wholePackageAnswer();
     const page = await runPage({ '/downloads/shiweibu-2.4.apk': () => whole.response });
     expect(page.status).toBe('可用：/downloads/shiweibu-2.4.apk');
     expect(page.requests).toHaveLength(1);
-    expect(whole.seen).toEqual({ pulled: 200, cancelled: false });
-  });
-
-  it('skips a path whose body breaks off after the signature', async () => {
-    const brokenOff = () =>
-      new Response(
-        new ReadableStream({
-          pull: (() => {
-            let pulls = 0;
-            return (c: ReadableStreamDefaultController) => {
-              if (pulls++ === 0) c.enqueue(Uint8Array.from([0x50, 0x4b, 0x03, 0x04]));
-              else c.error(new TypeError('connection reset'));
-            };
-          })(),
-        }),
-        { status: 200 },
-      );
-    const page = await runPage({ '/downloads/shiweibu-2.4.apk': brokenOff, '/shiweibu-2.4.bin': () => zipAnswer() });
-    expect(page.status).toBe('可用：/shiweibu-2.4.bin');
+    expect(whole.seen.cancelled).toBe(true);
   });
 
   it('says so when no path holds a package, and keeps the first path on the button', async () => {

@@ -72,11 +72,12 @@ describe('probePackage', () => {
     await expect(probePackage('/shiweibu-2.4.apk')).resolves.toBe(true);
   });
 
-  it('reads a whole package sent by a host that ignores the range to its end before the test', async () => {
+  it('stops reading a whole package sent by a host that ignores the range', async () => {
     const whole = wholePackageAnswer();
     probeWith(() => whole.response);
     await expect(probePackage('/shiweibu-2.4.apk')).resolves.toBe(true);
-    expect(whole.seen).toEqual({ pulled: 200, cancelled: false });
+    expect(whole.seen.cancelled).toBe(true);
+    expect(whole.seen.pulled).toBeLessThan(5);
   });
 
   it('passes a network failure on, and a body that breaks off', async () => {
@@ -95,51 +96,35 @@ describe('probePackage', () => {
         ),
     );
     await expect(probePackage('/shiweibu-2.4.apk')).rejects.toThrow('network error');
-
-    // The signature has arrived, but the package has not.
-    probeWith(
-      () =>
-        new Response(
-          new ReadableStream({
-            pull: (() => {
-              let pulls = 0;
-              return (c: ReadableStreamDefaultController) => {
-                if (pulls++ === 0) c.enqueue(zipHead.slice());
-                else c.error(new TypeError('connection reset'));
-              };
-            })(),
-          }),
-          { status: 200 },
-        ),
-    );
-    await expect(probePackage('/shiweibu-2.4.apk')).rejects.toThrow('connection reset');
   });
 
-  it('reads a real connection that sends the whole package to its end', async () => {
-    // A loopback host that ignores Range and sends a 4 MiB package in 64 KiB pieces.
+  it('lets go of a real connection that sends the whole package', async () => {
+    // A loopback host that ignores Range and trickles out 64 MiB: the probe must hang up early.
     const chunk = Buffer.alloc(64 * 1024);
-    const pieces = 64;
     let sent = 0;
     let range: string | undefined;
+    let finished: (completed: boolean) => void = () => undefined;
+    const hungUp = new Promise<boolean>((resolve) => (finished = resolve));
     const server = createServer((req, res) => {
       range = req.headers.range;
-      res.writeHead(200, { 'content-length': String(pieces * chunk.length) });
+      res.writeHead(200, { 'content-length': String(1024 * chunk.length) });
       const timer = setInterval(() => {
-        if (sent === pieces) {
-          clearInterval(timer);
-          return res.end();
-        }
+        if (sent === 1024) return res.end();
         res.write(sent++ === 0 ? Buffer.concat([zipHead, chunk.subarray(zipHead.length)]) : chunk);
-      }, 1);
-      res.on('close', () => clearInterval(timer));
+      }, 5);
+      res.on('close', () => {
+        clearInterval(timer);
+        finished(res.writableFinished);
+      });
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     try {
       const { port } = server.address() as AddressInfo;
       setDevice(createFakeDevice({ origin: `http://127.0.0.1:${port}`, fetch: (input, init) => globalThis.fetch(input, init) }));
       await expect(probePackage('/shiweibu-2.4.apk')).resolves.toBe(true);
-      expect(sent).toBe(pieces);
+      expect(await hungUp).toBe(false);
       expect(range).toBe('bytes=0-1023');
+      expect(sent).toBeLessThan(100);
     } finally {
       server.closeAllConnections();
       server.close();

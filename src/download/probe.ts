@@ -17,10 +17,39 @@ export function packageAddress(path: string): string {
 }
 
 /**
+ * The opening bytes of a body: read until `needed` bytes are in or the body ends. A host that
+ * ignores the range sends the whole package, so the rest of the stream is cancelled unread.
+ * A failure while reading passes to the caller.
+ */
+async function leadingBytes(response: Response, needed: number): Promise<Uint8Array> {
+  const body = response.body;
+  if (!body) return new Uint8Array(await response.arrayBuffer());
+  const reader = body.getReader();
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    length += value.length;
+    if (length >= needed) {
+      reader.cancel().catch(() => undefined);
+      break;
+    }
+  }
+  const bytes = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.length;
+  }
+  return bytes;
+}
+
+/**
  * Asks the page's origin for the first bytes at the path, past every cache. A 2xx answer
- * (206 among them) is read to its end, so a host that ignores the range and sends the whole
- * package has sent all of it before the test; one that holds a ZIP signature gives true, any
- * other answer false. A network failure, also one that breaks the body off, rejects.
+ * (206 among them) holding a ZIP signature gives true; any other answer false. A network
+ * failure rejects.
  */
 export async function probePackage(path: string): Promise<boolean> {
   const response = await device().fetch(packageAddress(path), {
@@ -32,5 +61,5 @@ export async function probePackage(path: string): Promise<boolean> {
     response.body?.cancel().catch(() => undefined);
     return false;
   }
-  return hasZipMagic(new Uint8Array(await response.arrayBuffer()));
+  return hasZipMagic(await leadingBytes(response, zipMagicLength));
 }
