@@ -23,7 +23,7 @@ export interface TodayScreenProps {
 }
 
 export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false }: TodayScreenProps) {
-  const [cardsShown, setCardsShown] = useState(staged ? 1 : mealKeys.length);
+  const [cardsShown, setCardsShown] = useState(staged ? 0 : mealKeys.length);
   useEffect(() => {
     if (cardsShown >= mealKeys.length) return;
     const next = setTimeout(() => setCardsShown(cardsShown + 1), 0);
