@@ -127,18 +127,24 @@ describe('the built-in catalog', () => {
     for (const id of builtinRecipeIds) expect(recipeById(id), id).toBeDefined();
   });
 
-  it('spells each ingredient one way: no rare name is a longer or shorter form of a common one', () => {
+  it('spells each ingredient one way: a name used once is no near copy of a common one', () => {
     const uses = new Map<string, number>();
     for (const r of recipeList) for (const i of r.ingredients) uses.set(i.name, (uses.get(i.name) ?? 0) + 1);
-    // known pairs that really are different things
-    const distinct = new Set(['蒜苗', '蒜末', '蒜蓉', '葱花', '葱段', '葱结', '姜片', '姜末', '生姜末', '黄豆芽', '绿豆芽', '豆腐皮', '豆腐丝', '豆腐泡', '嫩豆腐', '老豆腐']);
-    const suspicious: string[] = [];
+    // Names one character apart that really are different things.
+    const different = new Set([
+      '火腿肠~火腿', '玉米碴~玉米', '豆腐丝~豆腐', '韭菜花~韭菜', '小土豆~土豆', '牛肉末~牛肉', '黄豆芽~黄豆',
+      '黄豆芽~豆芽', '豆腐泡~豆腐', '白胡椒~白胡椒粉', '海盐~盐', '柠檬~柠檬叶', '腊排骨~排骨',
+    ]);
+    const common = [...uses].filter(([, n]) => n > 1).map(([name]) => name);
+    const suspects: string[] = [];
     for (const [name, n] of uses) {
-      if (n > 1 || distinct.has(name)) continue;
-      const variants: Record<string, string> = { 蒜: '大蒜', 姜: '生姜', 葱: '小葱', 西红柿: '番茄', 马铃薯: '土豆', 蛋: '鸡蛋', 生粉: '淀粉', 糖: '白糖', 醋: '香醋', 胡椒粉: '白胡椒粉', 食盐: '盐', 油: '食用油' };
-      if (variants[name] && uses.has(variants[name])) suspicious.push(`${name} → ${variants[name]}`);
+      if (n > 1) continue;
+      for (const other of common) {
+        const near = other !== name && Math.abs(other.length - name.length) <= 1 && (other.includes(name) || name.includes(other));
+        if (near && !different.has(`${name}~${other}`)) suspects.push(`${name}~${other}`);
+      }
     }
-    expect(suspicious).toEqual([]);
+    expect(suspects).toEqual([]);
   });
 });
 
