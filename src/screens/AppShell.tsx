@@ -60,6 +60,8 @@ export function AppShell({ stagedStart = false }: AppShellProps) {
   const [checks, setChecks] = useState<string[]>(initial.checks);
   const [openRecipeId, setOpenRecipeId] = useState<string | undefined>(undefined);
   const [toast, setToast] = useState<string | undefined>(undefined);
+  // The message just cleared, drawn once more while it fades out; not part of the status line.
+  const [fading, setFading] = useState<string | undefined>(undefined);
   const [catalogState, setCatalogState] = useState<CatalogState>(currentCatalogState);
   const [updateBusy, setUpdateBusy] = useState(false);
 
@@ -70,10 +72,12 @@ export function AppShell({ stagedStart = false }: AppShellProps) {
 
   const showToast = useCallback((text: string, ms = defaultToastMs) => {
     if (toastTimer.current !== undefined) clearTimeout(toastTimer.current);
+    setFading(undefined);
     setToast(text);
     toastTimer.current = setTimeout(() => {
       toastTimer.current = undefined;
       setToast(undefined);
+      setFading(text);
     }, ms);
   }, []);
 
@@ -216,6 +220,13 @@ export function AppShell({ stagedStart = false }: AppShellProps) {
 
       <RecipeDetailSheet recipeId={openRecipeId} onClose={() => setOpenRecipeId(undefined)} />
 
+      {fading !== undefined && (
+        <div class="shell-toast-slot" aria-hidden="true">
+          <div class="shell-toast is-leaving" onAnimationEnd={() => setFading(undefined)}>
+            {fading}
+          </div>
+        </div>
+      )}
       <div class="shell-toast-slot" role="status" aria-live="polite">
         {toast !== undefined && <div class="shell-toast">{toast}</div>}
       </div>
