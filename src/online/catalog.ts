@@ -1,4 +1,6 @@
+import { builtinRecipes } from '../catalog/builtin';
 import { builtinRecipeCopies, recipeList, replaceRecipes } from '../catalog/live';
+import { localOutingRows, nationalOutingRows } from '../eatout/builtinOutings';
 import { builtinOutingCopies, localOutingList, nationalOutingList, replaceOutings } from '../eatout/live';
 import { device } from '../platform/device';
 import { CatalogError } from './errors';
@@ -13,17 +15,16 @@ import { compareVersions } from './versions';
 // so an online document always describes the whole difference from the built-in
 // catalog, and publishing is one synchronous step that no screen can see half done.
 
-/** The state of the built-in catalog, counted afresh from the built-in copies. */
+/** The state of the built-in catalog, counted from the built-in lists. */
 export function builtinCatalogState(): CatalogState {
-  const outings = builtinOutingCopies();
   return {
     version: builtinCatalogVersion,
     source: 'builtin',
     updatedAt: null,
     notes: null,
-    totalRecipes: builtinRecipeCopies().length,
-    nationalOutings: outings.national.length,
-    localOutings: outings.local.length,
+    totalRecipes: builtinRecipes.length,
+    nationalOutings: nationalOutingRows.length,
+    localOutings: localOutingRows.length,
     addedRecipes: 0,
     updatedRecipes: 0,
     addedOutings: 0,
