@@ -1,11 +1,16 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import layout from './scripts/lint/layers.js';
 
 // The logic folders are plain TypeScript: no UI framework, no Capacitor, and no
-// browser globals. They reach the device only through src/platform/.
+// browser globals, neither by name nor through globalThis. They reach the device only
+// through src/platform/. Folders depend one way (scripts/lint/layers.js).
 const logicFolders = ['catalog', 'planner', 'store', 'online', 'shopping', 'eatout', 'download'];
-const browserGlobals = ['window', 'document', 'localStorage', 'sessionStorage', 'navigator', 'location', 'fetch', 'alert'];
+const browserGlobals = [
+  'window', 'self', 'document', 'localStorage', 'sessionStorage', 'navigator', 'location', 'fetch', 'alert',
+  'requestAnimationFrame', 'cancelAnimationFrame',
+];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'android/**', 'public/**', 'coverage/**'] },
@@ -18,16 +23,23 @@ export default tseslint.config(
     },
   },
   {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    plugins: { layout },
+    rules: { 'layout/layers': 'error', 'layout/device-makers': 'error' },
+  },
+  {
     files: logicFolders.map((f) => `src/${f}/**/*.ts`),
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'no-restricted-imports': ['error', {
         patterns: [
           { group: ['preact', 'preact/*', 'lucide-preact', '@capacitor/*'], message: 'Logic folders stay free of UI and device code; go through src/platform/.' },
-          { group: ['**/screens/**'], message: 'Logic folders never import screens.' },
         ],
       }],
       'no-restricted-globals': ['error', ...browserGlobals.map((name) => ({ name, message: 'Go through src/platform/.' }))],
+      'no-restricted-properties': ['error', ...browserGlobals.map((property) => ({
+        object: 'globalThis', property, message: 'Go through src/platform/.',
+      }))],
     },
   },
 );

@@ -4,6 +4,8 @@ export { cuisineById, cuisineByName, cuisineTable, defaultCuisine, isCuisineId }
 export { builtinRecipeId, parseIngredient, renamedRecipeIds, rowToRecipe, rowsToRecipes, spicyOption } from './rows';
 export { homeCuisineNames, homeRecipeRows, recipePictureNames, regionalRecipeRows } from './data';
 export { builtinRecipeCopies, cloneRecipe, recipeById, recipeList, replaceRecipes } from './live';
+export { hashSeed } from './hash';
+export { outingPictureNames } from './outingPictures';
 export { pictureFiles } from './pictureFiles';
 export type { PictureKey } from './pictureFiles';
 export {

@@ -2,7 +2,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { outingPictureNames } from '../eatout/outingPictures';
+import { outingPictureNames } from './outingPictures';
 import { builtinRecipes } from './builtin';
 import { recipePictureNames } from './data';
 import { pictureFiles, type PictureKey } from './pictureFiles';

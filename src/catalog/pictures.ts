@@ -1,4 +1,4 @@
-import { outingPictureNames } from '../eatout/outingPictures';
+import { outingPictureNames } from './outingPictures';
 import { recipePictureNames } from './data';
 import { pictureFiles, type PictureKey } from './pictureFiles';
 import type { Recipe } from './types';

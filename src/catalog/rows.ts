@@ -1,4 +1,4 @@
-import { hashSeed } from '../planner/random';
+import { hashSeed } from './hash';
 import { cuisineByName, defaultCuisine } from './cuisines';
 import { mealKeys } from './labels';
 import type { Ingredient, MealKey, Recipe, RecipeOptions, RecipeRow } from './types';

@@ -3,7 +3,7 @@ export { cityById, cityName, cityTable, isCityId, loadCity, nearestCity, saveCit
 export { builtinLocalOutings, builtinNationalOutings } from './builtinOutings';
 export { builtinOutingCopies, cloneOuting, localOutingList, nationalOutingList, replaceOutings, sameOuting } from './live';
 export { isLocalOuting, outingsOfCity, pickOuting } from './pick';
-export { outingPictureNames } from './outingPictures';
+export { outingPictureNames } from '../catalog';
 export {
   androidIntentLink, dianpingAppLink, dianpingEvokeLink, dianpingWebLink, meituanAppLink, meituanWebLink, platformLink,
   serviceAppLink, serviceWebLink,

@@ -3,7 +3,7 @@ import { outingPicture } from '../catalog/pictures';
 import { pictureFiles, type PictureKey } from '../catalog/pictureFiles';
 import { builtinLocalOutings, builtinNationalOutings } from './builtinOutings';
 import { cityTable } from './cities';
-import { outingPictureNames } from './outingPictures';
+import { outingPictureNames } from '../catalog/outingPictures';
 
 const national = builtinNationalOutings();
 const local = builtinLocalOutings();

@@ -2,15 +2,7 @@
 // so the same action on the same plan gives the same dishes on every device.
 // The arithmetic is exact 32-bit integer work, identical in every JS engine.
 
-/** 32-bit FNV-1a over the text's UTF-16 code units (not its UTF-8 bytes). */
-export function hashSeed(text: string): number {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 16777619);
-  }
-  return h >>> 0;
-}
+export { hashSeed } from '../catalog/hash';
 
 /** Mulberry32: a small generator of fractions in [0, 1) from a 32-bit seed. */
 export function seededRandom(seed: number): () => number {

@@ -1,4 +1,4 @@
-import type { PictureKey } from '../catalog/pictureFiles';
+import type { PictureKey } from './pictureFiles';
 
 /** Outing name → picture key, one entry per distinct built-in outing name. */
 export const outingPictureNames: Readonly<Record<string, PictureKey>> = Object.freeze({
