@@ -7,7 +7,8 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : 6,
+  // Half the machine's cores: the browser tests share it with the server and each other.
+  workers: '50%',
   retries: 0,
   timeout: 30_000,
   reporter: [['list']],

@@ -5,8 +5,10 @@
 // The build names a stand-in catalog site on 127.0.0.1 that has no newer catalog, as a
 // published build names the real one; the default build's unreachable placeholder site
 // would only add a failed request to every run. --dist measures a built folder as it is.
+// Then it runs the main-thread figures (playwright.perf.config.ts) on the same build.
 // Prints every figure, one PASS or FAIL line per budget and a closing line
-// "budget: N passed, N failed"; exits non-zero when a budget is missed.
+// "budget: N passed, N failed"; exits non-zero when a budget is missed. Speed moves with
+// the machine's load, so none of this is part of `npm test`.
 import { spawn, spawnSync, execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer as createHttpServer } from 'node:http';
@@ -266,7 +268,28 @@ async function main() {
     console.log(`  ${ok ? 'PASS' : 'FAIL'} ${b.label}: ${shown}${b.unit ? ' ' + b.unit : ''} (${limit}${b.unit ? ' ' + b.unit : ''})`);
     return { ...b, value: v, ok };
   });
-  if (jsonOut) writeFileSync(jsonOut, JSON.stringify({ figures: f, runs: results.map((r) => r.figures), budgets: verdicts }, null, 2));
+  chrome.child.kill();
+
+  // Main-thread work on start and on the heaviest taps: figures only, so the one check is
+  // that the measurement ran to its end.
+  console.log('\nmain thread (4× CPU slowdown):');
+  const perf = spawnSync('npx', ['playwright', 'test', '-c', 'playwright.perf.config.ts', '--reporter=line'], {
+    cwd: root,
+    encoding: 'utf8',
+    env: { ...process.env, E2E_PORT: String(await freePort()), PERF_DIST: dist },
+  });
+  const perfLines = `${perf.stdout ?? ''}`.split('\n').filter((l) => l.startsWith('[longtasks] '));
+  for (const l of perfLines) console.log(`  ${l.slice('[longtasks] '.length)}`);
+  const measured = perf.status === 0;
+  if (!measured) process.stdout.write(`${perf.stdout ?? ''}${perf.stderr ?? ''}`);
+  console.log(`  ${measured ? 'PASS' : 'FAIL'} main-thread figures measured`);
+  if (measured) passed++;
+  else failed++;
+
+  if (jsonOut) {
+    const report = { figures: f, runs: results.map((r) => r.figures), budgets: verdicts, mainThread: perfLines };
+    writeFileSync(jsonOut, JSON.stringify(report, null, 2));
+  }
   console.log(`\nbudget: ${passed} passed, ${failed} failed`);
   return failed === 0;
 }
@@ -276,7 +299,7 @@ try {
   ok = await main();
 } catch (error) {
   console.error(`budget run failed: ${error instanceof Error ? error.message : error}`);
-  console.log(`\nbudget: 0 passed, ${budgets.length} failed`);
+  console.log(`\nbudget: 0 passed, ${budgets.length + 1} failed`);
 } finally {
   for (const step of cleanup) {
     try {

@@ -1,5 +1,7 @@
-// The whole test run: type-check, unit tests, a production build and the browser tests.
-// Ends with one line "N passed, N failed" summing every suite.
+// The whole test run: type-check, lint, unit tests, a production build and the browser
+// tests. Each decides on the code alone; speed figures, which move with the machine's
+// load, live in `npm run budget`. Ends with one line "N passed, N failed" summing every
+// suite.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -27,8 +29,24 @@ function ensureChromium() {
   return run('apt-get install chromium', 'sh', ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium']);
 }
 
-// 1. Types: a failure counts as one failed check.
+// Every phone has a Chinese font; without one each glyph is a box and the layout checks
+// measure the wrong text.
+function ensureChineseFont() {
+  const found = spawnSync('fc-list', [':lang=zh'], { encoding: 'utf8' });
+  if (found.status === 0 && found.stdout.trim() !== '') return true;
+  const root = process.getuid?.() === 0;
+  if (!root) {
+    console.error('No Chinese font is installed. Install one with: sudo apt-get install -y fonts-noto-cjk');
+    return false;
+  }
+  console.log('No Chinese font is installed: installing Debian\'s fonts-noto-cjk…');
+  return run('apt-get install fonts-noto-cjk', 'sh', ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq fonts-noto-cjk']);
+}
+
+// 1. Types and lint (folder boundaries included): a failure of either counts as one failed check.
 if (run('type-check', 'npx', ['tsc', '--noEmit', '-p', '.'])) passed++;
+else failed++;
+if (run('lint', 'npx', ['eslint', '.'])) passed++;
 else failed++;
 
 // 2. Unit and component tests.
@@ -46,7 +64,7 @@ try {
 
 // 3. Browser tests against the production build.
 if (!run('build', 'npx', ['vite', 'build'])) failed++;
-else if (!ensureChromium()) failed++;
+else if (!ensureChromium() || !ensureChineseFont()) failed++;
 else {
   const e2eJson = join(out, 'e2e.json');
   run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson });
@@ -58,16 +76,6 @@ else {
   } catch {
     failed++;
   }
-
-  // 4. Size and speed budgets of the production build (Lighthouse, first-load size).
-  console.log('\n── budgets ──');
-  const budget = spawnSync('node', ['scripts/budget.mjs', '--runs', '3'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
-  process.stdout.write(budget.stdout ?? '');
-  const line = /budget: (\d+) passed, (\d+) failed/.exec(budget.stdout ?? '');
-  if (line) {
-    passed += Number(line[1]);
-    failed += Number(line[2]);
-  } else failed++;
 }
 
 console.log(`\n${passed} passed, ${failed} failed`);

@@ -77,6 +77,16 @@ describe('shipped picture files', () => {
     expect(readdirSync(dir).filter((f) => !known.has(f) && !subfolders.includes(f))).toEqual([]);
   });
 
+  // What a phone downloads for pictures: no file over 60 KB and 25 KB on average, in either folder.
+  it.each([
+    ['large', folder],
+    ['small', small],
+  ])('weigh at most 60 KB each and 25 KB on average in the %s folder', (_label, dir) => {
+    const sizes = [...known].filter((file) => existsSync(join(dir, file))).map((file) => [file, statSync(join(dir, file)).size] as const);
+    expect(sizes.filter(([, bytes]) => bytes > 60 * 1024)).toEqual([]);
+    expect(sizes.reduce((n, [, bytes]) => n + bytes, 0) / sizes.length).toBeLessThanOrEqual(25 * 1024);
+  });
+
   // The picture element offers the two as 640 and 320 pixels wide; other sizes would mislead the browser's choice.
   it('are 640×400 and 320×200, each small copy lighter than its picture, with no folder but small/', async () => {
     expect(readdirSync(folder, { withFileTypes: true }).filter((e) => !e.isFile()).map((e) => e.name)).toEqual(['small']);

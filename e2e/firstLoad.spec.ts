@@ -1,0 +1,33 @@
+import { expect, test } from '@playwright/test';
+
+// The bytes a first visit fetches before the first screen is up: the page, its style
+// sheets, scripts and fetches as the server sends them (compressed), headers included.
+// Pictures are not counted, nor what the service worker or the idle preload of later
+// screens fetches afterwards. Bytes do not move with the machine, so this is a gate.
+test.use({ serviceWorkers: 'block' });
+
+const budgetKB = 120;
+const code = new Set(['document', 'script', 'stylesheet', 'fetch', 'xhr', 'font']);
+
+test(`the first screen loads at most ${budgetKB} KB of compressed code`, async ({ page, baseURL }) => {
+  const finished: Promise<[string, number]>[] = [];
+  page.on('requestfinished', (request) => {
+    if (!code.has(request.resourceType()) || !request.url().startsWith(baseURL ?? '')) return;
+    finished.push(request.sizes().then((s) => [request.url(), s.responseBodySize + s.responseHeadersSize]));
+  });
+  // The clock stands still past the start's own zero-delay steps, so the preload of
+  // later screens (two seconds in) never fires and the count is the same on any machine.
+  const start = new Date('2030-03-05T08:00:00+08:00').getTime();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 60_000);
+  await page.goto('./');
+  await page.clock.runFor(1000);
+  await expect(page.getByRole('region', { name: '晚餐' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  const sizes = await Promise.all(finished);
+  const totalKB = sizes.reduce((n, [, bytes]) => n + bytes, 0) / 1024;
+  console.log(`[first load] ${totalKB.toFixed(1)} KB in ${sizes.length} requests:\n${sizes.map(([url, b]) => `  ${(b / 1024).toFixed(1)} KB ${url}`).join('\n')}`);
+  expect(sizes.map(([url]) => new URL(url).pathname)).toContain('/');
+  expect(totalKB).toBeLessThanOrEqual(budgetKB);
+});
