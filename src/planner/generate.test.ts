@@ -11,6 +11,7 @@ import {
   preferCuisine,
   scoreCandidate,
 } from './generate';
+import { seededRandom } from './random';
 import type { MealSettings } from './types';
 
 let restore = () => {};
@@ -96,6 +97,24 @@ describe('pickCandidate', () => {
     expect(seen.size).toBeGreaterThanOrEqual(4);
   });
 
+  it('lets exactly the four best of six distinct scores win, whatever the seed', () => {
+    // Against a meat dish of 甲乙: a new kind scores 3, veg 1 more, each shared ingredient 2 less.
+    const chosen = [recipe('m', { kind: 'meat', ingredients: [{ name: '甲', amount: '1' }, { name: '乙', amount: '1' }] })];
+    const shares = (n: number) => ['甲', '乙'].slice(0, n).map((name) => ({ name, amount: '1' }));
+    const cands = [
+      recipe('egg-2', { kind: 'egg', ingredients: shares(2) }), // -1
+      recipe('veg-2', { kind: 'veg', ingredients: shares(2) }), // 0
+      recipe('egg-1', { kind: 'egg', ingredients: shares(1) }), // 1
+      recipe('veg-1', { kind: 'veg', ingredients: shares(1) }), // 2
+      recipe('egg-0', { kind: 'egg' }), // 3
+      recipe('veg-0', { kind: 'veg' }), // 4
+    ];
+    expect(cands.map((c) => scoreCandidate(c, chosen))).toEqual([-1, 0, 1, 2, 3, 4]);
+    const winners = new Set<string>();
+    for (let seed = 0; seed < 200; seed++) winners.add(pickCandidate(cands, chosen, seededRandom(seed))!.id);
+    expect([...winners].sort()).toEqual(['egg-0', 'egg-1', 'veg-0', 'veg-1']);
+  });
+
   it('takes no tie draws between candidates of different scores', () => {
     const draws: number[] = [];
     const best = recipe('v', { kind: 'veg' });
@@ -176,6 +195,23 @@ describe('createDayPlan', () => {
     expect(ids.length).toBe(3 + 4 + 4);
     const salts = new Set([1, 2, 3, 4, 5].map((s) => JSON.stringify(createDayPlan('2026-03-05', settings, s))));
     expect(salts.size).toBeGreaterThan(1);
+  });
+
+  // The value that catches any change to generation: ids of the built-in catalog.
+  // Obtained by running createDayPlan('2026-03-05', defaultDaySettings(), 1) on the
+  // built-in catalog; a change to the catalog's content changes them on purpose, so
+  // refresh the table then (and only then).
+  it('gives the known plan for 2026-03-05, default settings and salt 1 on the built-in catalog', () => {
+    const plan = createDayPlan('2026-03-05', defaultDaySettings(), 1);
+    expect({
+      breakfast: plan.meals.breakfast.ids,
+      lunch: plan.meals.lunch.ids,
+      dinner: plan.meals.dinner.ids,
+    }).toEqual({
+      breakfast: ['r2e7f5331', 'rb61ffae6', 'rf6868a93'], // 葱油拌面 蒸水蛋 青菜豆腐汤
+      lunch: ['r0ddaccc5', 'rc3e8a2a1', 'r57c37200', 're08bbc76'], // 阳春面 黄瓜炒肉片 番茄炒蛋 佛跳墙
+      dinner: ['rb0cd45f2', 'r35ede2ee', 'r52b72d9e', 'r8e82b196'], // 凉面 红烧鱼 韭菜炒鸡蛋 肉骨茶
+    });
   });
 
   it('sums minutes of ids that resolve', () => {
