@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDevice } from '../platform/device';
 import { createFakeDevice, createMemoryStore } from '../platform/fake';
-import { dayStoreKey } from '../store';
+import { dayStoreKey, loadChecks } from '../store';
 import { AppShell } from './AppShell';
 
 afterEach(() => {
@@ -44,6 +44,33 @@ describe('AppShell', () => {
     expect(phone.calls).not.toContain('exitApp');
     act(() => phone.pressBack());
     expect(phone.calls).toContain('exitApp');
+  });
+
+  it('on the phone, back closes an open recipe first and stays on its tab', async () => {
+    const phone = createFakeDevice({ platform: 'android' });
+    setDevice(phone);
+    const { container } = render(<AppShell />);
+    const sheetOpen = () => container.querySelector<HTMLDialogElement>('dialog.detail-sheet')?.open;
+    fireEvent.click(container.querySelector('.recipe-row-main')!);
+    expect(sheetOpen()).toBe(true);
+    act(() => phone.pressBack());
+    expect(sheetOpen()).toBe(false);
+    expect(tab('今日').getAttribute('aria-current')).toBe('page');
+    expect(phone.calls).not.toContain('exitApp');
+  });
+
+  it('ticking a second shopping item keeps the first, on screen and in the store', async () => {
+    const store = createMemoryStore();
+    setDevice(createFakeDevice({ store }));
+    render(<AppShell />);
+    fireEvent.click(tab('采购'));
+    await tabLoaded();
+    const boxes = () => screen.getAllByRole('checkbox') as HTMLInputElement[];
+    fireEvent.click(boxes()[0]);
+    fireEvent.click(boxes()[1]);
+    expect(boxes().map((b) => b.checked).slice(0, 3)).toEqual([true, true, false]);
+    const date = Object.keys(JSON.parse(store.data.get(dayStoreKey)!).plans)[0];
+    expect(loadChecks(date)).toHaveLength(2);
   });
 
   it('still shows today when the store cannot be written, and says so', async () => {
