@@ -15,7 +15,9 @@ export interface SheetProps {
 
 /**
  * A modal bottom sheet on the native dialog: the browser keeps focus inside and the rest
- * of the page inert while it is open, and hands focus back when it closes.
+ * of the page inert while it is open, and hands focus back when it closes. On opening,
+ * focus goes to the child marked `autofocus` (each sheet marks its close button), and
+ * every inner area marked `data-sheet-scroll` starts at its top, like the sheet itself.
  */
 export function Sheet({ open, onClose, label, class: className, children }: SheetProps) {
   const dialog = useRef<HTMLDialogElement>(null);
@@ -27,8 +29,11 @@ export function Sheet({ open, onClose, label, class: className, children }: Shee
     const el = dialog.current;
     if (!el) return;
     if (open && !el.open) {
-      if (body.current) body.current.scrollTop = 0;
       el.showModal();
+      // A hidden dialog has no layout to scroll, so the reset waits until it shows: every
+      // sheet opens at its top, however far the last one was scrolled.
+      if (body.current) body.current.scrollTop = 0;
+      for (const area of el.querySelectorAll<HTMLElement>('[data-sheet-scroll]')) area.scrollTop = 0;
     } else if (!open && el.open) {
       el.close();
     }
@@ -61,6 +66,7 @@ export function Sheet({ open, onClose, label, class: className, children }: Shee
       onPointerDown={handlePointerDown}
       onClick={handleClick}
     >
+      <div class="sheet-handle" aria-hidden="true" />
       <div ref={body} class="sheet-body">
         {children}
       </div>
