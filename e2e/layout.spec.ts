@@ -57,6 +57,31 @@ test.describe('on a short phone screen', () => {
     await expect(sheet(page)).toHaveCount(0);
   });
 
+  test('pulling the grab handle down closes the sheet; a short pull lets it spring back', async ({ page }) => {
+    await openToday(page);
+    await page.locator('.recipe-row-main').first().click();
+    const handle = sheet(page).locator('.sheet-handle');
+    // Once the sheet has slid all the way in (or back).
+    const settled = () => expect.poll(() => sheet(page).evaluate((el) => getComputedStyle(el).transform)).toBe('none');
+    await settled();
+    const box = await handle.boundingBox();
+    expect(box).not.toBeNull();
+    const [x, y] = [(box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2];
+    const pull = async (dy: number) => {
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x, y + dy / 2);
+      await page.mouse.move(x, y + dy);
+      await page.mouse.up();
+    };
+    await pull(30);
+    await expect(sheet(page)).toBeVisible();
+    await settled();
+    await expect(page.getByRole('button', { name: '关闭菜谱' })).toBeInViewport({ ratio: 1 });
+    await pull(150);
+    await expect(sheet(page)).toHaveCount(0);
+  });
+
   test('the cuisine picker opens with its grid at the top and its close button focused', async ({ page }) => {
     await openToday(page);
     const grid = page.locator('.picker-grid');

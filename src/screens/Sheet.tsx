@@ -13,6 +13,9 @@ export interface SheetProps {
   children?: ComponentChildren;
 }
 
+/** How far the grab handle must be pulled down for the sheet to close, in CSS pixels. */
+const dragToClose = 80;
+
 /**
  * A modal bottom sheet on the native dialog: the browser keeps focus inside and the rest
  * of the page inert while it is open, and hands focus back when it closes. On opening,
@@ -57,6 +60,30 @@ export function Sheet({ open, onClose, label, class: className, children }: Shee
     if (onBackdrop) latest.current.onClose();
   };
 
+  // Dragging the grab handle pulls the sheet down with the finger; let go far enough down
+  // and it closes, otherwise it springs back.
+  const drag = useRef<{ pointer: number; startY: number } | undefined>(undefined);
+  const follow = (dy: number | undefined) => {
+    const el = dialog.current;
+    if (!el) return;
+    el.style.transition = dy === undefined ? '' : 'none';
+    el.style.transform = dy === undefined ? '' : `translateY(${Math.max(0, dy)}px)`;
+  };
+  const handleGrab = (event: PointerEvent) => {
+    (event.currentTarget as Element).setPointerCapture(event.pointerId);
+    drag.current = { pointer: event.pointerId, startY: event.clientY };
+  };
+  const handleDrag = (event: PointerEvent) => {
+    if (drag.current?.pointer === event.pointerId) follow(event.clientY - drag.current.startY);
+  };
+  const handleRelease = (event: PointerEvent) => {
+    const start = drag.current;
+    if (start?.pointer !== event.pointerId) return;
+    drag.current = undefined;
+    follow(undefined);
+    if (event.type === 'pointerup' && event.clientY - start.startY >= dragToClose) latest.current.onClose();
+  };
+
   return (
     <dialog
       ref={dialog}
@@ -66,7 +93,14 @@ export function Sheet({ open, onClose, label, class: className, children }: Shee
       onPointerDown={handlePointerDown}
       onClick={handleClick}
     >
-      <div class="sheet-handle" aria-hidden="true" />
+      <div
+        class="sheet-handle"
+        aria-hidden="true"
+        onPointerDown={handleGrab}
+        onPointerMove={handleDrag}
+        onPointerUp={handleRelease}
+        onPointerCancel={handleRelease}
+      />
       <div ref={body} class="sheet-body">
         {children}
       </div>
