@@ -50,12 +50,12 @@ export function CuisinePickerSheet({ meal, settings, onChange, onClose }: Cuisin
               <h2 class="sheet-title">{title(view.meal)}</h2>
               <p class="sheet-desc">可多选。菜品按所选菜系重配，汤和主食优先同系，没有就自动补齐。</p>
             </div>
-            <button type="button" class="icon-btn picker-close" aria-label="关闭菜系选择" onClick={onClose}>
+            <button type="button" class="icon-btn picker-close" aria-label="关闭菜系选择" autofocus onClick={onClose}>
               <X size={20} strokeWidth={1.75} />
             </button>
           </header>
 
-          <div class="picker-grid">
+          <div class="picker-grid" data-sheet-scroll>
             {cuisineTable.map((c) => {
               const selected = view.selected.includes(c.id);
               return (

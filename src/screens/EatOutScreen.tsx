@@ -56,6 +56,19 @@ export function EatOutScreen() {
 
   const pick = () => setChoice(pickOuting(choice?.name, city));
 
+  // A tile far down the list changes the card above it: once drawn, the card is brought into view.
+  const card = useRef<HTMLElement>(null);
+  const revealCard = useRef(false);
+  const pickTile = (outing: Outing) => {
+    revealCard.current = true;
+    setChoice(outing);
+  };
+  useEffect(() => {
+    if (!revealCard.current) return;
+    revealCard.current = false;
+    card.current?.scrollIntoView({ block: 'nearest', behavior: scrollBehavior() });
+  });
+
   const open = (target: OpenTarget) => {
     if (city === undefined || choice === undefined || busyNow.current) return;
     busyNow.current = true;
@@ -96,7 +109,7 @@ export function EatOutScreen() {
             </button>
           </div>
         ) : (
-          <article class="card eatout-card">
+          <article ref={card} class="card eatout-card">
             <Picture
               class="eatout-card-picture"
               src={outingPicture(choice)}
@@ -143,16 +156,21 @@ export function EatOutScreen() {
             <h2 class="eatout-section-title">
               {name}本地特色 · <span class="num">{local.length}</span> 样
             </h2>
-            <OutingGrid outings={local} current={choice} onPick={setChoice} />
+            <OutingGrid outings={local} current={choice} onPick={pickTile} />
           </section>
         )}
         <section class="eatout-section">
           <h2 class="eatout-section-title">全国常见口味</h2>
-          <OutingGrid outings={national} current={choice} onPick={setChoice} />
+          <OutingGrid outings={national} current={choice} onPick={pickTile} />
         </section>
       </div>
     </div>
   );
+}
+
+/** Smooth, except for a user who asked for less motion. */
+function scrollBehavior(): ScrollBehavior {
+  return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ? 'auto' : 'smooth';
 }
 
 function CitySelect({ city, locating, onChoose }: { city: number | undefined; locating: boolean; onChoose: (id: number) => void }) {

@@ -1,6 +1,7 @@
 import { ChevronRight, Pin, RefreshCw, Shuffle, UtensilsCrossed } from 'lucide-preact';
 import { cuisineById, kindLabels, levelLabels, mealNames, recipeById, recipePicture, typeLabels } from '../catalog';
 import type { MealKey, Recipe } from '../catalog';
+import { useId } from 'preact/hooks';
 import { maxDishes, maxSoups, mealMinutes } from '../planner';
 import type { MealPlan, MealSettings } from '../planner';
 import { Picture } from './Picture';
@@ -72,14 +73,18 @@ function RecipeRow(props: {
 }) {
   const { recipe, pinned } = props;
   const cuisine = cuisineById(recipe.cuisine);
+  // Named by the dish name alone: the picture's alternative text would say it twice.
+  const nameId = useId();
   return (
     <li class="recipe-row">
-      <button type="button" class="recipe-row-main" onClick={props.onOpen}>
+      <button type="button" class="recipe-row-main" aria-labelledby={nameId} onClick={props.onOpen}>
         <Picture src={recipePicture(recipe)} alt={recipe.name} width={56} height={56} class="recipe-thumb" />
         <span class="recipe-row-text">
           <span class="recipe-row-title">
             <span class={`type-tag type-${recipe.type}`}>{typeLabels[recipe.type]}</span>
-            <span class="recipe-row-name">{recipe.name}</span>
+            <span id={nameId} class="recipe-row-name">
+              {recipe.name}
+            </span>
             {recipe.spicy && <span class="spicy-mark">辣</span>}
           </span>
           <span class="recipe-row-meta num">

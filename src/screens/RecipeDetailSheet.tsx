@@ -31,6 +31,13 @@ function RecipeDetail({ recipe, cuisine, onClose }: { recipe: Recipe; cuisine: C
   const level = levelLabels[recipe.level] ?? '';
   return (
     <article class="detail">
+      {/* A bar of no height that sticks to the top of the scrolling sheet: its button sits on the
+          picture's upper right at first and stays in reach however long the recipe. */}
+      <div class="detail-close-bar">
+        <button type="button" class="detail-close" aria-label="关闭菜谱" autofocus onClick={onClose}>
+          <X size={20} strokeWidth={1.75} />
+        </button>
+      </div>
       <div class="detail-hero">
         <Picture
           src={recipePicture(recipe)}
@@ -50,9 +57,6 @@ function RecipeDetail({ recipe, cuisine, onClose }: { recipe: Recipe; cuisine: C
           </span>
           {recipe.spicy && <span class="badge detail-spicy-badge">带点辣</span>}
         </div>
-        <button type="button" class="detail-close" aria-label="关闭菜谱" onClick={onClose}>
-          <X size={20} strokeWidth={1.75} />
-        </button>
       </div>
 
       <header class="sheet-header detail-header">

@@ -179,7 +179,8 @@ describe('result rows', () => {
 
   it('opens the recipe and adds it through the shell', () => {
     const { ops, openRecipe, rerender } = show([soup, porridge]);
-    fireEvent.click(within(rows()[0]).getByRole('button', { name: /酸辣汤/ }));
+    // Named by the dish name once, not again by its picture.
+    fireEvent.click(within(rows()[0]).getByRole('button', { name: '酸辣汤' }));
     expect(openRecipe).toHaveBeenCalledWith('soup');
     fireEvent.click(within(rows()[0]).getByRole('button', { name: '加入午餐' }));
     expect(ops.applyPlan).toHaveBeenCalledTimes(1);

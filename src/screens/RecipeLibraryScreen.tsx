@@ -1,6 +1,6 @@
 import { BeefOff, Check, Flame, Plus, Search, SearchX, Timer, X } from 'lucide-preact';
 import type { LucideIcon } from 'lucide-preact';
-import { useMemo, useRef, useState } from 'preact/hooks';
+import { useId, useMemo, useRef, useState } from 'preact/hooks';
 import { cuisineById, cuisineTable, kindLabels, levelLabels, mealNames, recipeList, recipePicture, typeLabels } from '../catalog';
 import type { Recipe } from '../catalog';
 import type { DayPlan } from '../planner';
@@ -196,14 +196,18 @@ interface RecipeRowProps {
 function RecipeRow({ recipe: r, plan, open, add }: RecipeRowProps) {
   const short = cuisineById(r.cuisine)?.short;
   const sort = [short, typeLabels[r.type], kindLabels[r.kind]].filter((part) => part !== undefined).join(' · ');
+  // Named by the dish name alone: the picture's alternative text would say it twice.
+  const nameId = useId();
   return (
     <li class="lib-row card">
-      <button type="button" class="lib-row-open" onClick={() => open(r.id)}>
+      <button type="button" class="lib-row-open" aria-labelledby={nameId} onClick={() => open(r.id)}>
         <Picture class="lib-thumb" src={recipePicture(r)} alt={r.name} width={thumbSize} height={thumbSize} />
         <span class="lib-row-text">
           <span class="lib-row-name">
-            <span class="lib-row-title">{r.name}</span>
-            {r.spicy && <span class="lib-spicy">辣</span>}
+            <span id={nameId} class="lib-row-title">
+              {r.name}
+            </span>
+            {r.spicy && <span class="spicy-mark">辣</span>}
           </span>
           <span class="lib-row-meta">{sort}</span>
           <span class="lib-row-meta num">

@@ -13,9 +13,14 @@ export interface SheetProps {
   children?: ComponentChildren;
 }
 
+/** How far the grab handle must be pulled down for the sheet to close, in CSS pixels. */
+const dragToClose = 80;
+
 /**
  * A modal bottom sheet on the native dialog: the browser keeps focus inside and the rest
- * of the page inert while it is open, and hands focus back when it closes.
+ * of the page inert while it is open, and hands focus back when it closes. On opening,
+ * focus goes to the child marked `autofocus` (each sheet marks its close button), and
+ * every inner area marked `data-sheet-scroll` starts at its top, like the sheet itself.
  */
 export function Sheet({ open, onClose, label, class: className, children }: SheetProps) {
   const dialog = useRef<HTMLDialogElement>(null);
@@ -27,8 +32,11 @@ export function Sheet({ open, onClose, label, class: className, children }: Shee
     const el = dialog.current;
     if (!el) return;
     if (open && !el.open) {
-      if (body.current) body.current.scrollTop = 0;
       el.showModal();
+      // A hidden dialog has no layout to scroll, so the reset waits until it shows: every
+      // sheet opens at its top, however far the last one was scrolled.
+      if (body.current) body.current.scrollTop = 0;
+      for (const area of el.querySelectorAll<HTMLElement>('[data-sheet-scroll]')) area.scrollTop = 0;
     } else if (!open && el.open) {
       el.close();
     }
@@ -52,6 +60,30 @@ export function Sheet({ open, onClose, label, class: className, children }: Shee
     if (onBackdrop) latest.current.onClose();
   };
 
+  // Dragging the grab handle pulls the sheet down with the finger; let go far enough down
+  // and it closes, otherwise it springs back.
+  const drag = useRef<{ pointer: number; startY: number } | undefined>(undefined);
+  const follow = (dy: number | undefined) => {
+    const el = dialog.current;
+    if (!el) return;
+    el.style.transition = dy === undefined ? '' : 'none';
+    el.style.transform = dy === undefined ? '' : `translateY(${Math.max(0, dy)}px)`;
+  };
+  const handleGrab = (event: PointerEvent) => {
+    (event.currentTarget as Element).setPointerCapture(event.pointerId);
+    drag.current = { pointer: event.pointerId, startY: event.clientY };
+  };
+  const handleDrag = (event: PointerEvent) => {
+    if (drag.current?.pointer === event.pointerId) follow(event.clientY - drag.current.startY);
+  };
+  const handleRelease = (event: PointerEvent) => {
+    const start = drag.current;
+    if (start?.pointer !== event.pointerId) return;
+    drag.current = undefined;
+    follow(undefined);
+    if (event.type === 'pointerup' && event.clientY - start.startY >= dragToClose) latest.current.onClose();
+  };
+
   return (
     <dialog
       ref={dialog}
@@ -61,6 +93,14 @@ export function Sheet({ open, onClose, label, class: className, children }: Shee
       onPointerDown={handlePointerDown}
       onClick={handleClick}
     >
+      <div
+        class="sheet-handle"
+        aria-hidden="true"
+        onPointerDown={handleGrab}
+        onPointerMove={handleDrag}
+        onPointerUp={handleRelease}
+        onPointerCancel={handleRelease}
+      />
       <div ref={body} class="sheet-body">
         {children}
       </div>

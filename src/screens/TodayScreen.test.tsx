@@ -135,7 +135,8 @@ describe('meal cards', () => {
     expect(within(lunch.getAllByRole('listitem')[0]).getByRole('button', { name: '固定这道' })).toBeTruthy();
     expect(within(lunch.getAllByRole('listitem')[0]).queryByText('辣')).toBeNull();
 
-    fireEvent.click(within(row).getByRole('button', { name: /麻婆豆腐/ }));
+    // Named by the dish name once, not again by its picture.
+    fireEvent.click(within(row).getByRole('button', { name: '麻婆豆腐' }));
     expect(log.opened).toEqual(['mapo']);
     fireEvent.click(pin);
     expect(log.applied.at(-1)?.meals.lunch.pinned).toEqual([]);
