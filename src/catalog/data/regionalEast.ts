@@ -322,7 +322,7 @@ export const slice: CatalogSlice = {
     龙井虾仁: 'shrimp',
     生煎包: 'shengjian',
     小笼包: 'xiaolongbao',
-    锅贴: 'guotie',
+    锅贴: 'dumplings',
     鸡蛋炒年糕: 'mixedFry',
     阳春面: 'yangchun',
     西湖牛肉羹: 'westlakeSoup',
