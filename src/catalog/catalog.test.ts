@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cuisineByName, cuisineTable, defaultCuisine } from './cuisines';
 import { homeCuisineNames, homeRecipeRows, recipePictureNames, regionalRecipeRows } from './data';
+import { meatAndSeafoodIngredients } from './data/animalIngredients';
 import { builtinRecipeIds } from './builtinIds';
 import { mealKeys } from './labels';
 import { recipeById, recipeList } from './live';
@@ -145,6 +146,30 @@ describe('the built-in catalog', () => {
       }
     }
     expect(suspects).toEqual([]);
+  });
+
+  it('uses one name of each pair of known synonyms, so the shopping list merges them', () => {
+    // Names that mean the same thing to a cook; only the first of each pair is used.
+    const synonyms = [
+      ['猪肉末', '猪肉馅'], ['小葱', '葱花'], ['郫县豆瓣酱', '豆瓣酱'], ['黑胡椒碎', '黑胡椒粉'],
+    ];
+    const used = new Set(recipeList.flatMap((r) => r.ingredients.map((i) => i.name)));
+    expect(synonyms.filter(([, other]) => used.has(other)).map((pair) => pair.join('/'))).toEqual([]);
+  });
+});
+
+describe('kinds true to the ingredients', () => {
+  const animal = new Set(meatAndSeafoodIngredients);
+  const animalIn = (r: Recipe) => r.ingredients.map((i) => i.name).filter((n) => animal.has(n));
+
+  it('gives no veg or egg recipe an ingredient of meat or seafood', () => {
+    const wrong = recipeList.filter((r) => r.kind === 'veg' || r.kind === 'egg').filter((r) => animalIn(r).length > 0);
+    expect(wrong.map((r) => `${r.name}: ${animalIn(r).join('、')}`)).toEqual([]);
+  });
+
+  it('finds an ingredient of the list in every meat and seafood recipe', () => {
+    const missed = recipeList.filter((r) => (r.kind === 'meat' || r.kind === 'seafood') && animalIn(r).length === 0);
+    expect(missed.map((r) => r.name)).toEqual([]);
   });
 });
 

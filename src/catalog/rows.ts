@@ -8,9 +8,20 @@ export const spicyOption: RecipeOptions = Object.freeze({ spicy: true });
 
 /**
  * Ids of renamed built-in recipes: new name → the id it had before. A recipe keeps
- * its id for good, since stored plans and online catalogs address it by id.
+ * its id for good, since stored plans and online catalogs address it by id. A row
+ * replaced by another dish of the same type, kind, meals and spice takes over the
+ * old row's id too, so a stored plan that held the old dish shows its replacement
+ * in the same place instead of losing the dish.
  */
-export const renamedRecipeIds: Readonly<Record<string, string>> = {};
+export const renamedRecipeIds: Readonly<Record<string, string>> = {
+  香菇冬瓜汤: 'r240182eb', // 冬瓜虾皮汤 without the dried shrimp
+  鲜肉烧卖: 'r13525231', // replaces 煎饺, a twin of 锅贴
+  香菇蒸蛋: 'r3a5aad9c', // replaces 肉末蒸蛋, which held pork under the egg kind
+  酸菜炒肉丝: 'rab2cc90d', // replaces 辣椒炒肉, a twin of 农家小炒肉
+  酸豆角炒豆干: 'r7dab741f', // replaces 酸豆角炒肉末, which held pork under the veg kind
+  菜脯煎蛋: 'r4743af79', // replaces 滑蛋牛肉, which held beef under the egg kind
+  鸡蛋炒年糕: 'ra80eda3e', // replaces 扬州炒饭, which held shrimp and ham under the egg kind
+};
 
 /** A built-in recipe's id: "r" and the 8-digit hex FNV-1a hash of its first name. */
 export function builtinRecipeId(name: string): string {
