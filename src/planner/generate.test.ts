@@ -210,7 +210,7 @@ describe('createDayPlan', () => {
     }).toEqual({
       breakfast: ['r2e7f5331', 'rb61ffae6', 'rf6868a93'], // 葱油拌面 蒸水蛋 青菜豆腐汤
       lunch: ['r0ddaccc5', 'rc3e8a2a1', 'r57c37200', 're08bbc76'], // 阳春面 黄瓜炒肉片 番茄炒蛋 佛跳墙
-      dinner: ['rb0cd45f2', 'r35ede2ee', 'r52b72d9e', 'r8e82b196'], // 凉面 红烧鱼 韭菜炒鸡蛋 肉骨茶
+      dinner: ['rb0cd45f2', 'r0ac31e3d', 'rbce7dc33', 'r77980cb6'], // 凉面 红烧肉 擂辣椒皮蛋 白菜粉丝汤
     });
   });
 
