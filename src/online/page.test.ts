@@ -12,12 +12,14 @@ describe('catalogPageBlock', () => {
     ['shortcodes', '[gallery ids="1,2"] [caption]图[/caption] [embed]https://example.org[/embed]'],
     ['line ends and blank lines', '第一行\n\n第二行\r\n第三行'],
     ['quotes, backslashes and emoji', '“好吃”‘真的’ \\u003c 🍜'],
+    ['the name WordPress respells', '(Wordpress) Wordpress “Wordpress'],
   ])('writes %s so that nothing on the page can act on it', (_label, notes) => {
     const block = catalogPageBlock(doc(notes));
     const inner = block.slice(block.indexOf('>') + 1, block.lastIndexOf('</script>'));
     expect(inner).not.toMatch(/[<>&\n\r]/);
     // No text can open a shortcode: a bracket followed by a name or a slash.
     expect(inner).not.toMatch(/\[\/?\w/);
+    expect(inner).not.toContain('Wordpress');
     expect(block.startsWith('<script type="application/json" id="shiweibu-catalog">{')).toBe(true);
     expect(extractCatalogBlock(`<p>前言</p>${block}<p>后记</p>`)).toEqual(doc(notes));
   });
