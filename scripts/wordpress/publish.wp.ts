@@ -1,7 +1,7 @@
 // The catalog's publishing path on a real WordPress: pages published through the REST API
 // as an administrator, read back with the app's own fetch, the way a phone reads them.
 import { readFileSync } from 'node:fs';
-import { mkdtemp, writeFile } from 'node:fs/promises';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -131,6 +131,7 @@ describe('the catalog page on a WordPress site', () => {
     const other = join(dir, 'other.json');
     await writeFile(other, JSON.stringify({ ...example(), notes: '改过的说明' }));
     expect(await runCatalogTool(['live', origin, other], { out: () => undefined, err: () => undefined })).toBe(1);
+    await rm(dir, { recursive: true });
   });
 
   it('gets a numbered slug when the slug is taken, and a sub-page under the same slug wins when newer', async () => {

@@ -76,13 +76,24 @@ function run(cmd: string, args: string[]): string {
   return r.stdout;
 }
 
+/** Ends the child and every process of its group (PHP's server forks its workers). */
 async function stopChild(child: ChildProcess | undefined): Promise<void> {
-  if (!child || child.exitCode !== null || child.signalCode !== null) return;
-  const exited = new Promise((r) => child.once('exit', r));
-  child.kill('SIGTERM');
-  const timer = setTimeout(() => child.kill('SIGKILL'), 10_000);
+  if (!child || child.pid === undefined) return;
+  const group = -child.pid;
+  const signal = (name: NodeJS.Signals) => {
+    try {
+      process.kill(group, name);
+    } catch {
+      // the group is gone already
+    }
+  };
+  const exited = child.exitCode !== null || child.signalCode !== null ? Promise.resolve() : new Promise((r) => child.once('exit', r));
+  signal('SIGTERM');
+  const timer = setTimeout(() => signal('SIGKILL'), 10_000);
   await exited;
   clearTimeout(timer);
+  // Workers that outlive their parent by a moment.
+  signal('SIGKILL');
 }
 
 // Pretty permalinks under PHP's web server: what is no file goes to WordPress's index.php,
@@ -142,7 +153,7 @@ export async function startWordPress(log: (line: string) => void = () => undefin
     db = spawn('mariadbd', [
       '--no-defaults', `--datadir=${join(dir, 'db')}`, `--socket=${socket}`, `--pid-file=${join(dir, 'mysqld.pid')}`,
       `--log-error=${join(dir, 'mariadb.log')}`, '--skip-networking', '--skip-grant-tables', `--user=${me}`, '--innodb-buffer-pool-size=32M',
-    ], { stdio: 'ignore' });
+    ], { stdio: 'ignore', detached: true });
     const client = (sql: string) => spawnSync('mariadb', ['--no-defaults', `--socket=${socket}`, '-u', 'root', '-e', sql], { encoding: 'utf8' });
     await waitFor('MariaDB', () => existsSync(socket) && client('SELECT 1').status === 0, db);
     const created = client('CREATE DATABASE wordpress CHARACTER SET utf8mb4 COLLATE utf8mb4_unicode_ci');
@@ -159,6 +170,7 @@ export async function startWordPress(log: (line: string) => void = () => undefin
     const origin = `http://127.0.0.1:${port}`;
     php = spawn('php', ['-S', `127.0.0.1:${port}`, '-t', www, join(dir, 'router.php')], {
       stdio: 'ignore',
+      detached: true,
       env: { ...process.env, PHP_CLI_SERVER_WORKERS: '4' },
     });
     await waitFor('php -S', async () => {
