@@ -155,6 +155,12 @@ describe('npm run catalog -- live', () => {
     expect(err).toEqual([`线上目录 2027.1.15 与 ${file} 不同，第一处在 ${where}`]);
   });
 
+  it('refuses an address that is none', async () => {
+    const { code, err } = await run('live', 'food example', example);
+    expect(code).toBe(1);
+    expect(err).toEqual(['网站地址不合法：food example（例如 https://food.example.org）']);
+  });
+
   it.each([
     ['no-block', '应用读不到这份目录：目录页面里没有 shiweibu-catalog 数据块'],
     ['bad-json', '应用读不到这份目录：目录页面里的 JSON 无法解析'],

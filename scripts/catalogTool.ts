@@ -143,7 +143,13 @@ async function live(origin: string, file: string, io: ToolOutput): Promise<numbe
     io.err(loaded.problem);
     return 1;
   }
-  const endpoint = catalogEndpoint(normaliseOrigin(origin) ?? origin);
+  let endpoint: string;
+  try {
+    endpoint = catalogEndpoint(normaliseOrigin(origin) ?? origin);
+  } catch {
+    io.err(`网站地址不合法：${origin}（例如 https://food.example.org）`);
+    return 1;
+  }
   io.out(`读取 ${endpoint}`);
   let online: CatalogDocument;
   try {
@@ -210,7 +216,7 @@ export async function runCatalogTool(args: readonly string[], io: ToolOutput, en
         io.out(`已写入 ${outFile}`);
       }
       io.err(`贴进 slug 为 ${catalogPageSlug} 的页面（自定义 HTML 区块）；${endpointHint(env)}`);
-      io.err(`发布后检查：npm run catalog -- live 网站地址 ${file}`);
+      io.err(`发布后检查：npm run catalog -- live ${normaliseOrigin(env.VITE_CATALOG_ORIGIN) ?? '网站地址'} ${file}`);
     }
     if (command === 'check' && !failed) io.out('可以发布。');
     return failed ? 1 : 0;
