@@ -1,7 +1,13 @@
 // Entry of `npm run catalog`; see catalogTool.ts for the commands.
+import { setRealDevice } from '../src/platform/device';
+import { createFakeDevice } from '../src/platform/fake';
 import { runCatalogTool } from './catalogTool';
 
-process.exitCode = await runCatalogTool(process.argv.slice(2), {
-  out: (line) => console.log(line),
-  err: (line) => console.error(line),
-});
+// The live check reads the site with this runtime's own HTTP client, as the app does with its own.
+setRealDevice(() => createFakeDevice({ fetch: (input, init) => globalThis.fetch(input, init) }));
+
+process.exitCode = await runCatalogTool(
+  process.argv.slice(2),
+  { out: (line) => console.log(line), err: (line) => console.error(line) },
+  process.env,
+);

@@ -1,11 +1,14 @@
 import { mkdtemp, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { builtinRecipeCopies } from '../src/catalog/live';
 import { cuisineTable } from '../src/catalog/cuisines';
 import { extractCatalogBlock } from '../src/online/extract';
 import { validateCatalog } from '../src/online/validate';
+import { setDevice } from '../src/platform/device';
+import { createFakeDevice } from '../src/platform/fake';
+import { startCatalogServer, type CatalogServer } from './catalog-server';
 import { runCatalogTool } from './catalogTool';
 
 const example = 'docs/catalog-example.json';
@@ -14,7 +17,7 @@ const example = 'docs/catalog-example.json';
 interface Doc {
   version: string;
   recipes: { name: string; steps: string[] }[];
-  outings: { cities?: number[] }[];
+  outings: { name: string; keyword: string; line: string; cities?: number[] }[];
 }
 let dir: string;
 
@@ -22,12 +25,13 @@ beforeAll(async () => {
   dir = await mkdtemp(join(tmpdir(), 'catalog-tool-'));
 });
 
-async function run(...args: string[]) {
+async function runIn(env: Record<string, string>, ...args: string[]) {
   const out: string[] = [];
   const err: string[] = [];
-  const code = await runCatalogTool(args, { out: (l) => out.push(l), err: (l) => err.push(l) });
+  const code = await runCatalogTool(args, { out: (l) => out.push(l), err: (l) => err.push(l) }, env);
   return { code, out, err };
 }
+const run = (...args: string[]) => runIn({}, ...args);
 
 /** The example document with one change, written to a file of its own. */
 async function variant(name: string, change: (doc: Doc) => void): Promise<string> {
@@ -79,6 +83,33 @@ describe('npm run catalog', () => {
     expect(extractCatalogBlock(page)).toEqual(validateCatalog(JSON.parse(await readFile(example, 'utf8'))));
   });
 
+  it.each<[string, { name: string; keyword: string; cities?: number[] }, string | undefined]>([
+    ['a city speciality named like one of its city', { name: '羊肉泡馍', keyword: '羊肉泡馍', cities: [17] },
+      '注意：出去吃「羊肉泡馍」（搜 羊肉泡馍）是新增项，西安已有同名的「羊肉泡馍」（搜 泡馍）；要替换它，name 和 keyword 都要相同'],
+    ['a city speciality named like a nationwide entry', { name: '烧烤', keyword: '烧烤摊', cities: [2] },
+      '注意：出去吃「烧烤」（搜 烧烤摊）是新增项，全国列表已有同名的「烧烤」（搜 烧烤）；要替换它，name 和 keyword 都要相同'],
+    ['a nationwide entry named like a nationwide one', { name: '烧烤', keyword: '烤串' },
+      '注意：出去吃「烧烤」（搜 烤串）是新增项，全国列表已有同名的「烧烤」（搜 烧烤）；要替换它，name 和 keyword 都要相同'],
+    ['a name used only in other cities', { name: '羊肉泡馍', keyword: '羊肉泡馍', cities: [2] }, undefined],
+  ])('check warns of %s, and still passes', async (name, outing, warning) => {
+    const file = await variant(`same-name-${name.replace(/\W+/g, '-')}`, (d) => d.outings.push({ ...outing, line: '一句话。' }));
+    const { code, err } = await run('check', file);
+    expect(code).toBe(0);
+    expect(err).toEqual(warning === undefined ? [] : [warning]);
+  });
+
+  it('page --out writes the block to the file alone, and names the site the build reads', async () => {
+    const file = join(dir, 'block.html');
+    const { code, out, err } = await runIn({ VITE_CATALOG_ORIGIN: 'https://food.example.org/' }, 'page', example, '--out', file);
+    expect(code).toBe(0);
+    expect(out).toEqual([`已写入 ${file}`]);
+    const block = await readFile(file, 'utf8');
+    expect(block).toMatch(/^<script type="application\/json" id="shiweibu-catalog">\{.*\}<\/script>$/);
+    expect(extractCatalogBlock(block)).toEqual(validateCatalog(JSON.parse(await readFile(example, 'utf8'))));
+    expect(err.join('\n')).toContain('https://food.example.org/wp-json/wp/v2/pages?slug=shiweibu-catalog');
+    expect((await run('page', example, '--out', file)).err.join('\n')).not.toContain('example.com');
+  });
+
   it('ids: every built-in recipe id and every cuisine id', async () => {
     const { code, out } = await run('ids');
     expect(code).toBe(0);
@@ -86,9 +117,57 @@ describe('npm run catalog', () => {
     for (const cuisine of cuisineTable) expect(out).toContain(`${cuisine.id}\t${cuisine.name}`);
   });
 
-  it.each([[[]], [['check']], [['ids', 'x']], [['publish', example]]])('explains its use for %o', async (args) => {
+  it.each([[[]], [['check']], [['ids', 'x']], [['publish', example]], [['page', example, '--to', 'x']], [['live', example]]])('explains its use for %o', async (args) => {
     const { code, err } = await run(...args);
     expect(code).toBe(2);
     expect(err[0]).toBe('用法：');
+  });
+});
+
+describe('npm run catalog -- live', () => {
+  let server: CatalogServer;
+  beforeAll(async () => {
+    server = await startCatalogServer({ file: example });
+    setDevice(createFakeDevice({ fetch: (input, init) => globalThis.fetch(input, init) }));
+  });
+  afterAll(async () => {
+    setDevice(undefined);
+    await server.close();
+  });
+
+  it('reads the page as the app does and finds it equal to the file', async () => {
+    server.set({ mode: 'ok' });
+    const { code, out, err } = await run('live', `${server.origin}/`, example);
+    expect(err).toEqual([]);
+    expect(code).toBe(0);
+    expect(out).toEqual([`读取 ${server.origin}/wp-json/wp/v2/pages?slug=shiweibu-catalog&_fields=id,modified,content`, `线上目录 2027.1.15 与 ${example} 一致。`]);
+    expect(server.requests.at(-1)?.accept).toBe('application/json');
+  });
+
+  it.each<[string, (d: Doc) => void, string]>([
+    ['a changed step', (d) => (d.recipes[1].steps[2] = '换一种做法。'), 'recipes[1].steps[2]：文件里是 "换一种做法。"，页面上是 "下萝卜块再炖 30 分钟，加盐调味。"'],
+    ['an outing more', (d) => d.outings.push({ name: '凉皮', keyword: '凉皮', line: '一句话。' }), 'outings[3]：文件里是 {"name":"凉皮","keyword":"凉皮","line":"一句话。"}，页面上是 （没有）'],
+  ])('names the first difference: %s', async (name, change, where) => {
+    server.set({ mode: 'ok' });
+    const file = await variant(`live-${name.replace(/\W+/g, '-')}`, change);
+    const { code, err } = await run('live', server.origin, file);
+    expect(code).toBe(1);
+    expect(err).toEqual([`线上目录 2027.1.15 与 ${file} 不同，第一处在 ${where}`]);
+  });
+
+  it('refuses an address that is none', async () => {
+    const { code, err } = await run('live', 'food example', example);
+    expect(code).toBe(1);
+    expect(err).toEqual(['网站地址不合法：food example（例如 https://food.example.org）']);
+  });
+
+  it.each([
+    ['no-block', '应用读不到这份目录：目录页面里没有 shiweibu-catalog 数据块'],
+    ['bad-json', '应用读不到这份目录：目录页面里的 JSON 无法解析'],
+  ] as const)('says what the app would fail with: %s', async (mode, message) => {
+    server.set({ mode });
+    const { code, err } = await run('live', server.origin, example);
+    expect(code).toBe(1);
+    expect(err).toEqual([message]);
   });
 });

@@ -1,12 +1,21 @@
 import { catalogBlockId } from './settings';
 import type { CatalogDocument } from './types';
 
+// Characters of the document's texts that a WordPress page could act on inside the block,
+// written as JSON \u escapes, which JSON reads back unchanged: `<` and `>` (a `</script>` or
+// a block comment in a text), `&` (entities) and `[` `]` (shortcodes, which run even inside
+// a script), and the W of "Wordpress", which WordPress respells in page text, scripts too.
+// The brackets of the JSON's own lists stay: none of them opens a shortcode name.
+const jsonText = /"(?:[^"\\]|\\.)*"/g;
+const guarded = /[<>&[\]]|W(?=ordpress)/g;
+const escape = (c: string) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`;
+
 /**
- * The HTML block that carries a document on the catalog page. `<`, `>` and `&` inside
- * the JSON are written as \u escapes, so no text of the document can end the script
- * element early or be taken apart by the page's HTML filters; JSON reads them back unchanged.
+ * The HTML block that carries a document on the catalog page, on one line with nothing
+ * between the opening tag and the JSON: a page without blocks runs its content through
+ * paragraph filters that put `<br />` and `</p><p>` in place of line ends.
  */
 export function catalogPageBlock(doc: CatalogDocument): string {
-  const json = JSON.stringify(doc, null, 2).replace(/[<>&]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
-  return `<script type="application/json" id="${catalogBlockId}">\n${json}\n</script>`;
+  const json = JSON.stringify(doc).replace(jsonText, (text) => text.replace(guarded, escape));
+  return `<script type="application/json" id="${catalogBlockId}">${json}</script>`;
 }
