@@ -173,6 +173,23 @@ export function initCatalog(): CatalogState {
   return current;
 }
 
+/**
+ * Another copy of the app (a second tab) changed the catalog cache or its mark: takes
+ * its cached catalog when that is newer than the one in use. A removed or older cache
+ * leaves the catalog in use as it is.
+ */
+export function followCatalogCache(): CatalogState {
+  setKeepUnresolvedIds(isMarkedUncached());
+  const cached = readCatalogCache();
+  if (cached === undefined || compareVersions(cached.version, builtinCatalogVersion) !== 1) return current;
+  if (compareVersions(cached.version, current.version) !== 1) return current;
+  try {
+    return mergeCatalog(cached);
+  } catch {
+    return current;
+  }
+}
+
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }

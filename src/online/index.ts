@@ -5,7 +5,7 @@ export { compareVersions } from './versions';
 export { extractCatalogBlock } from './extract';
 export { fetchCatalog, timeoutMessage } from './fetch';
 export {
-  builtinCatalogState, currentCatalogState, failedUpdateText, initCatalog, isCatalogUpdateBusy, latestText, mergeCatalog,
+  builtinCatalogState, currentCatalogState, failedUpdateText, followCatalogCache, initCatalog, isCatalogUpdateBusy, latestText, mergeCatalog,
   readCatalogCache, releaseCatalogCache, removeCatalogCache, resetCatalog, runCatalogUpdate, updateCatalog, updatedText, updatedToastMs,
   writeCatalogCache,
 } from './catalog';

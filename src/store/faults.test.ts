@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, describe, expect, it } from 'vitest';
 import { recipeById } from '../catalog';
 import type { Recipe } from '../catalog';
-import { catalogCacheKey, catalogUncachedKey, initCatalog, resetCatalog, updateCatalog } from '../online';
+import { catalogCacheKey, catalogUncachedKey, initCatalog, updateCatalog } from '../online';
 import type { CatalogDocument } from '../online';
 import { pagesAnswer, renderedCatalogPage } from '../online/site';
 import { createDayPlan, defaultDaySettings, shiftDayKey, todayKey } from '../planner';
@@ -32,7 +32,8 @@ import {
 
 afterEach(() => {
   cleanup();
-  resetCatalog();
+  // The built-in catalog, and no mark of a missing cache, for the next test.
+  setDevice(createFakeDevice());
   initCatalog();
   setDevice(undefined);
 });
@@ -285,19 +286,19 @@ describe('the catalog cache and the plans', () => {
   });
 
   const noBlock = '<p>拾味簿在线目录</p>';
-  const settle: [string, () => Promise<Response>, boolean][] = [
-    ['no network', () => Promise.reject(new TypeError('Failed to fetch')), true],
-    ['a server failure', page(renderedCatalogPage(onlineDoc()), 503), true],
-    ['a login page instead of JSON', async () => new Response('<html>wifi login</html>', { status: 200 }), true],
-    ['the page is gone (404)', page('', 404), false],
-    ['no page under the slug', async () => new Response('[]', { status: 200 }), false],
-    ['a page without the data block', page(noBlock), false],
-    ['a catalog no newer than the built-in one', page(renderedCatalogPage(onlineDoc('2026.12.20'))), false],
+  const settle: [string, boolean, () => Promise<Response>][] = [
+    ['no network', true, () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['a server failure', true, page(renderedCatalogPage(onlineDoc()), 503)],
+    ['a login page instead of JSON', true, async () => new Response('<html>wifi login</html>', { status: 200 })],
+    ['the page is gone (404)', false, page('', 404)],
+    ['no page under the slug', false, async () => new Response('[]', { status: 200 })],
+    ['a page without the data block', false, page(noBlock)],
+    ['a catalog no newer than the built-in one', false, page(renderedCatalogPage(onlineDoc('2026.12.20')))],
   ];
 
   it.each(settle)(
-    'an online catalog too big to cache applies for the run; its dishes stay in plans across a start whose update meets %s: %s',
-    async (_label, answerAfter, keptAfter) => {
+    'an online catalog too big to cache applies for the run; after a start whose update meets %s, the start after keeps its dishes: %s',
+    async (_label, keptAfter, answerAfter) => {
       const answer = { current: page(renderedCatalogPage(onlineDoc())) };
       const store = useSite({ [dayStoreKey]: tenDays() }, answer);
       store.quota = store.used() + 200;
@@ -427,6 +428,16 @@ describe('the app', () => {
     expect(store.data.get(dayStoreBackupKey)).toBe(text);
   });
 
+  it('an unreadable record too big to back up: today is shown, the cook is told, and the text stays', async () => {
+    const text = tenDays().slice(0, -3);
+    const store = useStore({ [dayStoreKey]: text });
+    store.quota = store.used() + 100;
+    await startApp();
+    expectTodayShown();
+    expect(toast()).toBe(saveFailedText);
+    expect(store.data.get(dayStoreKey)).toBe(text);
+  });
+
   it.each(misshapen)('%s: today is shown and its shopping list can be ticked', async (_label, record) => {
     useStore({ [dayStoreKey]: JSON.stringify(record) });
     await startApp();
@@ -438,5 +449,58 @@ describe('the app', () => {
       expect((screen.getAllByRole('checkbox')[0] as HTMLInputElement).checked).toBe(true);
     }
     expect(within(screen.getByRole('navigation')).getByRole('button', { name: '采购' }).getAttribute('aria-current')).toBe('page');
+  });
+});
+
+// ── a second tab on the same store ──────────────────────────────────────────
+
+/** What another tab does: writes the store, and this tab hears of it by a storage event. */
+async function otherTabWrites(store: MemoryStore, key: string, value: string) {
+  store.data.set(key, value);
+  await act(async () => {
+    window.dispatchEvent(new StorageEvent('storage', { key, newValue: value }));
+  });
+}
+
+const lunchDishes = () =>
+  [...screen.getByRole('region', { name: '午餐' }).querySelectorAll('li')].map((li) => li.textContent ?? '');
+
+describe('two tabs', () => {
+  it('a plan and check-offs another tab stored for the date on show replace the stale ones, and the next change builds on them', async () => {
+    const store = useStore();
+    await startApp();
+    const record = JSON.parse(store.data.get(dayStoreKey)!);
+    const theirs = createDayPlan(today, defaultDaySettings(), 500);
+    const pin = theirs.meals.lunch.ids[0];
+    theirs.meals.lunch.pinned = [pin];
+    await otherTabWrites(store, dayStoreKey, JSON.stringify({ plans: { ...record.plans, [today]: theirs }, checks: { [today]: ['鸡蛋'] } }));
+    expect(lunchDishes().join()).toContain(recipeById(pin)!.name);
+
+    await press('都不想吃，三餐重配');
+    const stored = JSON.parse(store.data.get(dayStoreKey)!);
+    expect(stored.plans[today].meals.lunch.pinned).toEqual([pin]);
+    expect(stored.checks[today]).toEqual(['鸡蛋']);
+  });
+
+  it('a catalog another tab cached is taken up before its plan, so online dishes are shown and kept', async () => {
+    const store = useStore();
+    await startApp();
+    const theirs = withOnlineDish(createDayPlan(today, defaultDaySettings(), 500));
+    await otherTabWrites(store, catalogCacheKey, cacheRecord(onlineDoc()));
+    await otherTabWrites(store, dayStoreKey, JSON.stringify({ plans: { [today]: theirs }, checks: {} }));
+    expect(lunchDishes().join()).toContain('网上的青菜1');
+    await press('都不想吃，三餐重配');
+    expect(JSON.parse(store.data.get(dayStoreKey)!).plans[today].meals.lunch.ids).toContain('n-1');
+  });
+
+  it('a removed cache leaves the online catalog in use', async () => {
+    const store = useStore({ [catalogCacheKey]: cacheRecord(onlineDoc()) });
+    initCatalog();
+    await startApp();
+    store.data.delete(catalogCacheKey);
+    await act(async () => {
+      window.dispatchEvent(new StorageEvent('storage', { key: catalogCacheKey, newValue: null }));
+    });
+    expect(recipeById('n-1')).toBeDefined();
   });
 });
