@@ -5,14 +5,14 @@ export { compareVersions } from './versions';
 export { extractCatalogBlock } from './extract';
 export { fetchCatalog, timeoutMessage } from './fetch';
 export {
-  builtinCatalogState, currentCatalogState, failedUpdateText, followCatalogCache, initCatalog, isCatalogUpdateBusy, latestText, mergeCatalog,
-  readCatalogCache, releaseCatalogCache, removeCatalogCache, resetCatalog, runCatalogUpdate, updateCatalog, updatedText, updatedToastMs,
-  writeCatalogCache,
+  builtinCatalogState, currentCatalogState, failedUpdateText, followCatalogCache, initCatalog, isCatalogUpdateBusy, latestText,
+  mergeCatalog, readCatalogCache, releaseCatalogCache, removeCatalogCache, resetCatalog, runCatalogUpdate, updateCatalog,
+  updatedText, updatedToastMs, writeCatalogCache,
 } from './catalog';
 export type { CatalogUpdateHost } from './catalog';
 export {
-  builtinCatalogVersion, catalogBlockId, catalogCacheKey, catalogUncachedKey, catalogEndpoint, catalogOrigin, catalogPageSlug, catalogTimeoutMs,
-  unconfiguredCatalogOrigin,
+  builtinCatalogVersion, catalogBlockId, catalogCacheKey, catalogEndpoint, catalogOrigin, catalogPageSlug, catalogTimeoutMs,
+  catalogUncachedKey, unconfiguredCatalogOrigin,
 } from './settings';
 export { catalogPageBlock } from './page';
 export { planMerge } from './merge';
