@@ -3,16 +3,6 @@ import type { Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
-// Paths of the Android package and its download page. The service worker must let
-// these reach the server: answering them with the app's page would hand the user an
-// HTML file instead of a package, or the app instead of the download page.
-const packageOrServerPaths = [
-  /\/downloads\//,
-  /\.(?:apk|bin)(?:\?|$)/i,
-  /\/download\.html(?:\?|$)/,
-  /\/wp-json\//,
-];
-
 /** The catalog site of a build that names none; the same default as src/online/settings.ts. */
 const unconfiguredCatalogOrigin = 'https://catalog.example.com';
 
@@ -103,8 +93,12 @@ export default defineConfig(({ mode }) => {
           // The shell is precached; pictures are cached as they are first shown.
           globPatterns: ['**/*.{js,css,html,svg,png}'],
           globIgnores: ['download.*', 'downloads/**', 'food/**', '**/*.apk', '**/*.bin'],
-          navigateFallback: 'index.html',
-          navigateFallbackDenylist: packageOrServerPaths,
+          // No fallback page: the worker answers a navigation only from its precache, which
+          // holds the app's start page (its folder, through the directory index) and
+          // index.html. Every other address of the site (the download page, the packages,
+          // pages of another app on the same host) goes to the network as it would without
+          // a worker.
+          navigateFallback: null,
           cleanupOutdatedCaches: true,
           skipWaiting: true,
           clientsClaim: true,

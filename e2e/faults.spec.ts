@@ -107,3 +107,61 @@ test('a localStorage that cannot be reached at all: the plan is shown and the co
   await expect(page.getByRole('heading', { name: '菜谱库' })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test.describe('a tab whose code fails to load', () => {
+  // The worker would answer the chunk from its cache; these tests are about the network.
+  test.use({ serviceWorkers: 'block' });
+
+  /** Fails the first `times` requests of the shopping tab's script, as a network blip or a removed chunk does. */
+  async function failShoppingChunk(page: Page, times: number) {
+    let failures = 0;
+    await page.route(/\/assets\/ShoppingScreen-[^/]+\.js$/, (route) => (failures++ < times ? route.abort('failed') : route.continue()));
+    return () => failures;
+  }
+
+  test('shows a short message with 重试, and 重试 brings the tab', async ({ page }) => {
+    const errors = watchErrors(page);
+    await failShoppingChunk(page, 1);
+    await page.goto('./');
+    await expectTodayPlanned(page);
+    await page.getByRole('navigation').getByRole('button', { name: '采购' }).click();
+    await expect(page.getByRole('alert')).toContainText('没能载入');
+    await page.getByRole('button', { name: '重试' }).click();
+    await expect(page.getByRole('checkbox').first()).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a preload that failed is forgotten: the first visit loads the tab', async ({ page }) => {
+    const errors = watchErrors(page);
+    const failures = await failShoppingChunk(page, 1);
+    await page.goto('./');
+    await expectTodayPlanned(page);
+    // The idle preload runs a little after the start and meets the failure.
+    await expect.poll(failures, { timeout: 10_000 }).toBeGreaterThan(0);
+    await page.getByRole('navigation').getByRole('button', { name: '采购' }).click();
+    await expect(page.getByRole('checkbox').first()).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
+test('a second tab: a plan changed in one tab is shown in the other, which then builds on it', async ({ page, context }) => {
+  const errors = watchErrors(page);
+  await page.goto('./');
+  await expectTodayPlanned(page);
+  const other = await context.newPage();
+  await other.goto('./');
+  await expectTodayPlanned(other);
+
+  await other.getByRole('button', { name: '都不想吃，三餐重配' }).click();
+  await expect(other.getByRole('status')).toContainText('三餐都换过了');
+  const theirs = await other.locator('.meal-card li').allTextContents();
+  await expect.poll(() => page.locator('.meal-card li').allTextContents()).toEqual(theirs);
+  // A change in the first tab now starts from the other tab's plan: its pin stays.
+  await other.getByRole('button', { name: /固定/ }).first().click();
+  const pinned = (await other.locator('.meal-card li').first().textContent()) ?? '';
+  await expect(page.locator('.meal-card li').first()).toHaveText(pinned);
+  await page.getByRole('button', { name: '都不想吃，三餐重配' }).click();
+  await expect(page.getByRole('status')).toContainText('三餐都换过了');
+  await expect(page.locator('.meal-card li').first()).toHaveText(pinned);
+  expect(errors).toEqual([]);
+});

@@ -104,6 +104,25 @@ test('package paths and the download page reach the server, never the app page',
   await context.setOffline(false);
 });
 
+test('the worker answers only the start page and index.html; other pages of the site reach the server', async ({ page, context }) => {
+  await firstVisit(page);
+  for (const path of ['./wp-admin/', './blog/?p=1', './privacy.html']) {
+    const response = await page.goto(path);
+    expect(response, path).not.toBeNull();
+    expect(response!.fromServiceWorker(), path).toBe(false);
+    expect(response!.status(), path).toBe(404);
+    await expect(page.getByRole('button', { name: '都不想吃，三餐重配' }), path).toHaveCount(0);
+  }
+  await context.setOffline(true);
+  for (const path of ['./', './index.html']) {
+    const response = await page.goto(path);
+    expect(response!.fromServiceWorker(), path).toBe(true);
+    await expect(page.getByRole('button', { name: '都不想吃，三餐重配' }), path).toBeVisible();
+  }
+  await expect(page.goto('./wp-admin/')).rejects.toThrow(/ERR_INTERNET_DISCONNECTED|net::/);
+  await context.setOffline(false);
+});
+
 test('the page offers an installable manifest', async ({ page, request }) => {
   await page.goto('./');
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');

@@ -3,6 +3,7 @@ import { initCatalog } from './online';
 import { setRealDevice } from './platform/device';
 import { createRealDevice, restoreMirroredKeys } from './platform/real';
 import { AppShell } from './screens/AppShell';
+import { ErrorBoundary } from './screens/ErrorBoundary';
 import { holdPicturesUntilFirstPaint } from './screens/Picture';
 import './screens/theme.css';
 
@@ -16,7 +17,12 @@ async function start() {
   // The catalog is in place before the shell reads today's plan against it.
   initCatalog();
   holdPicturesUntilFirstPaint();
-  render(<AppShell stagedStart />, document.getElementById('app') as HTMLElement);
+  render(
+    <ErrorBoundary>
+      <AppShell stagedStart />
+    </ErrorBoundary>,
+    document.getElementById('app') as HTMLElement,
+  );
   (await import('./pwa')).registerServiceWorker();
 }
 

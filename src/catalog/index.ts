@@ -3,7 +3,9 @@ export { kindLabels, levelLabels, mealKeys, mealNames, typeLabels } from './labe
 export { cuisineById, cuisineByName, cuisineTable, defaultCuisine, isCuisineId } from './cuisines';
 export { builtinRecipeId, parseIngredient, renamedRecipeIds, rowToRecipe, rowsToRecipes, spicyOption } from './rows';
 export { homeCuisineNames, homeRecipeRows, recipePictureNames, regionalRecipeRows } from './data';
-export { builtinRecipeCopies, cloneRecipe, recipeById, recipeList, replaceRecipes } from './live';
+export {
+  builtinRecipeCopies, cloneRecipe, keepsUnresolvedIds, recipeById, recipeList, replaceRecipes, setKeepUnresolvedIds,
+} from './live';
 export { hashSeed } from './hash';
 export { outingPictureNames } from './outingPictures';
 export { pictureFiles } from './pictureFiles';

@@ -21,6 +21,20 @@ export function replaceRecipes(next: readonly Recipe[]): void {
   for (const recipe of recipeList) lookup.set(recipe.id, recipe);
 }
 
+let keepUnresolved = false;
+
+/**
+ * Set while an online catalog that this device applied has no copy on it: plans then
+ * keep ids that do not resolve, since the next start runs without those recipes.
+ */
+export function setKeepUnresolvedIds(keep: boolean): void {
+  keepUnresolved = keep;
+}
+
+export function keepsUnresolvedIds(): boolean {
+  return keepUnresolved;
+}
+
 /** Fresh deep copies of the built-in recipes, made from the copy held before any replacement. */
 export function builtinRecipeCopies(): Recipe[] {
   return builtinRecipes.map(cloneRecipe);

@@ -1,12 +1,12 @@
 import { builtinRecipes } from '../catalog/builtin';
-import { builtinRecipeCopies, recipeList, replaceRecipes } from '../catalog/live';
+import { builtinRecipeCopies, recipeList, replaceRecipes, setKeepUnresolvedIds } from '../catalog/live';
 import { localOutingRows, nationalOutingRows } from '../eatout/builtinOutings';
 import { builtinOutingCopies, localOutingList, nationalOutingList, replaceOutings } from '../eatout/live';
 import { device } from '../platform/device';
-import { CatalogError } from './errors';
+import { CatalogError, CatalogGoneError } from './errors';
 import { fetchCatalog } from './fetch';
 import { planMerge } from './merge';
-import { builtinCatalogVersion, catalogCacheKey } from './settings';
+import { builtinCatalogVersion, catalogCacheKey, catalogUncachedKey } from './settings';
 import type { CatalogDocument, CatalogState, CatalogUpdateResult } from './types';
 import { isPlainObject, validateCatalog } from './validate';
 import { compareVersions } from './versions';
@@ -92,12 +92,16 @@ export function readCatalogCache(): CatalogDocument | undefined {
   }
 }
 
-/** Stores the document with the time of writing. */
+/**
+ * Stores the document with the time of writing. When it cannot be stored (a catalog too
+ * big for what the store has left), the catalog still applies for this run, and plans
+ * keep its ids until an update settles.
+ */
 export function writeCatalogCache(doc: CatalogDocument): void {
   try {
     device().storage().setItem(catalogCacheKey, JSON.stringify({ catalog: doc, cachedAt: new Date().toISOString() }));
   } catch {
-    // A cache that cannot be written only means the next start begins from the built-in catalog.
+    markUncached(doc.version);
   }
 }
 
@@ -109,9 +113,55 @@ export function removeCatalogCache(): void {
   }
 }
 
+/**
+ * Makes room for the cook's plans: removes the catalog cache, if there is one. Gives
+ * true when it removed one. An online catalog in use stays in use for this run.
+ */
+export function releaseCatalogCache(): boolean {
+  try {
+    const storage = device().storage();
+    if (storage.getItem(catalogCacheKey) === null) return false;
+    storage.removeItem(catalogCacheKey);
+  } catch {
+    return false;
+  }
+  if (current.source === 'online') markUncached(current.version);
+  return true;
+}
+
+// The mark of an applied online catalog without a copy on the device. Its failures
+// are ignored like those of the cache.
+
+function markUncached(version: string): void {
+  setKeepUnresolvedIds(true);
+  try {
+    device().storage().setItem(catalogUncachedKey, version);
+  } catch {
+    // Without the mark the next start drops those ids, as it would have anyway.
+  }
+}
+
+function forgetUncached(): void {
+  setKeepUnresolvedIds(false);
+  try {
+    device().storage().removeItem(catalogUncachedKey);
+  } catch {
+    // The next settled update tries again.
+  }
+}
+
+function isMarkedUncached(): boolean {
+  try {
+    return device().storage().getItem(catalogUncachedKey) !== null;
+  } catch {
+    return false;
+  }
+}
+
 /** Start-up: the built-in lists, then a cached catalog when it is newer than the built-in one. */
 export function initCatalog(): CatalogState {
   resetCatalog();
+  setKeepUnresolvedIds(isMarkedUncached());
   const cached = readCatalogCache();
   if (cached !== undefined && compareVersions(cached.version, builtinCatalogVersion) === 1) {
     try {
@@ -123,6 +173,23 @@ export function initCatalog(): CatalogState {
   return current;
 }
 
+/**
+ * Another copy of the app (a second tab) changed the catalog cache or its mark: takes
+ * its cached catalog when that is newer than the one in use. A removed or older cache
+ * leaves the catalog in use as it is.
+ */
+export function followCatalogCache(): CatalogState {
+  setKeepUnresolvedIds(isMarkedUncached());
+  const cached = readCatalogCache();
+  if (cached === undefined || compareVersions(cached.version, builtinCatalogVersion) !== 1) return current;
+  if (compareVersions(cached.version, current.version) !== 1) return current;
+  try {
+    return mergeCatalog(cached);
+  } catch {
+    return current;
+  }
+}
+
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -131,13 +198,18 @@ function messageOf(error: unknown): string {
 export async function updateCatalog(): Promise<CatalogUpdateResult> {
   try {
     const doc = await fetchCatalog();
-    if (compareVersions(doc.version, current.version) !== 1 || compareVersions(doc.version, builtinCatalogVersion) !== 1) {
+    if (compareVersions(doc.version, builtinCatalogVersion) !== 1) {
+      // The site offers no online catalog any more: ids of an uncached one will not come back.
+      forgetUncached();
       return { status: 'latest', state: current };
     }
+    if (compareVersions(doc.version, current.version) !== 1) return { status: 'latest', state: current };
     const state = mergeCatalog(doc);
+    forgetUncached();
     writeCatalogCache(doc);
     return { status: 'updated', state };
   } catch (error) {
+    if (error instanceof CatalogGoneError) forgetUncached();
     return { status: 'failed', state: current, error: messageOf(error) };
   }
 }

@@ -5,3 +5,11 @@ export class CatalogError extends Error {
     this.name = 'CatalogError';
   }
 }
+
+/** The site answered, and no longer offers the catalog document (no page, no data block). */
+export class CatalogGoneError extends CatalogError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'CatalogGoneError';
+  }
+}

@@ -1,4 +1,4 @@
-import { CatalogError } from './errors';
+import { CatalogError, CatalogGoneError } from './errors';
 import { catalogBlockId } from './settings';
 import type { CatalogDocument } from './types';
 import { trimWhiteSpace, validateCatalog } from './validate';
@@ -12,7 +12,7 @@ const blockPattern = new RegExp(`<script\\b[^>]*\\bid=["']${escapedId}["'][^>]*>
 /** Takes the catalog document out of the page's rendered text and validates it. */
 export function extractCatalogBlock(rendered: string): CatalogDocument {
   const match = blockPattern.exec(rendered);
-  if (match === null) throw new CatalogError(`目录页面里没有 ${catalogBlockId} 数据块`);
+  if (match === null) throw new CatalogGoneError(`目录页面里没有 ${catalogBlockId} 数据块`);
   let parsed: unknown;
   try {
     parsed = JSON.parse(trimWhiteSpace(match[1]));

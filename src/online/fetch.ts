@@ -1,5 +1,5 @@
 import { device } from '../platform/device';
-import { CatalogError } from './errors';
+import { CatalogError, CatalogGoneError } from './errors';
 import { extractCatalogBlock } from './extract';
 import { catalogEndpoint, catalogTimeoutMs } from './settings';
 import type { CatalogDocument } from './types';
@@ -52,11 +52,15 @@ async function readPage(endpoint: string, signal: AbortSignal): Promise<CatalogD
     cache: 'no-store',
     signal,
   });
-  if (response.status < 200 || response.status > 299) throw new CatalogError(`目录服务返回 HTTP ${response.status}`);
+  if (response.status < 200 || response.status > 299) {
+    const Failure = response.status === 404 || response.status === 410 ? CatalogGoneError : CatalogError;
+    throw new Failure(`目录服务返回 HTTP ${response.status}`);
+  }
   const body: unknown = JSON.parse(await response.text());
   const page = Array.isArray(body) ? body[0] : body;
   const content = isPlainObject(page) ? page.content : undefined;
   const rendered = isPlainObject(content) ? content.rendered : undefined;
-  if (typeof rendered !== 'string') throw new CatalogError('目录服务返回的数据结构不正确');
+  // The pages endpoint answers a slug it does not know with an empty list.
+  if (typeof rendered !== 'string') throw new CatalogGoneError('目录服务返回的数据结构不正确');
   return extractCatalogBlock(rendered);
 }

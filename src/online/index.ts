@@ -1,18 +1,18 @@
 export type { CatalogDocument, CatalogOuting, CatalogRecipe, CatalogState, CatalogUpdateResult } from './types';
-export { CatalogError } from './errors';
+export { CatalogError, CatalogGoneError } from './errors';
 export { isPlainObject, optionalPicture, requireInteger, requireText, validateCatalog, validateOuting, validateRecipe } from './validate';
 export { compareVersions } from './versions';
 export { extractCatalogBlock } from './extract';
 export { fetchCatalog, timeoutMessage } from './fetch';
 export {
-  builtinCatalogState, currentCatalogState, failedUpdateText, initCatalog, isCatalogUpdateBusy, latestText, mergeCatalog,
-  readCatalogCache, removeCatalogCache, resetCatalog, runCatalogUpdate, updateCatalog, updatedText, updatedToastMs,
-  writeCatalogCache,
+  builtinCatalogState, currentCatalogState, failedUpdateText, followCatalogCache, initCatalog, isCatalogUpdateBusy, latestText,
+  mergeCatalog, readCatalogCache, releaseCatalogCache, removeCatalogCache, resetCatalog, runCatalogUpdate, updateCatalog,
+  updatedText, updatedToastMs, writeCatalogCache,
 } from './catalog';
 export type { CatalogUpdateHost } from './catalog';
 export {
   builtinCatalogVersion, catalogBlockId, catalogCacheKey, catalogEndpoint, catalogOrigin, catalogPageSlug, catalogTimeoutMs,
-  unconfiguredCatalogOrigin,
+  catalogUncachedKey, unconfiguredCatalogOrigin,
 } from './settings';
 export { catalogPageBlock } from './page';
 export { planMerge } from './merge';

@@ -17,6 +17,12 @@ export const catalogTimeoutMs = 12000;
 export const catalogCacheKey = 'cookjar-catalog-v1';
 
 /**
+ * Present (holding the version) while an online catalog applied on this device has no
+ * cached copy: stored plans then keep ids the next start cannot resolve.
+ */
+export const catalogUncachedKey = 'cookjar-catalog-v1-uncached';
+
+/**
  * Used when the build names no catalog site. The reserved `example` domain never
  * serves a catalog, so such a build simply never finds an update.
  */

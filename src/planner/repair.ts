@@ -1,4 +1,4 @@
-import { isCuisineId, mealKeys, recipeById } from '../catalog';
+import { isCuisineId, keepsUnresolvedIds, mealKeys, recipeById } from '../catalog';
 import type { MealKey } from '../catalog';
 import { defaultMealSettings, maxDishes, maxSoups } from './generate';
 import type { DayPlan, MealPlan, MealSettings } from './types';
@@ -42,9 +42,14 @@ export function repairDayPlan(stored: unknown): DayPlan {
   const s = asRecord(stored);
   const meals = asRecord(s.meals);
   const out = {} as Record<MealKey, MealPlan>;
+  const keepUnresolved = keepsUnresolvedIds();
   for (const m of mealKeys) {
     const meal = asRecord(meals[m]);
-    const ids = uniqueWhere(meal.ids, (id) => recipeById(id)?.meals.includes(m) === true);
+    const ids = uniqueWhere(meal.ids, (id) => {
+      const recipe = recipeById(id);
+      // An id the catalog in use cannot resolve may belong to an online catalog that comes back.
+      return recipe ? recipe.meals.includes(m) : keepUnresolved && typeof id === 'string' && id !== '';
+    });
     const pinned = uniqueWhere(meal.pinned, (id) => ids.includes(id as string));
     out[m] = { config: normalizeMealSettings(meal.config, m), ids, pinned };
   }

@@ -9,6 +9,10 @@ export interface MemoryStore extends KeyValueStore {
   failWrites?: Error;
   /** When set, every read throws this error. */
   failReads?: Error;
+  /** When set, a write that would make keys and values longer than this many characters fails as a full store does. */
+  quota?: number;
+  /** Characters held by keys and values. */
+  used(): number;
 }
 
 export function createMemoryStore(initial: Record<string, string> = {}): MemoryStore {
@@ -20,11 +24,21 @@ export function createMemoryStore(initial: Record<string, string> = {}): MemoryS
     },
     setItem(key, value) {
       if (store.failWrites) throw store.failWrites;
-      store.data.set(key, String(value));
+      const text = String(value);
+      const after = store.used() - (store.data.has(key) ? key.length + store.data.get(key)!.length : 0) + key.length + text.length;
+      if (store.quota !== undefined && after > store.quota) {
+        throw new DOMException(`Setting the value of '${key}' exceeded the quota.`, 'QuotaExceededError');
+      }
+      store.data.set(key, text);
     },
     removeItem(key) {
       if (store.failWrites) throw store.failWrites;
       store.data.delete(key);
+    },
+    used() {
+      let n = 0;
+      for (const [k, v] of store.data) n += k.length + v.length;
+      return n;
     },
   };
   return store;

@@ -5,7 +5,14 @@ import type { Device, KeyValueStore, PlatformName } from './device';
 // Plugins other than the core are loaded only when first needed, to keep start-up small.
 
 /** Keys the app keeps; on the phone their writes are mirrored to native preferences. */
-export const appStorageKeys = ['cookjar-v1', 'cookjar-city', 'cookjar-catalog-v1'] as const;
+export const appStorageKeys = [
+  'cookjar-v1',
+  'cookjar-v1-unreadable',
+  'cookjar-v1-unreadable-latest',
+  'cookjar-city',
+  'cookjar-catalog-v1',
+  'cookjar-catalog-v1-uncached',
+] as const;
 
 const mirrored = new Set<string>(appStorageKeys);
 

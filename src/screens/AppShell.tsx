@@ -1,12 +1,12 @@
 import { BookOpen, CalendarDays, ChefHat, ShoppingBasket, Store } from 'lucide-preact';
 import type { LucideIcon } from 'lucide-preact';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { currentCatalogState, runCatalogUpdate } from '../online';
+import { catalogCacheKey, catalogUncachedKey, currentCatalogState, followCatalogCache, runCatalogUpdate } from '../online';
 import type { CatalogState, CatalogUpdateHost } from '../online';
 import type { DayPlan } from '../planner';
 import { todayKey } from '../planner';
 import { device } from '../platform/device';
-import { DayStoreWriteError, loadChecks, loadOrCreatePlan, saveChecks, savePlan } from '../store';
+import { DayStoreWriteError, dayStoreKey, loadChecks, loadOrCreatePlan, peekPlan, saveChecks, savePlan } from '../store';
 import { DownloadLink } from './DownloadLink';
 import { RecipeDetailSheet } from './RecipeDetailSheet';
 import { lazyScreen } from './lazyScreen';
@@ -23,9 +23,9 @@ export const tabs: readonly { id: TabId; label: string; icon: LucideIcon }[] = [
 ];
 
 // The other tabs load their code when first shown (or when the app is idle).
-const EatOutScreen = lazyScreen(() => import('./EatOutScreen').then((m) => m.EatOutScreen));
-const RecipeLibraryScreen = lazyScreen(() => import('./RecipeLibraryScreen').then((m) => m.RecipeLibraryScreen));
-const ShoppingScreen = lazyScreen(() => import('./ShoppingScreen').then((m) => m.ShoppingScreen));
+const EatOutScreen = lazyScreen(() => import('./EatOutScreen'), (m) => m.EatOutScreen);
+const RecipeLibraryScreen = lazyScreen(() => import('./RecipeLibraryScreen'), (m) => m.RecipeLibraryScreen);
+const ShoppingScreen = lazyScreen(() => import('./ShoppingScreen'), (m) => m.ShoppingScreen);
 const laterScreens = [EatOutScreen, RecipeLibraryScreen, ShoppingScreen];
 
 export const saveFailedText = '没能保存到这台手机上，这次的改动关掉后会丢失。';
@@ -156,6 +156,23 @@ export function AppShell({ stagedStart = false }: AppShellProps) {
   }, [initial.failed, reportSaveFailure, updateHost]);
 
   useEffect(() => () => clearTimeout(toastTimer.current), []);
+
+  // Another tab wrote the day store or the catalog cache: take its catalog, then the
+  // stored plan and check-offs of the date on show, so this tab's next write builds on
+  // them. Nothing is written in answer, so two tabs never echo each other.
+  useEffect(() => {
+    const onStorage = (event: StorageEvent) => {
+      const catalogChanged = event.key === null || event.key === catalogCacheKey || event.key === catalogUncachedKey;
+      if (!catalogChanged && event.key !== dayStoreKey) return;
+      if (catalogChanged) setCatalogState(followCatalogCache());
+      const date = planRef.current.date;
+      const stored = peekPlan(date);
+      if (stored) setPlan(stored);
+      setCheckList(loadChecks(date));
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  }, []);
 
   // Native back button: close the recipe, else go to today, else leave the app.
   useEffect(() => {

@@ -10,6 +10,7 @@ import {
   DayStoreWriteError,
   dayStoreBackupKey,
   dayStoreKey,
+  dayStoreLatestBackupKey,
   loadChecks,
   loadDayStore,
   loadOrCreatePlan,
@@ -128,11 +129,12 @@ describe('faults', () => {
     expect(Object.keys(stored().plans)).toEqual(['2026-03-05']);
   });
 
-  it('never replaces an older backup with a newer unreadable text', () => {
+  it('never replaces the first backup: a newer unreadable text is kept beside it', () => {
     store.data.set(dayStoreBackupKey, 'older');
     store.data.set(dayStoreKey, 'newer');
     saveChecks('2026-03-05', ['x']);
     expect(store.data.get(dayStoreBackupKey)).toBe('older');
+    expect(store.data.get(dayStoreLatestBackupKey)).toBe('newer');
   });
 
   it('a failing write passes out as an error that still carries the new plan', () => {

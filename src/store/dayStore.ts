@@ -1,5 +1,6 @@
 import { mealKeys } from '../catalog';
 import type { MealKey } from '../catalog';
+import { releaseCatalogCache } from '../online/catalog';
 import { createDayPlan, defaultDaySettings, repairDayPlan, todayKey } from '../planner';
 import type { DayPlan, DaySettings, MealSettings } from '../planner';
 import { device } from '../platform/device';
@@ -8,8 +9,10 @@ import { device } from '../platform/device';
 // operation reads the whole record afresh and every write writes all of it.
 
 export const dayStoreKey = 'cookjar-v1';
-/** Where an unreadable stored record is kept before the first write replaces it. */
+/** The first stored text that could not be read as a record; kept for good. */
 export const dayStoreBackupKey = 'cookjar-v1-unreadable';
+/** The newest unreadable text after the first, replaced by each later different one. */
+export const dayStoreLatestBackupKey = 'cookjar-v1-unreadable-latest';
 export const maxStoredPlans = 40;
 
 export interface DayStore {
@@ -17,7 +20,7 @@ export interface DayStore {
   checks: Record<string, string[]>;
 }
 
-/** A write of the day store failed; `plan` is the plan the caller may still show. */
+/** A write of the day store was refused or failed; `plan` is the plan the caller may still show. */
 export class DayStoreWriteError extends Error {
   constructor(
     readonly reason: unknown,
@@ -48,56 +51,107 @@ function parseStore(text: string | null): DayStore | undefined {
   }
 }
 
-/** The stored text; `readable` is false when the store could not be read at all. */
-function readStored(): { text: string | null; readable: boolean; error?: unknown } {
+/** One read of the record: what it gives, and what a write built from it must respect. */
+type StoreRead =
+  | { ok: true; store: DayStore; /** a stored text that is no record */ unreadable?: string }
+  | { ok: false; store: DayStore; error: unknown };
+
+function readDayStore(): StoreRead {
+  let text: string | null;
   try {
-    return { text: device().storage().getItem(dayStoreKey), readable: true };
+    text = device().storage().getItem(dayStoreKey);
   } catch (error) {
-    return { text: null, readable: false, error };
+    return { ok: false, store: emptyStore(), error };
   }
+  const store = parseStore(text);
+  return store ? { ok: true, store } : { ok: true, store: emptyStore(), unreadable: text || undefined };
 }
 
 export function loadDayStore(): DayStore {
-  return parseStore(readStored().text) ?? emptyStore();
+  return readDayStore().store;
+}
+
+/** A browser's or web view's "store full" failure. */
+export function isQuotaError(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, code } = error as { name?: unknown; code?: unknown };
+  return name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED' || code === 22 || code === 1014;
 }
 
 /**
- * Keeps a stored text that cannot be read as a record, verbatim, before a write
- * replaces it, so plans of an unknown layout can still be recovered by hand. An
- * older backup is never replaced.
+ * Writes one value of the day store. The cook's plans come before the catalog cache:
+ * when the store is full and a cache is there, the cache goes and the write is tried again.
  */
-function backUpUnreadable(): void {
+function writeMakingRoom(key: string, value: string): void {
   const storage = device().storage();
-  const { text, readable, error } = readStored();
-  // A record that could not be read at all may hold every plan: never write over it blind.
-  if (!readable) throw new DayStoreWriteError(error);
-  if (!text || parseStore(text)) return;
   try {
-    if (storage.getItem(dayStoreBackupKey) === null) storage.setItem(dayStoreBackupKey, text);
-  } catch {
-    // the write of the record itself will report the storage problem
+    storage.setItem(key, value);
+    return;
+  } catch (error) {
+    if (!isQuotaError(error) || !releaseCatalogCache()) throw new DayStoreWriteError(error);
   }
-}
-
-/** Prunes to the 40 greatest dates (with their check-offs) and writes the whole record. */
-export function saveDayStore(store: DayStore): void {
-  const dates = Object.keys(store.plans).sort();
-  for (const date of dates.slice(0, Math.max(0, dates.length - maxStoredPlans))) {
-    delete store.plans[date];
-    delete store.checks[date];
-  }
-  backUpUnreadable();
   try {
-    device().storage().setItem(dayStoreKey, JSON.stringify(store));
+    storage.setItem(key, value);
   } catch (error) {
     throw new DayStoreWriteError(error);
   }
 }
 
+/**
+ * Keeps a stored text that cannot be read as a record, verbatim, before a write replaces
+ * it, so plans of an unknown layout can still be recovered by hand: the first such text
+ * for good, and the newest other one. Throws when the copy cannot be made.
+ */
+function keepUnreadable(text: string): void {
+  let first: string | null;
+  let latest: string | null;
+  try {
+    first = device().storage().getItem(dayStoreBackupKey);
+    latest = device().storage().getItem(dayStoreLatestBackupKey);
+  } catch (error) {
+    throw new DayStoreWriteError(error);
+  }
+  if (text === first || text === latest) return;
+  writeMakingRoom(first === null ? dayStoreBackupKey : dayStoreLatestBackupKey, text);
+}
+
+/** Drops all but the 40 greatest plan dates, with the check-offs of the dropped dates. */
+function prune(store: DayStore): void {
+  const dates = Object.keys(store.plans).sort();
+  for (const date of dates.slice(0, Math.max(0, dates.length - maxStoredPlans))) {
+    delete store.plans[date];
+    delete store.checks[date];
+  }
+}
+
+/**
+ * The one road of every write. Reads the record once, hands it to `change`, prunes the
+ * record that `change` gives and writes it, deciding from that very read:
+ * - a read that failed may have missed every plan, so nothing is written;
+ * - a stored text that is no record is backed up first, and nothing is written when
+ *   the backup cannot be made.
+ * Any refusal or failure throws a DayStoreWriteError and leaves the stored text as it was.
+ */
+export function updateDayStore(change: (stored: DayStore) => DayStore): DayStore {
+  const read = readDayStore();
+  const next = change(read.store);
+  prune(next);
+  if (!read.ok) throw new DayStoreWriteError(read.error);
+  if (read.unreadable !== undefined) keepUnreadable(read.unreadable);
+  writeMakingRoom(dayStoreKey, JSON.stringify(next));
+  return next;
+}
+
+/** Prunes the record to the 40 greatest dates (with their check-offs) and writes the whole of it. */
+export function saveDayStore(store: DayStore): void {
+  updateDayStore(() => store);
+}
+
 export function savePlan(plan: DayPlan): void {
-  const store = loadDayStore();
-  store.plans[plan.date] = plan;
-  saveDayStore(store);
+  updateDayStore((store) => {
+    store.plans[plan.date] = plan;
+    return store;
+  });
 }
 
 export function loadChecks(date: string): string[] {
@@ -107,9 +161,31 @@ export function loadChecks(date: string): string[] {
 }
 
 export function saveChecks(date: string, keys: string[]): void {
-  const store = loadDayStore();
-  store.checks[date] = keys;
-  saveDayStore(store);
+  updateDayStore((store) => {
+    store.checks[date] = keys;
+    return store;
+  });
+}
+
+/** The stored plan of a date, repaired, without writing anything; none when the date has none. */
+export function peekPlan(date: string): DayPlan | undefined {
+  const { plans } = loadDayStore();
+  return Object.prototype.hasOwnProperty.call(plans, date) ? { ...repairDayPlan(plans[date]), date } : undefined;
+}
+
+function planOf(store: DayStore, date: string, now: Date): DayPlan {
+  if (Object.prototype.hasOwnProperty.call(store.plans, date)) {
+    // The key says which date the entry is for, even when its own date is missing or wrong.
+    return { ...repairDayPlan(store.plans[date]), date };
+  }
+  const latest = Object.keys(store.plans).sort().pop();
+  let settings: DaySettings = defaultDaySettings();
+  if (latest !== undefined) {
+    const source = repairDayPlan(store.plans[latest]);
+    settings = Object.fromEntries(mealKeys.map((m) => [m, source.meals[m].config])) as Record<MealKey, MealSettings>;
+  }
+  const salt = date === todayKey(now) ? now.getTime() % 997 : 1;
+  return createDayPlan(date, settings, salt);
 }
 
 /**
@@ -118,26 +194,16 @@ export function saveChecks(date: string, keys: string[]): void {
  * write throws a DayStoreWriteError that carries the plan.
  */
 export function loadOrCreatePlan(date: string, now: Date = new Date()): DayPlan {
-  const store = loadDayStore();
-  let plan: DayPlan;
-  if (Object.prototype.hasOwnProperty.call(store.plans, date)) {
-    // The key says which date the entry is for, even when its own date is missing or wrong.
-    plan = { ...repairDayPlan(store.plans[date]), date };
-  } else {
-    const latest = Object.keys(store.plans).sort().pop();
-    let settings: DaySettings = defaultDaySettings();
-    if (latest !== undefined) {
-      const source = repairDayPlan(store.plans[latest]);
-      settings = Object.fromEntries(mealKeys.map((m) => [m, source.meals[m].config])) as Record<MealKey, MealSettings>;
-    }
-    const salt = date === todayKey(now) ? now.getTime() % 997 : 1;
-    plan = createDayPlan(date, settings, salt);
-  }
-  store.plans[date] = plan;
+  let plan: DayPlan | undefined;
   try {
-    saveDayStore(store);
+    updateDayStore((store) => {
+      plan = planOf(store, date, now);
+      store.plans[date] = plan;
+      return store;
+    });
   } catch (error) {
-    throw new DayStoreWriteError(error instanceof DayStoreWriteError ? error.reason : error, plan);
+    if (error instanceof DayStoreWriteError) throw new DayStoreWriteError(error.reason, plan);
+    throw error;
   }
-  return plan;
+  return plan as DayPlan;
 }

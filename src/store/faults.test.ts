@@ -3,6 +3,10 @@ import { h } from 'preact';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { recipeById } from '../catalog';
+import type { Recipe } from '../catalog';
+import { catalogCacheKey, catalogUncachedKey, initCatalog, updateCatalog } from '../online';
+import type { CatalogDocument } from '../online';
+import { pagesAnswer, renderedCatalogPage } from '../online/site';
 import { createDayPlan, defaultDaySettings, shiftDayKey, todayKey } from '../planner';
 import type { DayPlan } from '../planner';
 import { setDevice } from '../platform/device';
@@ -13,6 +17,7 @@ import {
   DayStoreWriteError,
   dayStoreBackupKey,
   dayStoreKey,
+  dayStoreLatestBackupKey,
   loadChecks,
   loadDayStore,
   loadOrCreatePlan,
@@ -27,6 +32,9 @@ import {
 
 afterEach(() => {
   cleanup();
+  // The built-in catalog, and no mark of a missing cache, for the next test.
+  setDevice(createFakeDevice());
+  initCatalog();
   setDevice(undefined);
 });
 
@@ -143,6 +151,195 @@ describe('day store', () => {
   });
 });
 
+/** Ten dates of plans with check-offs: a record that is a lot to lose. */
+function tenDays(): string {
+  const dates = Array.from({ length: 10 }, (_, i) => shiftDayKey(today, i - 9));
+  return JSON.stringify({
+    plans: Object.fromEntries(dates.map((d) => [d, planOf(d)])),
+    checks: Object.fromEntries(dates.map((d) => [d, ['鸡蛋']])),
+  });
+}
+
+/** Every operation that writes, as the shell calls it. */
+const writers: [string, () => unknown][] = [
+  ['savePlan', () => savePlan(planOf(today))],
+  ['saveChecks', () => saveChecks(today, ['盐'])],
+  ['loadOrCreatePlan of a stored date', () => loadOrCreatePlan(today)],
+  ['loadOrCreatePlan of a new date', () => loadOrCreatePlan(shiftDayKey(today, 1))],
+];
+
+/** Makes writes of the given keys throw, as a store does that is too full for them. */
+function failWritesOf(store: MemoryStore, keys: string[], fault: unknown) {
+  const set = store.setItem;
+  store.setItem = (key, value) => {
+    if (keys.includes(key)) throw fault;
+    set(key, value);
+  };
+}
+
+describe('a write decided from its own read', () => {
+  it.each(writers)('%s after a read that threw once: refused, the ten stored dates stay', (_label, write) => {
+    const before = tenDays();
+    const store = useStore({ [dayStoreKey]: before });
+    const get = store.getItem;
+    let reads = 0;
+    store.getItem = (key) => {
+      if (key === dayStoreKey && reads++ === 0) throw new Error('storage busy');
+      return get(key);
+    };
+    expect(write).toThrow(DayStoreWriteError);
+    expect(store.data.get(dayStoreKey)).toBe(before);
+  });
+
+  const backupFaults: [string, (store: MemoryStore) => void][] = [
+    ['the backup write throws', (store) => failWritesOf(store, [dayStoreBackupKey, dayStoreLatestBackupKey], new Error('write failed'))],
+    ['the store cannot hold the backup', (store) => (store.quota = store.used() + 100)],
+  ];
+  describe.each(backupFaults)('an unreadable record when %s', (_label, fault) => {
+    it.each(writers)('%s is refused and the unreadable text stays', (_l, write) => {
+      const text = tenDays().slice(0, -3);
+      const store = useStore({ [dayStoreKey]: text });
+      fault(store);
+      expect(write).toThrow(DayStoreWriteError);
+      expect(store.data.get(dayStoreKey)).toBe(text);
+      expect(store.data.has(dayStoreBackupKey)).toBe(false);
+    });
+  });
+
+  it('keeps the first unreadable text for good and the newest other one beside it', () => {
+    const store = useStore();
+    const spoil = (text: string) => {
+      store.data.set(dayStoreKey, text);
+      savePlan(planOf(today));
+      return [store.data.get(dayStoreBackupKey), store.data.get(dayStoreLatestBackupKey)];
+    };
+    expect(spoil('first')).toEqual(['first', undefined]);
+    expect(spoil('second')).toEqual(['first', 'second']);
+    expect(spoil('third')).toEqual(['first', 'third']);
+    // A text already kept is not kept twice.
+    expect(spoil('first')).toEqual(['first', 'third']);
+    expect(spoil('third')).toEqual(['first', 'third']);
+  });
+});
+
+// ── the catalog cache and the plans share one store ─────────────────────────
+
+function onlineRecipe(id: string, name: string): Recipe {
+  return {
+    id,
+    name,
+    type: 'dish',
+    kind: 'veg',
+    meals: ['lunch', 'dinner'],
+    minutes: 15,
+    level: 1,
+    spicy: false,
+    cuisine: 'home',
+    ingredients: [{ name: '青菜', amount: '300克' }],
+    steps: ['洗净', '炒熟'],
+  };
+}
+
+const onlineDoc = (version = '2027.1.1', count = 1): CatalogDocument => ({
+  schema: 1,
+  version,
+  recipes: Array.from({ length: count }, (_, i) => onlineRecipe(`n-${i + 1}`, `网上的青菜${i + 1}`)),
+  outings: [],
+});
+const page = (rendered: string, status = 200) => async () => new Response(JSON.stringify(pagesAnswer(rendered)), { status });
+const cacheRecord = (doc: CatalogDocument) => JSON.stringify({ catalog: doc, cachedAt: '2027-01-01T00:00:00.000Z' });
+
+/** A store the online catalog can answer; `answer` is what the catalog site gives. */
+function useSite(initial: Record<string, string>, answer: { current: () => Promise<Response> }): MemoryStore {
+  const store = createMemoryStore(initial);
+  setDevice(createFakeDevice({ store, fetch: () => answer.current() }));
+  return store;
+}
+
+const withOnlineDish = (plan: DayPlan): DayPlan => ({
+  ...plan,
+  meals: { ...plan.meals, lunch: { ...plan.meals.lunch, ids: [...plan.meals.lunch.ids, 'n-1'], pinned: ['n-1'] } },
+});
+
+describe('the catalog cache and the plans', () => {
+  it.each([
+    ['in use', true],
+    ['stored but not newer than the built-in one', false],
+  ])('a full store drops a catalog cache %s to save the plans, marked as missing only when it was in use', (_label, applied) => {
+    const doc = onlineDoc(applied ? '2027.1.1' : '2026.1.1', 20);
+    const store = useSite({ [dayStoreKey]: tenDays(), [catalogCacheKey]: cacheRecord(doc) }, { current: () => Promise.reject(new TypeError('offline')) });
+    initCatalog();
+    expect(recipeById('n-1') !== undefined).toBe(applied);
+    store.quota = store.used() + 10;
+    const tomorrow = loadOrCreatePlan(shiftDayKey(today, 1));
+    expect(store.data.has(catalogCacheKey)).toBe(false);
+    expect(JSON.parse(store.data.get(dayStoreKey)!).plans[tomorrow.date]).toEqual(tomorrow);
+    expect(store.data.has(catalogUncachedKey)).toBe(applied);
+  });
+
+  it('with no cache to drop, a write that does not fit is refused and the record stays', () => {
+    const before = tenDays();
+    const store = useStore({ [dayStoreKey]: before });
+    store.quota = store.used() + 10;
+    expect(() => loadOrCreatePlan(shiftDayKey(today, 1))).toThrow(DayStoreWriteError);
+    expect(store.data.get(dayStoreKey)).toBe(before);
+  });
+
+  const noBlock = '<p>拾味簿在线目录</p>';
+  const settle: [string, boolean, () => Promise<Response>][] = [
+    ['no network', true, () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['a server failure', true, page(renderedCatalogPage(onlineDoc()), 503)],
+    ['a login page instead of JSON', true, async () => new Response('<html>wifi login</html>', { status: 200 })],
+    ['the page is gone (404)', false, page('', 404)],
+    ['no page under the slug', false, async () => new Response('[]', { status: 200 })],
+    ['a page without the data block', false, page(noBlock)],
+    ['a catalog no newer than the built-in one', false, page(renderedCatalogPage(onlineDoc('2026.12.20')))],
+  ];
+
+  it.each(settle)(
+    'an online catalog too big to cache applies for the run; after a start whose update meets %s, the start after keeps its dishes: %s',
+    async (_label, keptAfter, answerAfter) => {
+      const answer = { current: page(renderedCatalogPage(onlineDoc())) };
+      const store = useSite({ [dayStoreKey]: tenDays() }, answer);
+      store.quota = store.used() + 200;
+      initCatalog();
+      expect((await updateCatalog()).status).toBe('updated');
+      expect(recipeById('n-1')).toBeDefined();
+      expect(store.data.has(catalogCacheKey)).toBe(false);
+      savePlan(withOnlineDish(loadOrCreatePlan(today)));
+
+      // The next start runs on the built-in catalog: the stored dish is kept all the same.
+      initCatalog();
+      expect(recipeById('n-1')).toBeUndefined();
+      expect(loadOrCreatePlan(today).meals.lunch).toMatchObject({ ids: expect.arrayContaining(['n-1']), pinned: ['n-1'] });
+
+      answer.current = answerAfter;
+      await updateCatalog();
+      initCatalog();
+      expect(loadOrCreatePlan(today).meals.lunch.ids.includes('n-1')).toBe(keptAfter);
+    },
+  );
+
+  it('an update that can be cached at last settles it: the dish resolves and the mark is gone', async () => {
+    const answer = { current: page(renderedCatalogPage(onlineDoc())) };
+    const store = useSite({ [dayStoreKey]: tenDays() }, answer);
+    store.quota = store.used() + 200;
+    initCatalog();
+    await updateCatalog();
+    savePlan(withOnlineDish(loadOrCreatePlan(today)));
+    store.quota = undefined;
+    initCatalog();
+    expect((await updateCatalog()).status).toBe('updated');
+    expect(store.data.has(catalogUncachedKey)).toBe(false);
+    initCatalog();
+    expect(recipeById('n-1')).toBeDefined();
+    expect(loadOrCreatePlan(today).meals.lunch.ids).toContain('n-1');
+    // Ids of no catalog at all are dropped again.
+    savePlan({ ...planOf(today), meals: { ...planOf(today).meals, dinner: { ...planOf(today).meals.dinner, ids: ['gone'] } } });
+    expect(loadOrCreatePlan(today).meals.dinner.ids).toEqual([]);
+  });
+});
+
 // ── the app on such a store ─────────────────────────────────────────────────
 
 async function startApp() {
@@ -231,6 +428,16 @@ describe('the app', () => {
     expect(store.data.get(dayStoreBackupKey)).toBe(text);
   });
 
+  it('an unreadable record too big to back up: today is shown, the cook is told, and the text stays', async () => {
+    const text = tenDays().slice(0, -3);
+    const store = useStore({ [dayStoreKey]: text });
+    store.quota = store.used() + 100;
+    await startApp();
+    expectTodayShown();
+    expect(toast()).toBe(saveFailedText);
+    expect(store.data.get(dayStoreKey)).toBe(text);
+  });
+
   it.each(misshapen)('%s: today is shown and its shopping list can be ticked', async (_label, record) => {
     useStore({ [dayStoreKey]: JSON.stringify(record) });
     await startApp();
@@ -242,5 +449,58 @@ describe('the app', () => {
       expect((screen.getAllByRole('checkbox')[0] as HTMLInputElement).checked).toBe(true);
     }
     expect(within(screen.getByRole('navigation')).getByRole('button', { name: '采购' }).getAttribute('aria-current')).toBe('page');
+  });
+});
+
+// ── a second tab on the same store ──────────────────────────────────────────
+
+/** What another tab does: writes the store, and this tab hears of it by a storage event. */
+async function otherTabWrites(store: MemoryStore, key: string, value: string) {
+  store.data.set(key, value);
+  await act(async () => {
+    window.dispatchEvent(new StorageEvent('storage', { key, newValue: value }));
+  });
+}
+
+const lunchDishes = () =>
+  [...screen.getByRole('region', { name: '午餐' }).querySelectorAll('li')].map((li) => li.textContent ?? '');
+
+describe('two tabs', () => {
+  it('a plan and check-offs another tab stored for the date on show replace the stale ones, and the next change builds on them', async () => {
+    const store = useStore();
+    await startApp();
+    const record = JSON.parse(store.data.get(dayStoreKey)!);
+    const theirs = createDayPlan(today, defaultDaySettings(), 500);
+    const pin = theirs.meals.lunch.ids[0];
+    theirs.meals.lunch.pinned = [pin];
+    await otherTabWrites(store, dayStoreKey, JSON.stringify({ plans: { ...record.plans, [today]: theirs }, checks: { [today]: ['鸡蛋'] } }));
+    expect(lunchDishes().join()).toContain(recipeById(pin)!.name);
+
+    await press('都不想吃，三餐重配');
+    const stored = JSON.parse(store.data.get(dayStoreKey)!);
+    expect(stored.plans[today].meals.lunch.pinned).toEqual([pin]);
+    expect(stored.checks[today]).toEqual(['鸡蛋']);
+  });
+
+  it('a catalog another tab cached is taken up before its plan, so online dishes are shown and kept', async () => {
+    const store = useStore();
+    await startApp();
+    const theirs = withOnlineDish(createDayPlan(today, defaultDaySettings(), 500));
+    await otherTabWrites(store, catalogCacheKey, cacheRecord(onlineDoc()));
+    await otherTabWrites(store, dayStoreKey, JSON.stringify({ plans: { [today]: theirs }, checks: {} }));
+    expect(lunchDishes().join()).toContain('网上的青菜1');
+    await press('都不想吃，三餐重配');
+    expect(JSON.parse(store.data.get(dayStoreKey)!).plans[today].meals.lunch.ids).toContain('n-1');
+  });
+
+  it('a removed cache leaves the online catalog in use', async () => {
+    const store = useStore({ [catalogCacheKey]: cacheRecord(onlineDoc()) });
+    initCatalog();
+    await startApp();
+    store.data.delete(catalogCacheKey);
+    await act(async () => {
+      window.dispatchEvent(new StorageEvent('storage', { key: catalogCacheKey, newValue: null }));
+    });
+    expect(recipeById('n-1')).toBeDefined();
   });
 });

@@ -2,12 +2,16 @@ export {
   DayStoreWriteError,
   dayStoreBackupKey,
   dayStoreKey,
+  dayStoreLatestBackupKey,
+  isQuotaError,
   loadChecks,
   loadDayStore,
   loadOrCreatePlan,
   maxStoredPlans,
+  peekPlan,
   saveChecks,
   saveDayStore,
   savePlan,
+  updateDayStore,
 } from './dayStore';
 export type { DayStore } from './dayStore';
