@@ -2,7 +2,7 @@
 // that "./catalog" inside src/online/ and "../catalog" from src/screens/ are told apart.
 //   layers: a folder under src/ imports only the folders below it.
 //   device-makers: src/platform/real and src/platform/fake are wired in by the entry
-//     point, tests, test fixtures and benchmarks only; everything else uses device().
+//     point, tests, test fixtures, benchmarks and Node tools only; everything else uses device().
 import { dirname, relative, resolve, sep } from 'node:path';
 
 const root = resolve(import.meta.dirname, '../..');
@@ -66,7 +66,7 @@ const layers = {
 const deviceMakers = {
   meta: {
     type: 'problem',
-    docs: { description: 'Only the entry point, tests, fixtures and benchmarks import the device makers.' },
+    docs: { description: 'Only the entry point, tests, fixtures, benchmarks and Node tools import the device makers.' },
     schema: [],
     messages: { maker: '{{name}} is wired in by src/main.tsx and tests only; use device() from src/platform.' },
   },
@@ -77,7 +77,7 @@ const deviceMakers = {
       isTest(file) ||
       file === resolve(src, 'main.tsx') ||
       (own && own[0] === 'test') ||
-      !relative(resolve(root, 'bench'), file).startsWith('..');
+      ['bench', 'scripts', 'tools'].some((dir) => !relative(resolve(root, dir), file).startsWith('..'));
     if (mayImport) return {};
     return eachImport((specifier, node) => {
       if (!specifier.startsWith('.')) return;

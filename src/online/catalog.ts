@@ -3,6 +3,7 @@ import { builtinRecipeCopies, recipeList, replaceRecipes, setKeepUnresolvedIds }
 import { localOutingRows, nationalOutingRows } from '../eatout/builtinOutings';
 import { builtinOutingCopies, localOutingList, nationalOutingList, replaceOutings } from '../eatout/live';
 import { device } from '../platform/device';
+import { setRoomMaker } from '../store/dayStore';
 import { CatalogError, CatalogGoneError } from './errors';
 import { fetchCatalog } from './fetch';
 import { planMerge } from './merge';
@@ -128,6 +129,9 @@ export function releaseCatalogCache(): boolean {
   if (current.source === 'online') markUncached(current.version);
   return true;
 }
+
+// The cook's plans come first: a full store may drop the cache to save them.
+setRoomMaker(releaseCatalogCache);
 
 // The mark of an applied online catalog without a copy on the device. Its failures
 // are ignored like those of the cache.

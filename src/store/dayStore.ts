@@ -1,6 +1,5 @@
 import { mealKeys } from '../catalog';
 import type { MealKey } from '../catalog';
-import { releaseCatalogCache } from '../online/catalog';
 import { createDayPlan, defaultDaySettings, repairDayPlan, todayKey } from '../planner';
 import type { DayPlan, DaySettings, MealSettings } from '../planner';
 import { device } from '../platform/device';
@@ -79,6 +78,18 @@ export function isQuotaError(error: unknown): boolean {
 }
 
 /**
+ * What else on the device may give up its room when a write of the day store finds the
+ * store full; true when it freed something. The catalog cache registers itself here,
+ * so the store needs to know nothing of the online catalog.
+ */
+let releaseRoom: () => boolean = () => false;
+
+/** Names the one thing the day store may remove to make room for the cook's plans. */
+export function setRoomMaker(release: () => boolean): void {
+  releaseRoom = release;
+}
+
+/**
  * Writes one value of the day store. The cook's plans come before the catalog cache:
  * when the store is full and a cache is there, the cache goes and the write is tried again.
  */
@@ -88,7 +99,7 @@ function writeMakingRoom(key: string, value: string): void {
     storage.setItem(key, value);
     return;
   } catch (error) {
-    if (!isQuotaError(error) || !releaseCatalogCache()) throw new DayStoreWriteError(error);
+    if (!isQuotaError(error) || !releaseRoom()) throw new DayStoreWriteError(error);
   }
   try {
     storage.setItem(key, value);

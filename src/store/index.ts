@@ -12,6 +12,7 @@ export {
   saveChecks,
   saveDayStore,
   savePlan,
+  setRoomMaker,
   updateDayStore,
 } from './dayStore';
 export type { DayStore } from './dayStore';
