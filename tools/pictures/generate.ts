@@ -22,7 +22,7 @@ const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '../..');
 const outDir = join(root, 'public/food');
 const smallDir = join(outDir, 'small');
-const iconsPath = join(root, 'node_modules/@iconify-json/fluent-emoji/icons.json');
+const iconsPath = join(here, 'node_modules/@iconify-json/fluent-emoji/icons.json');
 
 /** Size budget of the shipped pictures. */
 const MAX_BYTES = 60 * 1024;
