@@ -581,6 +581,59 @@ function bit(ctx: Ctx, kind: BitKind, s: number, c: string, c2: string | undefin
       }
       return d;
     }
+    case 'chop': {
+      // A chopped piece of poached chicken: a thick arch of glossy yellow skin over white flesh, the bone at the cut.
+      const flesh = c2 ?? '#fdf8ee';
+      const w = s;
+      const ht = s * 0.5;
+      const body = `M${n1(-w / 2)} ${n1(ht * 0.2)}Q${n1(-w / 2)} ${n1(-ht / 2)} 0 ${n1(-ht / 2)}Q${n1(w / 2)} ${n1(-ht / 2)} ${n1(w / 2)} ${n1(ht * 0.2)}L${n1(w / 2)} ${n1(ht * 0.35)}Q0 ${n1(ht * 0.6)} ${n1(-w / 2)} ${n1(ht * 0.35)}Z`;
+      const skin = `M${n1(-w / 2)} ${n1(ht * 0.2)}Q${n1(-w / 2)} ${n1(-ht / 2)} 0 ${n1(-ht / 2)}Q${n1(w / 2)} ${n1(-ht / 2)} ${n1(w / 2)} ${n1(ht * 0.2)}Q0 ${n1(-ht * 0.05)} ${n1(-w / 2)} ${n1(ht * 0.2)}Z`;
+      return (
+        `<path d="${body}" fill="${dark(flesh, 0.25)}" transform="translate(0 ${n1(s * 0.05)})"/>` +
+        `<path d="${body}" fill="${flesh}" stroke="${dark(flesh, 0.22)}" stroke-width="${sw}"/>` +
+        `<path d="${skin}" fill="url(#${ctx.vertical(light(c, 0.3), c)})" stroke="${dark(c, 0.18)}" stroke-width="${sw}"/>` +
+        `<ellipse cx="${n1(w * 0.28)}" cy="${n1(ht * 0.26)}" rx="${n1(ht * 0.13)}" ry="${n1(ht * 0.09)}" fill="#d9b0a8"/>` +
+        `<path d="M${n1(-w * 0.3)} ${n1(-ht * 0.28)}Q0 ${n1(-ht * 0.42)} ${n1(w * 0.25)} ${n1(-ht * 0.3)}" fill="none" stroke="#fff" stroke-width="${n1(s * 0.04)}" stroke-linecap="round" opacity=".7"/>`
+      );
+    }
+    case 'shoot': {
+      // A roll-cut chunk of spring bamboo shoot: tapering, glazed dark, the pale rings of its nodes across it.
+      const inner = c2 ?? light(c, 0.45);
+      const g = ctx.vertical(light(c, 0.25), dark(c, 0.2));
+      let d = `<path d="M${n1(-h)} ${n1(-s * 0.2)}Q${n1(-h * 0.2)} ${n1(-s * 0.3)} ${n1(h)} ${n1(-s * 0.04)}Q${n1(h * 0.9)} ${n1(s * 0.06)} ${n1(h * 0.7)} ${n1(s * 0.08)}Q${n1(-h * 0.2)} ${n1(s * 0.3)} ${n1(-h)} ${n1(s * 0.2)}Z" fill="url(#${g})" stroke="${dark(c, 0.3)}" stroke-width="${sw}"/>`;
+      for (let i = 0; i < 4; i++) {
+        const x = -h * 0.7 + i * h * 0.42;
+        const k = 1 - i * 0.2;
+        d += `<path d="M${n1(x)} ${n1(-s * 0.19 * k)}Q${n1(x + s * 0.05)} 0 ${n1(x)} ${n1(s * 0.19 * k)}" fill="none" stroke="${inner}" stroke-width="${n1(Math.max(1, s * 0.04))}" opacity=".85"/>`;
+      }
+      return d + `<path d="M${n1(-h * 0.8)} ${n1(-s * 0.15)}Q0 ${n1(-s * 0.22)} ${n1(h * 0.6)} ${n1(-s * 0.06)}" fill="none" stroke="#fff" stroke-width="${n1(s * 0.035)}" opacity=".5" stroke-linecap="round"/>`;
+    }
+    case 'jelly': {
+      // A round of clear jelly set in a cup, small curled worms showing through it.
+      const worm = c2 ?? '#6a5a4a';
+      let d = `<ellipse cy="${n1(s * 0.08)}" rx="${n1(h)}" ry="${n1(h * 0.82)}" fill="${dark(c, 0.25)}" opacity=".5"/>`;
+      d += `<ellipse rx="${n1(h)}" ry="${n1(h * 0.82)}" fill="${c}" opacity=".85" stroke="${dark(c, 0.25)}" stroke-width="${sw}"/>`;
+      for (let i = 0; i < 5; i++) {
+        const x = (r() - 0.5) * h * 1.1;
+        const y = (r() - 0.5) * h * 0.9;
+        const k = s * (0.1 + r() * 0.06);
+        d += `<path d="M${n1(x - k)} ${n1(y)}q${n1(k * 0.5)} ${n1(-k)} ${n1(k)} 0t${n1(k)} 0" fill="none" stroke="${worm}" stroke-width="${n1(Math.max(1.2, s * 0.045))}" stroke-linecap="round" opacity=".8"/>`;
+      }
+      return (
+        d +
+        `<ellipse rx="${n1(h * 0.72)}" ry="${n1(h * 0.58)}" fill="none" stroke="#fff" stroke-width="${n1(s * 0.03)}" opacity=".35"/>` +
+        `<ellipse cx="${n1(-h * 0.35)}" cy="${n1(-h * 0.42)}" rx="${n1(h * 0.32)}" ry="${n1(h * 0.12)}" fill="#fff" opacity=".75" transform="rotate(-20 ${n1(-h * 0.35)} ${n1(-h * 0.42)})"/>`
+      );
+    }
+    case 'batter': {
+      // A battered, fried strip of pork coated in a glossy sauce: lumpy, with crisp gold showing through.
+      const crust = c2 ?? '#e8a040';
+      const d = blobPath(r, h, s * 0.2, 10, 0.35);
+      let out = `<path d="${d}" fill="${dark(c, 0.3)}" transform="translate(0 ${n1(s * 0.05)})"/>`;
+      out += `<path d="${d}" fill="url(#${ctx.vertical(light(c, 0.2), dark(c, 0.12))})" stroke="${dark(c, 0.3)}" stroke-width="${sw}"/>`;
+      for (let i = 0; i < 4; i++) out += `<ellipse cx="${n1((r() - 0.5) * s * 0.7)}" cy="${n1((r() - 0.5) * s * 0.12)}" rx="${n1(s * 0.08)}" ry="${n1(s * 0.045)}" fill="${crust}" opacity=".8"/>`;
+      return out + `<ellipse cx="${n1(-h * 0.2)}" cy="${n1(-s * 0.09)}" rx="${n1(h * 0.45)}" ry="${n1(s * 0.035)}" fill="#fff" opacity=".6"/>`;
+    }
     case 'knot': {
       const g = ctx.sphere(c);
       let d = `<ellipse rx="${n1(h)}" ry="${n1(h * 0.8)}" fill="url(#${g})" stroke="${dark(c, 0.12)}" stroke-width="${sw}"/>`;

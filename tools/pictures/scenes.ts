@@ -267,14 +267,15 @@ export const scenes: Record<PictureKey, TitledScene> = {
     t('fire', 80, 330, 70, { shadow: false }),
   ]),
 
-  steamedEgg: scene('蒸水蛋', 'butter', [
-    vessel('smallBowl', [
-      fill('#f6cd4f', { light: '#fbe69a' }),
-      b('drop', '#9a5a20', 5, 56, { spread: 0.4 }),
-      scallion(12, { spread: 0.65 }),
-    ], { y: 224, scale: 1.05, accent: '#3f7fbf' }),
-    spoon(),
-  ]),
+  steamedEgg: scene('蒸水蛋', 'sage', [
+    bowl([
+      fill('#f7cf4a', { light: '#fde9a0' }),
+      b('drop', '#fff6d0', 4, 60, { spread: 0.5, opacity: 0.5 }),
+      drizzle('#8a4418', 4, { n: 1, spread: 0.4 }),
+      scallion(10, { spread: 0.55 }),
+    ], { y: 236, scale: 1.12, color: '#f7f3ea', accent: '#3f7fbf' }),
+    spoon(560, 120, 40, 0.7),
+  ], 'linen', '#b8c890'),
 
   noodles: scene('汤面', 'cream', [
     bowl([
@@ -377,14 +378,14 @@ export const scenes: Record<PictureKey, TitledScene> = {
     ]),
   ]),
 
-  whiteChicken: scene('白切鸡', 'cream', [
-    plate([
-      b('piece', '#ecb841', 10, 110, { color2: '#f8e8cc', spread: 0.68, turn: 14 }),
-      b('dot', '#7ab84a', 20, 9, { pile: true, spread: 0.5 }),
-      cilantro(5, { spread: 0.8 }),
-    ], { x: 300 }),
-    dip(566, 304, '#8ab84a', [b('dot', '#5a8a2a', 10, 10, { spread: 0.6 })]),
-  ], 'linen', '#d9c08a'),
+  whiteChicken: scene('白切鸡', 'sage', [
+    oval([
+      ...[-0.6, -0.36, -0.12, 0.12, 0.36, 0.6].map((u, i) => b('chop', '#f2cf5a', 1, 124, { u, v: -0.28, spread: 0.01, turn: 10, seed: i })),
+      ...[-0.48, -0.24, 0, 0.24, 0.48].map((u, i) => b('chop', '#f2cf5a', 1, 124, { u, v: 0.3, spread: 0.01, turn: 10, seed: 10 + i })),
+      cilantro(4, { spread: 0.9 }),
+    ], { x: 300, y: 214, scale: 0.98 }),
+    dip(574, 320, '#8cbc4a', [b('dot', '#e9d9a0', 10, 10, { spread: 0.6 })]),
+  ]),
 
   beansPork: scene('四季豆炒肉', 'sage', [
     plate([
@@ -459,12 +460,12 @@ export const scenes: Record<PictureKey, TitledScene> = {
     t('onion', 574, 90, 64),
   ]),
 
-  sweetSour: scene('糖醋里脊', 'rose', [
+  sweetSour: scene('糖醋里脊', 'cream', [
     plate([
-      fill('#e0602e', { spread: 0.78, light: '#f08a4a' }),
-      b('strip', '#d9582a', 16, 70, { spread: 0.76 }),
-      sesame(36),
-      scallion(6),
+      fill('#d8502a', { spread: 0.55, light: '#ee7a40' }),
+      b('batter', '#d9542a', 14, 92, { color2: '#f0b048', spread: 0.72, pile: true }),
+      sesame(40),
+      scallion(5),
     ]),
   ], 'stripe', '#e08a7a'),
 
@@ -663,10 +664,10 @@ export const scenes: Record<PictureKey, TitledScene> = {
     spoon(),
   ]),
 
-  bamboo: scene('油焖笋', 'wood', [
+  bamboo: scene('油焖笋', 'cream', [
     plate([
-      fill('#9a5a26', { spread: 0.8, light: '#b87a3a' }),
-      b('knot', '#d8ab5c', 13, 62, { color2: '#b0802e', spread: 0.78 }),
+      fill('#8a4a1a', { spread: 0.72, light: '#b06a2a' }),
+      b('shoot', '#c8843a', 10, 110, { color2: '#f8e0a0', spread: 0.7 }),
       scallion(8),
     ]),
   ], 'linen', '#c9a070'),
@@ -893,16 +894,15 @@ export const scenes: Record<PictureKey, TitledScene> = {
     t('hot-pepper', 574, 300, 70, { rotate: 30, hue: 18 }),
   ]),
 
-  spicyCrab: scene('香辣蟹', 'rose', [
+  spicyCrab: scene('香辣蟹', 'cream', [
     wok([
-      fill('#c8361b', { spread: 0.85, light: '#e0582e' }),
-      e('crab', -0.4, -0.05, 130, { rotate: -15, hue: 28 }),
-      e('crab', 0.35, 0.05, 130, { rotate: 15, hue: 28 }),
-      dryChilis(12),
-      scallion(10),
-      garlic(12),
+      fill('#6e2410', { spread: 0.85, light: '#92361a' }),
+      b('strip', '#5aa63a', 7, 44, { spread: 0.95 }),
+      dryChilis(5, { spread: 0.95 }),
+      e('crab', 0, 0, 200, { rotate: -8, hue: 40 }),
+      garlic(12, { spread: 0.95 }),
     ]),
-  ]),
+  ], 'linen', '#d9c08a'),
 
   shrimpEgg: scene('虾仁滑蛋', 'butter', [
     plate([
@@ -1605,13 +1605,13 @@ export const scenes: Record<PictureKey, TitledScene> = {
     ], { accent: '#8a2a1a' }),
   ]),
 
-  tusun: scene('土笋冻', 'cream', [
+  tusun: scene('土笋冻', 'mint', [
     plate([
-      b('ball', '#cfcbb8', 8, 76, { spread: 0.62, opacity: 0.9 }),
-      b('shred', C.carrot, 14, 36, { pile: true, spread: 0.5, u: 0.6 }),
-      cilantro(5),
-    ], { x: 300 }),
-    dip(572, 310, '#8a3a1a', [garlic(8, { spread: 0.5 })]),
+      b('jelly', '#d8d4c4', 7, 96, { color2: '#5a4a3a', spread: 0.6 }),
+      b('shred', C.carrot, 12, 36, { pile: true, spread: 0.3, u: 0.62, v: 0.3 }),
+      cilantro(4, { spread: 0.8 }),
+    ], { x: 300, color: '#2f4a5a' }),
+    dip(574, 318, '#c8361b', [garlic(8, { spread: 0.5 })]),
   ]),
 
   beefSoup: scene('牛肉汤', 'sand', [
@@ -1837,27 +1837,27 @@ export const scenes: Record<PictureKey, TitledScene> = {
     dip(574, 310, '#e8a030'),
   ]),
 
-  xiaomian: scene('重庆小面', 'terracotta', [
+  xiaomian: scene('重庆小面', 'butter', [
     bowl([
-      fill(C.chiliOil, { light: '#e0582e', oil: '#f08a3a' }),
-      noodles(C.noodle, 14, 8),
-      b('leaf', C.greens, 4, 54),
-      peanuts(10),
-      b('dot', '#6a7a2a', 16, 9),
-      scallion(12),
-    ], { color: '#f7efe4', accent: '#8a2a1a' }),
+      fill('#d8361b', { light: '#ee5a2e', oil: '#f08a3a' }),
+      noodles('#f4d26a', 16, 8, { spread: 0.75 }),
+      e('leafy-green', -0.42, -0.2, 84, { rotate: -20 }),
+      e('leafy-green', 0.4, -0.25, 76, { rotate: 30, flip: true }),
+      peanuts(8, { spread: 0.5, v: 0.3 }),
+      scallion(14),
+    ], { color: '#f7f3ea', accent: '#2f6fb0' }),
     chopsticks(520, 120, 18, 0.62),
   ]),
 
-  suanlafen: scene('酸辣粉', 'rose', [
+  suanlafen: scene('酸辣粉', 'sage', [
     bowl([
-      fill('#a8421e', { light: '#c85a2e', oil: '#f08a3a' }),
-      noodles('#d9c8a8', 14, 9, { opacity: 0.9 }),
-      peanuts(12),
-      b('dot', '#6a7a2a', 14, 10),
-      cilantro(9),
-      scallion(8),
-    ], { color: '#f7efe4', accent: '#8a2a1a' }),
+      fill('#5e2414', { light: '#8a3a1e', oil: '#c8582a' }),
+      noodles('#b8a8b0', 12, 13, { opacity: 0.8, wave: 0.5, spread: 0.8 }),
+      peanuts(18, { spread: 0.55 }),
+      b('bean', '#e9c060', 10, 14, { spread: 0.6, seed: 2 }),
+      cilantro(12),
+      b('cube', '#6a7a2a', 8, 14),
+    ], { color: '#3a2a24', accent: '#c8a060' }),
   ]),
 
   rabbitHead: scene('兔头', 'terracotta', [
@@ -1892,12 +1892,18 @@ export const scenes: Record<PictureKey, TitledScene> = {
     ], { y: 226, scale: 1, steam: true, color: '#3a3533' }),
   ]),
 
-  siwawa: scene('丝娃娃', 'sage', [
-    plate([b('sheet', '#f8f4ec', 5, 120, { spread: 0.25 })], { x: 320, y: 222, scale: 0.55 }),
+  siwawa: scene('丝娃娃', 'wood', [
+    plate([
+      b('sheet', '#fbf6ea', 1, 240, { spread: 0.01, color2: '#e8dcc8' }),
+      b('shred', C.carrot, 14, 70, { pile: true, spread: 0.34, u: -0.15, v: -0.1 }),
+      b('shred', '#3f9a36', 14, 70, { pile: true, spread: 0.34, u: 0.15, v: -0.1 }),
+      b('shred', '#8a2f8a', 12, 70, { pile: true, spread: 0.3, v: 0.2 }),
+      b('shred', '#f2c93a', 10, 64, { pile: true, spread: 0.3, v: 0.05, seed: 3 }),
+    ], { x: 320, y: 206, scale: 0.8 }),
     ...([
-      [150, 120, C.carrot], [320, 95, C.cucumber], [490, 120, '#2f4a24'],
-      [150, 300, '#f3da86'], [320, 345, '#f7f2dc'], [490, 300, '#8a3a6a'],
-    ] as const).map(([x, y, c]) => smallBowl([b('shred', c, 26, 60, { pile: true, spread: 0.85 })], { x, y, scale: 0.3 })),
+      [120, 120, C.carrot], [520, 120, '#3f9a36'], [96, 262, '#8a2f8a'],
+      [544, 262, '#f2c93a'], [200, 352, '#2f3a24'], [440, 352, '#e94a2a'],
+    ] as const).map(([x, y, c]) => smallBowl([fill(mix(c, '#ffffff', 0.55)), b('shred', c, 36, 56, { pile: true, spread: 0.9 })], { x, y, scale: 0.34, color: '#f4efe6' })),
   ]),
 
   changwang: scene('肠旺面', 'terracotta', [
@@ -2064,25 +2070,21 @@ export const scenes: Record<PictureKey, TitledScene> = {
     chopsticks(520, 120, 18, 0.62),
   ]),
 
-  youmian: scene('油泼面', 'terracotta', [
-    bowl([
-      noodles('#f6edd6', 10, 20, { spread: 0.92, wave: 0.6 }),
-      b('dot', '#c8261e', 60, 8, { pile: true, spread: 0.4 }),
-      garlic(20, { spread: 0.4 }),
-      b('leaf', C.greens, 3, 54),
-      scallion(12),
-    ], { accent: '#8a2a1a' }),
-    chopsticks(),
+  youmian: scene('莜面栲栳栳', 'sand', [
+    steamer([
+      b('ring', '#e0d2b4', 56, 38, { color2: '#9a8662', spread: 0.98 }),
+    ], { y: 214, scale: 1.06 }),
+    dip(96, 330, '#c8561e', [b('cube', '#8a3a1a', 6, 12, { spread: 0.6 })], 0.3),
+    dip(560, 334, '#8a5a2a', [b('dot', '#5aa63a', 8, 10, { spread: 0.6 })], 0.3),
   ]),
 
-  roastLamb: scene('烤羊排', 'sand', [
+  roastLamb: scene('烤羊排', 'terracotta', [
     board([
-      b('rib', '#9a5a2a', 6, 150, { spread: 0.55, turn: 20 }),
-      b('dot', '#b8321e', 50, 5, { pile: true, spread: 0.7 }),
-      b('dot', '#9a7a40', 50, 5, { pile: true, spread: 0.7 }),
-      b('ring', '#c9a0c8', 5, 34, { color2: '#f4ecf4', spread: 0.8 }),
+      ...[-0.66, -0.22, 0.22, 0.66].map((v, i) => b('rib', '#6e3214', 1, 230, { u: 0.05, v, spread: 0.01, turn: 4, seed: i })),
+      b('dot', '#d8321e', 50, 6, { pile: true, spread: 0.7 }),
+      b('dot', '#c9a048', 50, 5, { pile: true, spread: 0.7 }),
     ], { color: '#c99058' }),
-    t('flatbread', 574, 96, 80),
+    t('hot-pepper', 560, 330, 60, { rotate: 30 }),
   ]),
 
   chachaan: scene('茶餐厅', 'butter', [
@@ -2160,12 +2162,13 @@ export const scenes: Record<PictureKey, TitledScene> = {
     ]),
   ], 'linen', '#e0c070'),
 
-  handLamb: scene('手抓羊肉', 'sand', [
-    board([
-      b('rib', '#c4885a', 8, 120, { color2: '#f4ead6', spread: 0.6, turn: 25 }),
-      b('ring', '#c9a0c8', 6, 34, { color2: '#f4ecf4', spread: 0.8 }),
-      cilantro(6),
-    ], { color: '#c99058' }),
-    dip(574, 92, '#d9c8a0', [b('dot', '#9a7a40', 12, 12, { spread: 0.6 })]),
+  handLamb: scene('手抓羊肉', 'sage', [
+    plate([
+      b('rib', '#c9a184', 7, 150, { color2: '#fbf6ec', spread: 0.6, turn: 30 }),
+      b('blob', '#fbf5e8', 5, 36, { spread: 0.7 }),
+      cilantro(4, { spread: 0.8 }),
+    ], { x: 300 }),
+    dip(572, 96, '#f3ead8', [b('dot', '#9a7a40', 12, 12, { spread: 0.6 })]),
+    t('garlic', 574, 318, 70),
   ]),
 };
