@@ -13,7 +13,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { pictureFiles, type PictureKey } from '../../src/catalog/pictureFiles';
-import { HEIGHT, WIDTH, sceneSvg, type IconSet } from './draw';
+import { sceneSvg } from './draw';
+import { HEIGHT, WIDTH, type IconSet } from './svg';
 import { writeContactSheet } from './contactSheet';
 import { scenes } from './scenes';
 

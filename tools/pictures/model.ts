@@ -1,4 +1,4 @@
-// The vocabulary of a picture scene: plain data that scenes.ts writes and draw.ts reads.
+// The vocabulary of a picture scene: plain data that scenes.ts writes and draw.ts (with its parts) reads.
 // Positions inside a vessel are fractions of its food area (-1 … 1 from the centre);
 // positions on the table are pixels of the 640 × 400 picture.
 
