@@ -355,7 +355,7 @@ export function bit(ctx: Ctx, kind: BitKind, s: number, c: string, c2: string | 
         `<path d="${body}" fill="${dark(flesh, 0.25)}" transform="translate(0 ${n1(s * 0.05)})"/>` +
         `<path d="${body}" fill="${flesh}" stroke="${dark(flesh, 0.22)}" stroke-width="${sw}"/>` +
         `<path d="${skin}" fill="url(#${ctx.vertical(light(c, 0.3), c)})" stroke="${dark(c, 0.18)}" stroke-width="${sw}"/>` +
-        `<ellipse cx="${n1(w * 0.28)}" cy="${n1(ht * 0.26)}" rx="${n1(ht * 0.13)}" ry="${n1(ht * 0.09)}" fill="#d9b0a8"/>` +
+        `<ellipse cx="${n1(w * 0.28)}" cy="${n1(ht * 0.26)}" rx="${n1(ht * 0.13)}" ry="${n1(ht * 0.09)}" fill="#b8706a"/>` +
         `<path d="M${n1(-w * 0.3)} ${n1(-ht * 0.28)}Q0 ${n1(-ht * 0.42)} ${n1(w * 0.25)} ${n1(-ht * 0.3)}" fill="none" stroke="#fff" stroke-width="${n1(s * 0.04)}" stroke-linecap="round" opacity=".7"/>`
       );
     }

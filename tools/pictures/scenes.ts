@@ -377,11 +377,11 @@ export const scenes: Record<PictureKey, TitledScene> = {
 
   whiteChicken: scene('白切鸡', 'sage', [
     oval([
-      ...[-0.6, -0.36, -0.12, 0.12, 0.36, 0.6].map((u, i) => scatter('chop', '#f2cf5a', 1, 124, { u, v: -0.28, spread: 0.01, turn: 10, seed: i })),
-      ...[-0.48, -0.24, 0, 0.24, 0.48].map((u, i) => scatter('chop', '#f2cf5a', 1, 124, { u, v: 0.3, spread: 0.01, turn: 10, seed: 10 + i })),
-      cilantro(4, { spread: 0.9 }),
-    ], { x: 300, y: 214, scale: 0.98 }),
-    dip(574, 320, '#8cbc4a', [scatter('dot', '#e9d9a0', 10, 10, { spread: 0.6 })]),
+      ...[-0.6, -0.36, -0.12, 0.12, 0.36, 0.6].map((u, i) => scatter('chop', '#f3d77a', 1, 128, { color2: '#f7e6d6', u, v: -0.28, spread: 0.01, turn: 10, seed: i })),
+      ...[-0.48, -0.24, 0, 0.24, 0.48].map((u, i) => scatter('chop', '#f3d77a', 1, 128, { color2: '#f7e6d6', u, v: 0.3, spread: 0.01, turn: 10, seed: 10 + i })),
+      cilantro(6, { spread: 0.9 }),
+    ], { x: 300, y: 214, scale: 0.98, accent: '#3f7fbf' }),
+    dip(576, 318, '#7cb83a', [scatter('dot', '#e9d9a0', 12, 12, { spread: 0.6 })], 0.32),
   ]),
 
   beansPork: scene('四季豆炒肉', 'sage', [
@@ -2161,9 +2161,9 @@ export const scenes: Record<PictureKey, TitledScene> = {
 
   handLamb: scene('手抓羊肉', 'sage', [
     plate([
-      scatter('rib', '#c9a184', 7, 150, { color2: '#fbf6ec', spread: 0.6, turn: 30 }),
-      scatter('blob', '#fbf5e8', 5, 36, { spread: 0.7 }),
-      cilantro(4, { spread: 0.8 }),
+      scatter('rib', '#b08462', 7, 170, { color2: '#fbf6ec', spread: 0.62, turn: 35 }),
+      scatter('bean', '#f7f0de', 7, 30, { spread: 0.85, seed: 4 }),
+      cilantro(5, { spread: 0.8 }),
     ], { x: 300 }),
     dip(572, 96, '#f3ead8', [scatter('dot', '#9a7a40', 12, 12, { spread: 0.6 })]),
     tableEmoji('garlic', 574, 318, 70),
