@@ -1,6 +1,5 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { outingPictureNames } from './outingPictures';
 import { builtinRecipes } from './builtin';
@@ -21,6 +20,18 @@ import {
 import type { Recipe } from './types';
 
 const path = (key: PictureKey) => `./food/${pictureFiles[key]}`;
+
+/** Width and height from a WebP file's header (lossy, lossless or extended), without an image library. */
+function webpSize(bytes: Buffer): { width: number; height: number } {
+  const chunk = bytes.toString('latin1', 12, 16);
+  if (chunk === 'VP8 ') return { width: bytes.readUInt16LE(26) & 0x3fff, height: bytes.readUInt16LE(28) & 0x3fff };
+  if (chunk === 'VP8L') {
+    const bits = bytes.readUInt32LE(21);
+    return { width: (bits & 0x3fff) + 1, height: ((bits >> 14) & 0x3fff) + 1 };
+  }
+  if (chunk === 'VP8X') return { width: bytes.readUIntLE(24, 3) + 1, height: bytes.readUIntLE(27, 3) + 1 };
+  return { width: 0, height: 0 };
+}
 
 describe('pictureTable', () => {
   it('holds the 197 shipped files under ./food in table order', () => {
@@ -88,7 +99,7 @@ describe('shipped picture files', () => {
   });
 
   // The picture element offers the two as 640 and 320 pixels wide; other sizes would mislead the browser's choice.
-  it('are 640×400 and 320×200, each small copy lighter than its picture, with no folder but small/', async () => {
+  it('are 640×400 and 320×200, each small copy lighter than its picture, with no folder but small/', () => {
     expect(readdirSync(folder, { withFileTypes: true }).filter((e) => !e.isFile()).map((e) => e.name)).toEqual(['small']);
     expect(readdirSync(small, { withFileTypes: true }).filter((e) => !e.isFile()).map((e) => e.name)).toEqual([]);
     const wrong: string[] = [];
@@ -96,7 +107,7 @@ describe('shipped picture files', () => {
       const large = join(folder, file);
       const copy = join(small, file);
       if (!existsSync(large) || !existsSync(copy)) continue;
-      const [a, b] = await Promise.all([sharp(large).metadata(), sharp(copy).metadata()]);
+      const [a, b] = [webpSize(readFileSync(large)), webpSize(readFileSync(copy))];
       if (a.width !== 640 || a.height !== 400) wrong.push(`${file} ${a.width}×${a.height}`);
       if (b.width !== 320 || b.height !== 200) wrong.push(`small/${file} ${b.width}×${b.height}`);
       if (statSync(copy).size >= statSync(large).size) wrong.push(`small/${file} not lighter`);

@@ -1,4 +1,4 @@
-// The vocabulary of a picture scene: plain data that scenes.ts writes and draw.ts reads.
+// The vocabulary of a picture scene: plain data that scenes.ts writes and draw.ts (with its parts) reads.
 // Positions inside a vessel are fractions of its food area (-1 … 1 from the centre);
 // positions on the table are pixels of the 640 × 400 picture.
 
@@ -35,7 +35,8 @@ export type VesselKind =
 export type BitKind =
   | 'cube' | 'slab' | 'strip' | 'shred' | 'slice' | 'coin' | 'dot' | 'ring' | 'blob' | 'leaf' | 'chili' | 'grain'
   | 'drop' | 'wedge' | 'floret' | 'ball' | 'rib' | 'bun' | 'roll' | 'stick' | 'shell' | 'bean' | 'lotus' | 'herb'
-  | 'tart' | 'crescent' | 'fillet' | 'spiral' | 'pleat' | 'sheet' | 'knot' | 'fish' | 'crayfish' | 'wing' | 'dome' | 'fried' | 'egg' | 'piece';
+  | 'tart' | 'crescent' | 'fillet' | 'spiral' | 'pleat' | 'sheet' | 'knot' | 'fish' | 'crayfish' | 'wing' | 'dome' | 'fried' | 'egg' | 'piece'
+  | 'chop' | 'shoot' | 'jelly' | 'batter';
 
 /** Where a layer sits in a vessel: clipped to the food area (default), or free of the clip
  * and under the front rim (a heap in a bowl), or above everything (a spoon in the soup). */

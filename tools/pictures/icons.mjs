@@ -1,12 +1,12 @@
 // Draws the installable app's icons from public/icon.svg:
-//   node scripts/icons.mjs
+//   node tools/pictures/icons.mjs   (after npm ci --prefix tools/pictures)
 // The plain icons keep the rounded tile; the maskable one fills the whole square in the
 // brand colour and keeps the bowl inside the central safe circle, so any mask shape fits.
 import { mkdir, readFile } from 'node:fs/promises';
 import sharp from 'sharp';
 
-const out = new URL('../public/icons/', import.meta.url);
-const svg = await readFile(new URL('../public/icon.svg', import.meta.url), 'utf8');
+const out = new URL('../../public/icons/', import.meta.url);
+const svg = await readFile(new URL('../../public/icon.svg', import.meta.url), 'utf8');
 const glyph = svg.replace(/<rect[^>]*\/>/, '').replace(/^<svg[^>]*>|<\/svg>\s*$/g, '');
 const maskable = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect width="64" height="64" fill="#D9542B"/><g transform="translate(9.6 9.6) scale(0.7)">${glyph}</g></svg>`;
 

@@ -1,13 +1,13 @@
 // Draws the Android app's launcher icons and start screens from public/icon.svg:
-//   node scripts/android-icons.mjs
+//   node tools/pictures/android-icons.mjs   (after npm ci --prefix tools/pictures)
 // Legacy icons keep the rounded tile; the round icon is a brand-coloured disc; the adaptive
 // icon's foreground keeps the bowl inside the 66 dp safe circle of its 108 dp square, over
 // the brand colour of values/ic_launcher_background.xml. Start screens: the tile on paper.
 import { readFile, writeFile } from 'node:fs/promises';
 import sharp from 'sharp';
 
-const res = new URL('../android/app/src/main/res/', import.meta.url);
-const svg = await readFile(new URL('../public/icon.svg', import.meta.url), 'utf8');
+const res = new URL('../../android/app/src/main/res/', import.meta.url);
+const svg = await readFile(new URL('../../public/icon.svg', import.meta.url), 'utf8');
 const brand = '#D9542B';
 const paper = '#FBF7F2';
 const glyph = svg.replace(/<rect[^>]*\/>/, '').replace(/^<svg[^>]*>|<\/svg>\s*$/g, '');

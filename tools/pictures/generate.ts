@@ -1,19 +1,21 @@
 // Draws the dish and eat-out pictures shipped in public/food from the scenes in scenes.ts,
 // a half-size copy of each in public/food/small for the small boxes (thumbnails, tiles),
-// and a contact sheet to look them over.
+// and contact sheets to look them over (every picture with the names that use it, and the thumbnails).
 //
-//   npm run pictures                    every picture and its small copy, then the size check and the contact sheet
+//   npm run pictures                    every picture and its small copy, then the size check and the contact sheets
 //   npm run pictures -- mapoTofu bbq    only these keys (sheet of just these)
 //   npm run pictures -- --small         only the small copies, made from the large files already in public/food
 //   npm run pictures -- --check         only the size check of the files already in public/food
-//   --sheet=DIR                         where the contact sheet pages go (default /tmp)
+//   --sheet=DIR                         where the contact sheets go (default /tmp)
 
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { pictureFiles, type PictureKey } from '../../src/catalog/pictureFiles';
-import { HEIGHT, WIDTH, sceneSvg, type IconSet } from './draw';
+import { sceneSvg } from './draw';
+import { HEIGHT, WIDTH, type IconSet } from './svg';
+import { writeContactSheet } from './contactSheet';
 import { scenes } from './scenes';
 
 type Overlay = NonNullable<Parameters<ReturnType<typeof sharp>['composite']>[0]>[number];
@@ -22,7 +24,7 @@ const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '../..');
 const outDir = join(root, 'public/food');
 const smallDir = join(outDir, 'small');
-const iconsPath = join(root, 'node_modules/@iconify-json/fluent-emoji/icons.json');
+const iconsPath = join(here, 'node_modules/@iconify-json/fluent-emoji/icons.json');
 
 /** Size budget of the shipped pictures. */
 const MAX_BYTES = 60 * 1024;
@@ -82,44 +84,6 @@ async function pool<T>(items: T[], width: number, work: (item: T) => Promise<voi
       while (next < items.length) await work(items[next++]);
     }),
   );
-}
-
-function escapeXml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
-
-async function contactSheet(list: PictureKey[]): Promise<string[]> {
-  const tileW = 320;
-  const tileH = 200;
-  const label = 30;
-  const cols = 4;
-  const rows = 6;
-  const perPage = cols * rows;
-  const pages: string[] = [];
-  for (let p = 0; p * perPage < list.length; p++) {
-    const page = list.slice(p * perPage, (p + 1) * perPage);
-    const height = Math.ceil(page.length / cols) * (tileH + label);
-    const composites: Overlay[] = [];
-    let text = '';
-    for (const [i, key] of page.entries()) {
-      const x = (i % cols) * tileW;
-      const y = Math.floor(i / cols) * (tileH + label);
-      const file = join(outDir, pictureFiles[key]);
-      const tile = await sharp(file).resize(tileW, tileH).png().toBuffer();
-      composites.push({ input: tile, left: x, top: y });
-      const kb = (statSync(file).size / 1024).toFixed(1);
-      text += `<text x="${x + 8}" y="${y + tileH + 21}" font-size="16" font-family="Noto Sans CJK SC, DejaVu Sans">${p * perPage + i + 1}. ${escapeXml(key)} ${escapeXml(scenes[key].title)} · ${kb} KB</text>`;
-    }
-    const labels = Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="${cols * tileW}" height="${height}">${text}</svg>`);
-    composites.push({ input: labels, left: 0, top: 0 });
-    const name = join(sheetDir, `contact-sheet-${String(p + 1).padStart(2, '0')}.png`);
-    await sharp({ create: { width: cols * tileW, height, channels: 3, background: '#ffffff' } })
-      .composite(composites)
-      .png()
-      .toFile(name);
-    pages.push(name);
-  }
-  return pages;
 }
 
 /**
@@ -222,9 +186,9 @@ async function main(): Promise<void> {
     removeStale(outDir, new Set([...known, 'small']));
     removeStale(smallDir, known);
   }
-  const pages = await contactSheet(keys);
-  pages.push(await thumbnailSheet(keys));
-  console.log(`contact sheet: ${pages.join(' ')}`);
+  const sheet = join(sheetDir, 'contact-sheet.png');
+  await writeContactSheet(keys, outDir, smallDir, sheet);
+  console.log(`contact sheet: ${sheet} ${await thumbnailSheet(keys)}`);
   process.exitCode = sizeReport() || asked.length ? 0 : 1;
 }
 
