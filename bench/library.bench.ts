@@ -1,7 +1,7 @@
 import { bench, describe } from 'vitest';
 import { builtinRecipeCopies } from '../src/catalog';
-import { cuisineCounts, filterRecipes, noFilters } from '../src/screens/libraryFilter';
-import type { LibraryFilters } from '../src/screens/libraryFilter';
+import { cuisineCounts, filterRecipes, noFilters } from '../src/screens/library/libraryFilter';
+import type { LibraryFilters } from '../src/screens/library/libraryFilter';
 import { extraRecipes } from './extraRecipes';
 
 const catalog = [...builtinRecipeCopies(), ...extraRecipes()];

@@ -4,7 +4,7 @@ import { builtinCatalogState, failedUpdateText, latestText, updatedText } from '
 import { pagesAnswer, renderedCatalogPage } from '../src/online/site';
 import { builtinCatalogVersion, catalogCacheKey, catalogEndpoint, catalogPageSlug } from '../src/online/settings';
 import type { CatalogDocument } from '../src/online/types';
-import { updateButtonName } from '../src/screens/UpdateButton';
+import { updateButtonName } from '../src/screens/shell/UpdateButton';
 
 // The online catalog in the browser: the catalog site's REST pages endpoint is answered
 // by the test, so what the header button, the silent start-up update and the cache do

@@ -2,10 +2,10 @@ import { render } from 'preact';
 import { initCatalog } from './online';
 import { setRealDevice } from './platform/device';
 import { createRealDevice, restoreMirroredKeys } from './platform/real';
-import { AppShell } from './screens/AppShell';
-import { ErrorBoundary } from './screens/ErrorBoundary';
-import { holdPicturesUntilFirstPaint } from './screens/Picture';
-import './screens/theme.css';
+import { AppShell } from './screens/shell/AppShell';
+import { ErrorBoundary } from './screens/shell/ErrorBoundary';
+import { holdPicturesUntilFirstPaint } from './screens/ui/Picture';
+import './screens/ui/theme.css';
 
 setRealDevice(createRealDevice);
 

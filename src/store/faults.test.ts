@@ -12,7 +12,7 @@ import type { DayPlan } from '../planner';
 import { setDevice } from '../platform/device';
 import { createFakeDevice, createMemoryStore } from '../platform/fake';
 import type { MemoryStore } from '../platform/fake';
-import { AppShell, saveFailedText } from '../screens/AppShell';
+import { AppShell, saveFailedText } from '../screens/shell/AppShell';
 import {
   DayStoreWriteError,
   dayStoreBackupKey,

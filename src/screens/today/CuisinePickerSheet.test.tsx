@@ -2,10 +2,10 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { useState } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { MealKey } from '../catalog';
-import { defaultDaySettings } from '../planner';
-import type { MealSettings } from '../planner';
-import { recipe, useCatalog } from '../test/fixtures';
+import type { MealKey } from '../../catalog';
+import { defaultDaySettings } from '../../planner';
+import type { MealSettings } from '../../planner';
+import { recipe, useCatalog } from '../../test/fixtures';
 import { CuisinePickerSheet } from './CuisinePickerSheet';
 
 let restore = () => {};

@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { replaceRecipes } from '../catalog';
-import type { MealKey, Recipe } from '../catalog';
-import { defaultDaySettings } from '../planner';
-import type { DayPlan } from '../planner';
-import { recipe, useCatalog } from '../test/fixtures';
+import { replaceRecipes } from '../../catalog';
+import type { MealKey, Recipe } from '../../catalog';
+import { defaultDaySettings } from '../../planner';
+import type { DayPlan } from '../../planner';
+import { recipe, useCatalog } from '../../test/fixtures';
 import { RecipeLibraryScreen } from './RecipeLibraryScreen';
-import type { PlanOps } from './shellTypes';
+import type { PlanOps } from '../shell/shellTypes';
 
 function dayPlan(ids: Partial<Record<MealKey, string[]>> = {}): DayPlan {
   const s = defaultDaySettings();

@@ -1,10 +1,10 @@
 import { Clock, Gauge, Lightbulb, X } from 'lucide-preact';
 import { useRef } from 'preact/hooks';
-import { cuisineById, kindLabels, levelLabels, recipeById, recipePicture, typeLabels } from '../catalog';
-import type { Cuisine, Recipe } from '../catalog';
-import { Picture } from './Picture';
-import { Sheet } from './Sheet';
-import './recipeDetail.css';
+import { cuisineById, kindLabels, levelLabels, recipeById, recipePicture, typeLabels } from '../../catalog';
+import type { Cuisine, Recipe } from '../../catalog';
+import { Picture } from '../ui/Picture';
+import { Sheet } from '../ui/Sheet';
+import './RecipeDetailSheet.css';
 
 export interface RecipeDetailSheetProps {
   recipeId: string | undefined;

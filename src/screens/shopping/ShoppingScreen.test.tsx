@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { todayKey } from '../planner';
-import { setDevice } from '../platform/device';
-import { createFakeDevice } from '../platform/fake';
-import { planOf } from '../shopping/testPlan';
-import { recipe, useCatalog } from '../test/fixtures';
+import { todayKey } from '../../planner';
+import { setDevice } from '../../platform/device';
+import { createFakeDevice } from '../../platform/fake';
+import { planOf } from '../../shopping/testPlan';
+import { recipe, useCatalog } from '../../test/fixtures';
 import { copiedMs, ShoppingScreen } from './ShoppingScreen';
 
 let restore: () => void;

@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import './sheet.css';
+import './Sheet.css';
 
 export interface SheetProps {
   open: boolean;

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setDevice } from '../platform/device';
-import { createFakeDevice } from '../platform/fake';
-import { hostAnswering, zipAnswer } from '../download/testAnswers';
+import { setDevice } from '../../platform/device';
+import { createFakeDevice } from '../../platform/fake';
+import { hostAnswering, zipAnswer } from '../../download/testAnswers';
 import { DownloadLink } from './DownloadLink';
 
 afterEach(() => {

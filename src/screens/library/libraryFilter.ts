@@ -1,5 +1,5 @@
-import { cuisineById, cuisineTable } from '../catalog';
-import type { Recipe, RecipeType } from '../catalog';
+import { cuisineById, cuisineTable } from '../../catalog';
+import type { Recipe, RecipeType } from '../../catalog';
 
 // The recipe library's search, filters and paging, kept free of any UI so that they can be
 // tested and measured on their own.

@@ -1,10 +1,10 @@
 import { Check, X } from 'lucide-preact';
 import { useRef } from 'preact/hooks';
-import { cuisineTable, mealNames, recipeList } from '../catalog';
-import type { MealKey } from '../catalog';
-import type { MealSettings } from '../planner';
-import { Sheet } from './Sheet';
-import './cuisinePicker.css';
+import { cuisineTable, mealNames, recipeList } from '../../catalog';
+import type { MealKey } from '../../catalog';
+import type { MealSettings } from '../../planner';
+import { Sheet } from '../ui/Sheet';
+import './CuisinePickerSheet.css';
 
 /** The meals that have a cuisine picker. */
 export type PickerMeal = Exclude<MealKey, 'breakfast'>;

@@ -1,14 +1,14 @@
 import { ChevronLeft, ChevronRight, Sparkles } from 'lucide-preact';
 import { useEffect, useMemo, useState } from 'preact/hooks';
-import { cuisineTable, mealKeys } from '../catalog';
-import { dayLabel, shiftDayKey, todayKey } from '../planner';
-import type { DayPlan } from '../planner';
+import { cuisineTable, mealKeys } from '../../catalog';
+import { dayLabel, shiftDayKey, todayKey } from '../../planner';
+import type { DayPlan } from '../../planner';
 import { CuisinePickerSheet } from './CuisinePickerSheet';
 import type { PickerMeal } from './CuisinePickerSheet';
 import { MealCard } from './MealCard';
-import type { PlanOps } from './shellTypes';
+import type { PlanOps } from '../shell/shellTypes';
 import { bannerLine, createTodayHandlers, isAnyCuisine, isSingleCuisine, totalDishes } from './todayHandlers';
-import './today.css';
+import './TodayScreen.css';
 
 export interface TodayScreenProps {
   plan: DayPlan;

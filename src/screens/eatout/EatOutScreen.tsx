@@ -1,13 +1,13 @@
 import { ExternalLink, Shuffle, Store } from 'lucide-preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { outingPicture } from '../catalog';
+import { outingPicture } from '../../catalog';
 import {
   canLocate, chooseCity, cityName, cityTable, isCityId, isLocalOuting, loadCity, locateCity, nationalOutingList,
   openBestFoodService, openBusyMs, openFoodService, outingsOfCity, pickOuting, platformLink, sameOuting,
   type FoodService, type Outing,
-} from '../eatout';
-import { device } from '../platform/device';
-import { Picture } from './Picture';
+} from '../../eatout';
+import { device } from '../../platform/device';
+import { Picture } from '../ui/Picture';
 import './EatOutScreen.css';
 
 type OpenTarget = 'best' | FoodService;

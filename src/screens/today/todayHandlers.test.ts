@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { MealKey } from '../catalog';
+import type { MealKey } from '../../catalog';
 import {
   changeMealCuisines,
   defaultDaySettings,
@@ -9,10 +9,10 @@ import {
   setDayCuisines,
   swapDish,
   togglePin,
-} from '../planner';
-import type { DayPlan, MealSettings } from '../planner';
-import { deepFreeze, recipe, useCatalog } from '../test/fixtures';
-import type { PlanOps } from './shellTypes';
+} from '../../planner';
+import type { DayPlan, MealSettings } from '../../planner';
+import { deepFreeze, recipe, useCatalog } from '../../test/fixtures';
+import type { PlanOps } from '../shell/shellTypes';
 import { bannerLine, createTodayHandlers, cuisineSummary, cuisineUnion, totalDishes } from './todayHandlers';
 import type { TodayHandlers } from './todayHandlers';
 

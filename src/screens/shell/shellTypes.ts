@@ -1,4 +1,4 @@
-import type { DayPlan } from '../planner';
+import type { DayPlan } from '../../planner';
 
 export type TabId = 'today' | 'out' | 'menu' | 'shop';
 

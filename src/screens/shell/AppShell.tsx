@@ -1,19 +1,19 @@
 import { BookOpen, CalendarDays, ChefHat, ShoppingBasket, Store } from 'lucide-preact';
 import type { LucideIcon } from 'lucide-preact';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { catalogCacheKey, catalogUncachedKey, currentCatalogState, followCatalogCache, runCatalogUpdate } from '../online';
-import type { CatalogState, CatalogUpdateHost } from '../online';
-import type { DayPlan } from '../planner';
-import { todayKey } from '../planner';
-import { device } from '../platform/device';
-import { DayStoreWriteError, dayStoreKey, loadChecks, loadOrCreatePlan, peekPlan, saveChecks, savePlan } from '../store';
+import { catalogCacheKey, catalogUncachedKey, currentCatalogState, followCatalogCache, runCatalogUpdate } from '../../online';
+import type { CatalogState, CatalogUpdateHost } from '../../online';
+import type { DayPlan } from '../../planner';
+import { todayKey } from '../../planner';
+import { device } from '../../platform/device';
+import { DayStoreWriteError, dayStoreKey, loadChecks, loadOrCreatePlan, peekPlan, saveChecks, savePlan } from '../../store';
 import { DownloadLink } from './DownloadLink';
-import { RecipeDetailSheet } from './RecipeDetailSheet';
+import { RecipeDetailSheet } from '../library/RecipeDetailSheet';
 import { lazyScreen } from './lazyScreen';
 import type { PlanOps, TabId } from './shellTypes';
-import { TodayScreen } from './TodayScreen';
+import { TodayScreen } from '../today/TodayScreen';
 import { UpdateButton } from './UpdateButton';
-import './shell.css';
+import './AppShell.css';
 
 export const tabs: readonly { id: TabId; label: string; icon: LucideIcon }[] = [
   { id: 'today', label: '今日', icon: CalendarDays },
@@ -23,9 +23,9 @@ export const tabs: readonly { id: TabId; label: string; icon: LucideIcon }[] = [
 ];
 
 // The other tabs load their code when first shown (or when the app is idle).
-const EatOutScreen = lazyScreen(() => import('./EatOutScreen'), (m) => m.EatOutScreen);
-const RecipeLibraryScreen = lazyScreen(() => import('./RecipeLibraryScreen'), (m) => m.RecipeLibraryScreen);
-const ShoppingScreen = lazyScreen(() => import('./ShoppingScreen'), (m) => m.ShoppingScreen);
+const EatOutScreen = lazyScreen(() => import('../eatout/EatOutScreen'), (m) => m.EatOutScreen);
+const RecipeLibraryScreen = lazyScreen(() => import('../library/RecipeLibraryScreen'), (m) => m.RecipeLibraryScreen);
+const ShoppingScreen = lazyScreen(() => import('../shopping/ShoppingScreen'), (m) => m.ShoppingScreen);
 const laterScreens = [EatOutScreen, RecipeLibraryScreen, ShoppingScreen];
 
 export const saveFailedText = '没能保存到这台手机上，这次的改动关掉后会丢失。';

@@ -1,9 +1,9 @@
 import { BeefOff, Check, Flame, Plus, Search, SearchX, Timer, X } from 'lucide-preact';
 import type { LucideIcon } from 'lucide-preact';
 import { useId, useMemo, useRef, useState } from 'preact/hooks';
-import { cuisineById, cuisineTable, kindLabels, levelLabels, mealNames, recipeList, recipePicture, typeLabels } from '../catalog';
-import type { Recipe } from '../catalog';
-import type { DayPlan } from '../planner';
+import { cuisineById, cuisineTable, kindLabels, levelLabels, mealNames, recipeList, recipePicture, typeLabels } from '../../catalog';
+import type { Recipe } from '../../catalog';
+import type { DayPlan } from '../../planner';
 import {
   cuisineCounts,
   filterKey,
@@ -20,9 +20,9 @@ import {
 } from './libraryFilter';
 import type { LibraryFilters, Paging } from './libraryFilter';
 import { createLibraryHandlers } from './libraryHandlers';
-import { Picture } from './Picture';
-import type { PlanOps } from './shellTypes';
-import './library.css';
+import { Picture } from '../ui/Picture';
+import type { PlanOps } from '../shell/shellTypes';
+import './RecipeLibraryScreen.css';
 
 export interface RecipeLibraryScreenProps {
   plan: DayPlan;

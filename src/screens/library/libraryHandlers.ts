@@ -1,7 +1,7 @@
-import { mealNames } from '../catalog';
-import type { MealKey } from '../catalog';
-import { addToMeal } from '../planner';
-import type { PlanOps } from './shellTypes';
+import { mealNames } from '../../catalog';
+import type { MealKey } from '../../catalog';
+import { addToMeal } from '../../planner';
+import type { PlanOps } from '../shell/shellTypes';
 
 export const alreadyInMealText = '这道菜已在这餐里，或者这餐已经加满了';
 

@@ -1,10 +1,10 @@
 import { ChevronRight, Pin, RefreshCw, Shuffle, UtensilsCrossed } from 'lucide-preact';
-import { cuisineById, kindLabels, levelLabels, mealNames, recipeById, recipePicture, typeLabels } from '../catalog';
-import type { MealKey, Recipe } from '../catalog';
+import { cuisineById, kindLabels, levelLabels, mealNames, recipeById, recipePicture, typeLabels } from '../../catalog';
+import type { MealKey, Recipe } from '../../catalog';
 import { useId } from 'preact/hooks';
-import { maxDishes, maxSoups, mealMinutes } from '../planner';
-import type { MealPlan, MealSettings } from '../planner';
-import { Picture } from './Picture';
+import { maxDishes, maxSoups, mealMinutes } from '../../planner';
+import type { MealPlan, MealSettings } from '../../planner';
+import { Picture } from '../ui/Picture';
 import { cuisineSummary } from './todayHandlers';
 
 export const emptyMealText = '这个条件下没有合适的菜了，放宽筛选或换个菜系再试一次。';

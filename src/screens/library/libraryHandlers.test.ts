@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { MealKey } from '../catalog';
-import { defaultDaySettings } from '../planner';
-import type { DayPlan } from '../planner';
-import { deepFreeze, recipe, useCatalog } from '../test/fixtures';
+import type { MealKey } from '../../catalog';
+import { defaultDaySettings } from '../../planner';
+import type { DayPlan } from '../../planner';
+import { deepFreeze, recipe, useCatalog } from '../../test/fixtures';
 import { createLibraryHandlers } from './libraryHandlers';
-import type { PlanOps } from './shellTypes';
+import type { PlanOps } from '../shell/shellTypes';
 
 const catalog = [
   recipe('d1'),

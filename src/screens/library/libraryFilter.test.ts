@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Recipe } from '../catalog';
-import { recipe } from '../test/fixtures';
+import type { Recipe } from '../../catalog';
+import { recipe } from '../../test/fixtures';
 import {
   cuisineCounts,
   filterKey,

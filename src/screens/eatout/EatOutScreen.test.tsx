@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { meituanWebLink, platformLink, type Outing } from '../eatout';
-import { setDevice } from '../platform/device';
-import type { Position } from '../platform/device';
-import { createFakeDevice, createMemoryStore, type FakeDeviceOptions } from '../platform/fake';
+import { meituanWebLink, platformLink, type Outing } from '../../eatout';
+import { setDevice } from '../../platform/device';
+import type { Position } from '../../platform/device';
+import { createFakeDevice, createMemoryStore, type FakeDeviceOptions } from '../../platform/fake';
 import { EatOutScreen } from './EatOutScreen';
 
 afterEach(() => {
@@ -111,7 +111,7 @@ describe('EatOutScreen: choice and card', () => {
   });
 
   it('rings a choice in both grids when both hold the same name and keyword', async () => {
-    const { localOutingList } = await import('../eatout');
+    const { localOutingList } = await import('../../eatout');
     const twin: Outing = { name: '火锅', keyword: '火锅', line: '两边都有。', cities: [8] };
     localOutingList.push(twin);
     try {

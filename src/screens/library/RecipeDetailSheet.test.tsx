@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recipe, useCatalog } from '../test/fixtures';
+import { recipe, useCatalog } from '../../test/fixtures';
 import { RecipeDetailSheet } from './RecipeDetailSheet';
 
 let restore = () => {};

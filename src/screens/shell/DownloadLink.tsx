@@ -1,9 +1,9 @@
 import { Download } from 'lucide-preact';
 import { useRef, useState } from 'preact/hooks';
-import { createPackageLink, packageFileName, packageLinkBusyLabel, packageLinkLabel, packageLinkTarget } from '../download';
-import { device } from '../platform/device';
+import { createPackageLink, packageFileName, packageLinkBusyLabel, packageLinkLabel, packageLinkTarget } from '../../download';
+import { device } from '../../platform/device';
 import type { ShowToast } from './shellTypes';
-import './downloadLink.css';
+import './DownloadLink.css';
 
 /**
  * The header's Android package link, offered in a browser only. A press probes the package

@@ -1,12 +1,12 @@
 import { ArrowUpRight, Check, Copy, Eye, EyeOff, RotateCcw } from 'lucide-preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import type { DayPlan } from '../planner';
-import { dayLabel } from '../planner';
+import type { DayPlan } from '../../planner';
+import { dayLabel } from '../../planner';
 import {
   buildShoppingList, copyText, fullListTitle, groceryStores, handOverToGrocery, shoppingListText, shoppingProgress,
-} from '../shopping';
-import type { GroceryStore, ShoppingGroup, ShoppingItem } from '../shopping';
-import './shopping.css';
+} from '../../shopping';
+import type { GroceryStore, ShoppingGroup, ShoppingItem } from '../../shopping';
+import './ShoppingScreen.css';
 
 export interface ShoppingScreenProps {
   plan: DayPlan;

@@ -2,11 +2,11 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { useMemo, useRef, useState } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { MealKey } from '../catalog';
-import { defaultDaySettings, shiftDayKey, todayKey } from '../planner';
-import type { DayPlan, MealSettings } from '../planner';
-import { recipe, useCatalog } from '../test/fixtures';
-import type { PlanOps } from './shellTypes';
+import type { MealKey } from '../../catalog';
+import { defaultDaySettings, shiftDayKey, todayKey } from '../../planner';
+import type { DayPlan, MealSettings } from '../../planner';
+import { recipe, useCatalog } from '../../test/fixtures';
+import type { PlanOps } from '../shell/shellTypes';
 import { TodayScreen } from './TodayScreen';
 
 const all = ['breakfast', 'lunch', 'dinner'] as MealKey[];

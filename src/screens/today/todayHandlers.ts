@@ -1,5 +1,5 @@
-import { cuisineById, cuisineTable, mealKeys } from '../catalog';
-import type { Cuisine, MealKey } from '../catalog';
+import { cuisineById, cuisineTable, mealKeys } from '../../catalog';
+import type { Cuisine, MealKey } from '../../catalog';
 import {
   changeMealCuisines,
   editMealSettings,
@@ -8,9 +8,9 @@ import {
   setDayCuisines,
   swapDish,
   togglePin,
-} from '../planner';
-import type { DayPlan, MealSettings } from '../planner';
-import type { PlanOps } from './shellTypes';
+} from '../../planner';
+import type { DayPlan, MealSettings } from '../../planner';
+import type { PlanOps } from '../shell/shellTypes';
 
 // What the Today screen shows and does, apart from drawing it: derived values of the
 // plan and the handlers that change it through the shell's one road.
