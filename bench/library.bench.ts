@@ -14,7 +14,7 @@ const cases: [string, Partial<LibraryFilters>][] = [
   ['search with spaces around', { query: '  鸡  ' }],
   ['search that finds nothing', { query: '榴莲千层' }],
   ['search 肉, no spicy, half an hour', { query: '肉', noSpicy: true, quick: true }],
-  ['cuisine sichuan, type dish, no meat', { cuisine: 'sichuan', type: 'dish', noMeat: true }],
+  ['cuisine sichuan, type dish, no meat', { cuisine: 'sichuan', type: 'dish', vegetarian: true }],
 ];
 
 describe(`library filter on ${catalog.length} recipes`, () => {

@@ -9,13 +9,14 @@
 // Prints every figure, one PASS or FAIL line per budget and a closing line
 // "budget: N passed, N failed"; exits non-zero when a budget is missed. Speed moves with
 // the machine's load, so none of this is part of `npm test`.
-import { spawn, spawnSync, execFileSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer as createHttpServer } from 'node:http';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
+import { findChromium } from './chromium.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const args = process.argv.slice(2);
@@ -84,19 +85,6 @@ async function waitForServer(url, child) {
     await sleep(100);
   }
   throw new Error(`no answer from ${url}`);
-}
-
-function findChromium() {
-  for (const set of [process.env.CHROME_PATH, process.env.CHROMIUM_PATH]) if (set && existsSync(set)) return set;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (path && existsSync(path)) return path;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('Chromium not found: install it (Debian: apt-get install -y chromium) or set CHROME_PATH.');
 }
 
 /** Starts Chromium with a debugging port and yields the port and the process. */

@@ -6,6 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { findChromium } from './chromium.mjs';
 
 const out = mkdtempSync(join(tmpdir(), 'shiweibu-test-'));
 let passed = 0;
@@ -18,8 +19,12 @@ function run(label, cmd, args, env = {}) {
 }
 
 function ensureChromium() {
-  const found = spawnSync('node', ['--import', 'tsx', '-e', "import('./e2e/chromium.ts').then(m=>console.log(m.findChromium()))"], { encoding: 'utf8' });
-  if (found.status === 0) return true;
+  try {
+    findChromium();
+    return true;
+  } catch {
+    // installed below when we may
+  }
   const root = process.getuid?.() === 0;
   if (!root) {
     console.error('Chromium is missing. Install it with: sudo apt-get install -y chromium (or set CHROMIUM_PATH).');

@@ -3,7 +3,7 @@ import { cuisineByName, cuisineTable, defaultCuisine } from './cuisines';
 import { homeCuisineNames, homeRecipeRows, recipePictureNames, regionalRecipeRows } from './data';
 import { meatAndSeafoodIngredients } from './data/animalIngredients';
 import { builtinRecipeIds } from './builtinIds';
-import { mealKeys } from './labels';
+import { mealKeys } from './types';
 import { recipeById, recipeList } from './live';
 import { pictureFiles } from './pictureFiles';
 import { parseIngredient, rowToRecipe, spicyOption } from './rows';

@@ -1,5 +1,7 @@
 export type { Cuisine, Ingredient, MealCode, MealKey, Recipe, RecipeKind, RecipeOptions, RecipeRow, RecipeType } from './types';
-export { kindLabels, levelLabels, mealKeys, mealNames, typeLabels } from './labels';
+export { mealKeys, recipeKinds, recipeTypes } from './types';
+export { kindLabels, levelLabels, mealNames, typeLabels } from './labels';
+export { isMeatOrSeafood, isQuick, quickMinutes } from './traits';
 export { cuisineById, cuisineByName, cuisineTable, defaultCuisine, isCuisineId } from './cuisines';
 export { builtinRecipeId, parseIngredient, renamedRecipeIds, rowToRecipe, rowsToRecipes, spicyOption } from './rows';
 export { homeCuisineNames, homeRecipeRows, recipePictureNames, regionalRecipeRows } from './data';

@@ -1,8 +1,5 @@
 import type { MealKey, RecipeKind, RecipeType } from './types';
 
-/** The fixed order of a day's meals; every loop over meals runs in it. */
-export const mealKeys: readonly MealKey[] = ['breakfast', 'lunch', 'dinner'];
-
 export const mealNames: Readonly<Record<MealKey, string>> = {
   breakfast: '早餐',
   lunch: '午餐',

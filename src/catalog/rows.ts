@@ -1,6 +1,6 @@
 import { hashSeed } from './hash';
 import { cuisineByName, defaultCuisine } from './cuisines';
-import { mealKeys } from './labels';
+import { mealKeys } from './types';
 import type { Ingredient, MealKey, Recipe, RecipeOptions, RecipeRow } from './types';
 
 /** The one shared options value that marks a home row as spicy and sets nothing else. */

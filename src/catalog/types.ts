@@ -1,6 +1,13 @@
-export type MealKey = 'breakfast' | 'lunch' | 'dinner';
-export type RecipeType = 'staple' | 'dish' | 'soup';
-export type RecipeKind = 'meat' | 'seafood' | 'egg' | 'veg';
+/** The fixed order of a day's meals; every loop over meals runs in it. */
+export const mealKeys = ['breakfast', 'lunch', 'dinner'] as const;
+export type MealKey = (typeof mealKeys)[number];
+
+/** The recipe types, in the order a meal lists them: the staple first, the soup last. */
+export const recipeTypes = ['staple', 'dish', 'soup'] as const;
+export type RecipeType = (typeof recipeTypes)[number];
+
+export const recipeKinds = ['meat', 'seafood', 'egg', 'veg'] as const;
+export type RecipeKind = (typeof recipeKinds)[number];
 
 export interface Ingredient {
   name: string;

@@ -1,3 +1,4 @@
+import { openInstalledApp } from '../platform/apps';
 import { device } from '../platform/device';
 import {
   androidIntentLink, dianpingAppLink, dianpingWebLink, meituanAppLink, meituanWebLink, platformLink, serviceAppLink,
@@ -5,24 +6,13 @@ import {
 } from './links';
 import type { FoodService } from './types';
 
-/** Opens the app link when an installed app takes it; a launcher failure counts as no app. */
-async function tryApp(appLink: string): Promise<boolean> {
-  const d = device();
-  try {
-    if (!(await d.canOpenApp(appLink))) return false;
-    return await d.openApp(appLink);
-  } catch {
-    return false;
-  }
-}
-
 /**
  * Opens an installed app, else (on Android, with an intent link) hands the intent to the
  * system, else opens the web link in the in-app browser. Fails only when that browser does.
  */
 export async function openAppOrWeb(appLink: string, webLink: string, intentLink?: string): Promise<'app' | 'web'> {
   const d = device();
-  if (await tryApp(appLink)) return 'app';
+  if (await openInstalledApp(appLink)) return 'app';
   if (d.platform() === 'android' && intentLink !== undefined) {
     // Nothing reports whether an app took it; Android follows the fallback when none does.
     d.navigate(intentLink);
@@ -53,8 +43,8 @@ export async function openBestFoodService(keyword: string, cityId: number): Prom
     d.openWindow(meituanWeb);
     return 'web';
   }
-  if (await tryApp(dianpingAppLink(keyword))) return 'dianping';
-  if (await tryApp(meituanAppLink(keyword))) return 'meituan';
+  if (await openInstalledApp(dianpingAppLink(keyword))) return 'dianping';
+  if (await openInstalledApp(meituanAppLink(keyword))) return 'meituan';
   if (d.platform() === 'android') {
     d.navigate(androidIntentLink('meituan', keyword, meituanWeb));
     return 'meituan';

@@ -1,6 +1,7 @@
 import { isCuisineId } from '../catalog/cuisines';
 import { isValidPicture } from '../catalog/pictures';
-import type { Ingredient, MealKey, RecipeKind, RecipeType } from '../catalog/types';
+import { mealKeys, recipeKinds, recipeTypes } from '../catalog/types';
+import type { Ingredient, MealKey } from '../catalog/types';
 import { CatalogError } from './errors';
 import { isCityId } from '../eatout/cities';
 import type { CatalogDocument, CatalogOuting, CatalogRecipe } from './types';
@@ -68,9 +69,11 @@ export function optionalPicture(value: unknown, path: string): string | undefine
   return value;
 }
 
-const recipeTypes: readonly string[] = ['dish', 'soup', 'staple'];
-const recipeKinds: readonly string[] = ['meat', 'seafood', 'egg', 'veg'];
-const mealKeySet: readonly string[] = ['breakfast', 'lunch', 'dinner'];
+/** Whether the value is one of the list's texts. */
+function isOneOf<T extends string>(list: readonly T[], value: unknown): value is T {
+  return typeof value === 'string' && (list as readonly string[]).includes(value);
+}
+
 const versionPattern = /^[0-9]+(?:\.[0-9]+){1,3}$/;
 
 /** Checks one online recipe at the field path and gives its clean form. */
@@ -80,16 +83,16 @@ export function validateRecipe(value: unknown, path: string): CatalogRecipe {
   const name = requireText(member(value, 'name'), `${path}.name`, 1, 80);
 
   const type = member(value, 'type');
-  if (typeof type !== 'string' || !recipeTypes.includes(type)) throw new CatalogError(`${path}.type 不合法`);
+  if (!isOneOf(recipeTypes, type)) throw new CatalogError(`${path}.type 不合法`);
   const kind = member(value, 'kind');
-  if (typeof kind !== 'string' || !recipeKinds.includes(kind)) throw new CatalogError(`${path}.kind 不合法`);
+  if (!isOneOf(recipeKinds, kind)) throw new CatalogError(`${path}.kind 不合法`);
 
   const mealList = member(value, 'meals');
   if (!Array.isArray(mealList) || mealList.length === 0) throw new CatalogError(`${path}.meals 不能为空`);
   const meals: MealKey[] = [];
   for (const meal of mealList) {
-    if (typeof meal !== 'string' || !mealKeySet.includes(meal)) throw new CatalogError(`${path}.meals 含未知餐次`);
-    if (!meals.includes(meal as MealKey)) meals.push(meal as MealKey);
+    if (!isOneOf(mealKeys, meal)) throw new CatalogError(`${path}.meals 含未知餐次`);
+    if (!meals.includes(meal)) meals.push(meal);
   }
 
   const spicy = member(value, 'spicy');
@@ -125,8 +128,8 @@ export function validateRecipe(value: unknown, path: string): CatalogRecipe {
   const recipe: CatalogRecipe = {
     id,
     name,
-    type: type as RecipeType,
-    kind: kind as RecipeKind,
+    type,
+    kind,
     meals,
     minutes,
     level,

@@ -1,4 +1,4 @@
-import { mealKeys, recipeById, recipeList } from '../catalog';
+import { isMeatOrSeafood, isQuick, mealKeys, recipeById, recipeList, recipeTypes } from '../catalog';
 import type { MealKey, Recipe, RecipeType } from '../catalog';
 import { hashSeed, seededRandom } from './random';
 import type { DayPlan, DaySettings, MealPlan, MealSettings } from './types';
@@ -27,14 +27,12 @@ export const pantryIngredients: ReadonlySet<string> = new Set(
     '姜片 生姜末 海盐 黑胡椒碎 黑胡椒粉 白芝麻 龙井茶 茶叶 红糟 蒜蓉辣酱 番茄膏 米酒').split(' '),
 );
 
-const typeOrder: readonly RecipeType[] = ['staple', 'dish', 'soup'];
-
 export function fitsMeal(recipe: Recipe, meal: MealKey, settings: MealSettings): boolean {
   return (
     recipe.meals.includes(meal) &&
     !(settings.noSpicy && recipe.spicy) &&
-    !(settings.vegetarian && (recipe.kind === 'meat' || recipe.kind === 'seafood')) &&
-    !(settings.quick && recipe.minutes > 30)
+    !(settings.vegetarian && isMeatOrSeafood(recipe)) &&
+    !(settings.quick && !isQuick(recipe))
   );
 }
 
@@ -48,8 +46,6 @@ export function preferCuisine(recipes: Recipe[], settings: MealSettings): Recipe
   const matching = recipes.filter((r) => settings.cuisines.includes(r.cuisine));
   return matching.length > 0 ? matching : recipes;
 }
-
-const isFlesh = (r: Recipe) => r.kind === 'meat' || r.kind === 'seafood';
 
 /** Variety score of a candidate against the meal so far: new kinds up, shared ingredients down. */
 export function scoreCandidate(candidate: Recipe, chosen: readonly Recipe[]): number {
@@ -91,13 +87,13 @@ function summarize(chosen: readonly Recipe[]): ChosenSummary {
     shared = new Uint8Array(nameIds.size);
     for (const ids of lists) for (const id of ids) shared[id] = 1;
   }
-  return { kinds: new Set(chosen.map((r) => r.kind)), flesh: chosen.some(isFlesh), shared };
+  return { kinds: new Set(chosen.map((r) => r.kind)), flesh: chosen.some(isMeatOrSeafood), shared };
 }
 
 function scoreWith(candidate: Recipe, s: ChosenSummary): number {
   let score = 0;
   if (!s.kinds.has(candidate.kind)) score += 3;
-  if (s.flesh && isFlesh(candidate)) score -= 2;
+  if (s.flesh && isMeatOrSeafood(candidate)) score -= 2;
   if (candidate.kind === 'veg') score += 1;
   const shared = s.shared;
   if (shared) for (const id of idsOf(candidate)) if (shared[id] === 1) score -= 2;
@@ -177,7 +173,7 @@ export function fillMeal(
   const used = new Set(excluded);
   const chosen: Recipe[] = [];
 
-  for (const type of typeOrder) {
+  for (const type of recipeTypes) {
     const n = slotCount(settings, type);
     const keepers = kept.filter(
       (r) => r.type === type && fitsMeal(r, meal, settings) && !used.has(r.id) && matchesCuisine(r, settings),
@@ -202,7 +198,7 @@ export function fillMeal(
     }
   }
 
-  const ids = typeOrder.flatMap((t) => chosen.filter((r) => r.type === t).map((r) => r.id));
+  const ids = recipeTypes.flatMap((t) => chosen.filter((r) => r.type === t).map((r) => r.id));
   const idSet = new Set(ids);
   return { config: settings, ids, pinned: pins.filter((id) => idSet.has(id)) };
 }

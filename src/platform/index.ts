@@ -1,2 +1,3 @@
 export { device, setDevice, setRealDevice } from './device';
+export { openInstalledApp } from './apps';
 export type { Device, KeyValueStore, PlatformName, Position, PositionRequest } from './device';

@@ -16,6 +16,7 @@ vi.mock('@capacitor/preferences', () => ({
 }));
 
 const { createRealDevice, restoreMirroredKeys } = await import('./real');
+const { appStorageKeys } = await import('../storageKeys');
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
@@ -26,7 +27,7 @@ beforeEach(() => {
 
 describe('the phone keeps a native copy of the app’s keys', () => {
   it('mirrors writes and removals of its own keys, and nothing else', async () => {
-    const store = createRealDevice().storage();
+    const store = createRealDevice(appStorageKeys).storage();
     store.setItem('cookjar-v1', '{"plans":{},"checks":{}}');
     store.setItem('cookjar-city', 'guangzhou');
     store.setItem('someone-else', 'x');
@@ -41,7 +42,7 @@ describe('the phone keeps a native copy of the app’s keys', () => {
     prefs.set('cookjar-v1', 'from the mirror');
     prefs.set('cookjar-city', 'beijing');
     localStorage.setItem('cookjar-city', 'shanghai');
-    await restoreMirroredKeys();
+    await restoreMirroredKeys(appStorageKeys);
     expect(localStorage.getItem('cookjar-v1')).toBe('from the mirror');
     expect(localStorage.getItem('cookjar-city')).toBe('shanghai');
   });
@@ -49,8 +50,8 @@ describe('the phone keeps a native copy of the app’s keys', () => {
   it('in a browser, neither mirrors nor restores', async () => {
     native = false;
     prefs.set('cookjar-v1', 'stale');
-    createRealDevice().storage().setItem('cookjar-city', 'x');
-    await restoreMirroredKeys();
+    createRealDevice(appStorageKeys).storage().setItem('cookjar-city', 'x');
+    await restoreMirroredKeys(appStorageKeys);
     await settle();
     expect(localStorage.getItem('cookjar-v1')).toBeNull();
     expect(prefs.has('cookjar-city')).toBe(false);

@@ -4,18 +4,6 @@ import type { Device, KeyValueStore, PlatformName } from './device';
 // The real device: the browser's APIs, and Capacitor's plugins inside the native app.
 // Plugins other than the core are loaded only when first needed, to keep start-up small.
 
-/** Keys the app keeps; on the phone their writes are mirrored to native preferences. */
-export const appStorageKeys = [
-  'cookjar-v1',
-  'cookjar-v1-unreadable',
-  'cookjar-v1-unreadable-latest',
-  'cookjar-city',
-  'cookjar-catalog-v1',
-  'cookjar-catalog-v1-uncached',
-] as const;
-
-const mirrored = new Set<string>(appStorageKeys);
-
 type PreferencesPlugin = typeof import('@capacitor/preferences').Preferences;
 let preferences: Promise<PreferencesPlugin> | undefined;
 const loadPreferences = () => (preferences ??= import('@capacitor/preferences').then((m) => m.Preferences));
@@ -29,28 +17,34 @@ function mirror(op: (prefs: PreferencesPlugin) => Promise<unknown>): void {
     .catch(() => undefined);
 }
 
-/** localStorage, looked up on every use so tests and fault checks can replace it. */
-const browserStore: KeyValueStore = {
-  getItem: (key) => globalThis.localStorage.getItem(key),
-  setItem(key, value) {
-    globalThis.localStorage.setItem(key, value);
-    if (Capacitor.isNativePlatform() && mirrored.has(key)) mirror((p) => p.set({ key, value }));
-  },
-  removeItem(key) {
-    globalThis.localStorage.removeItem(key);
-    if (Capacitor.isNativePlatform() && mirrored.has(key)) mirror((p) => p.remove({ key }));
-  },
-};
+/**
+ * localStorage, looked up on every use so tests and fault checks can replace it. On the
+ * phone, writes of the app's own keys are mirrored to native preferences.
+ */
+function browserStore(appKeys: readonly string[]): KeyValueStore {
+  const mirrored = new Set(appKeys);
+  return {
+    getItem: (key) => globalThis.localStorage.getItem(key),
+    setItem(key, value) {
+      globalThis.localStorage.setItem(key, value);
+      if (Capacitor.isNativePlatform() && mirrored.has(key)) mirror((p) => p.set({ key, value }));
+    },
+    removeItem(key) {
+      globalThis.localStorage.removeItem(key);
+      if (Capacitor.isNativePlatform() && mirrored.has(key)) mirror((p) => p.remove({ key }));
+    },
+  };
+}
 
 /**
  * On the phone the system may reclaim a web view's localStorage when space runs low.
  * Before anything reads the store, put back the keys it lost from the native mirror.
  */
-export async function restoreMirroredKeys(): Promise<void> {
+export async function restoreMirroredKeys(appKeys: readonly string[]): Promise<void> {
   if (!Capacitor.isNativePlatform()) return;
   try {
     const Preferences = await loadPreferences();
-    for (const key of appStorageKeys) {
+    for (const key of appKeys) {
       if (globalThis.localStorage.getItem(key) !== null) continue;
       const { value } = await Preferences.get({ key });
       if (value !== null) globalThis.localStorage.setItem(key, value);
@@ -75,9 +69,11 @@ function copyWithTextField(text: string): boolean {
   }
 }
 
-export function createRealDevice(): Device {
+/** The real device; `appKeys` are the keys the app keeps, which the phone mirrors. */
+export function createRealDevice(appKeys: readonly string[]): Device {
+  const store = browserStore(appKeys);
   return {
-    storage: () => browserStore,
+    storage: () => store,
     isNative: () => Capacitor.isNativePlatform(),
     platform: () => Capacitor.getPlatform() as PlatformName,
     userAgent: () => navigator.userAgent,

@@ -1,3 +1,4 @@
+import { openInstalledApp } from '../platform/apps';
 import { device } from '../platform/device';
 import { dingdongPackage, dingdongWebUrl, meituanGroceryPackage, meituanGroceryWebUrl } from './settings';
 import type { GroceryOpenResult, GroceryStore } from './types';
@@ -12,17 +13,6 @@ export function groceryStore(id: string): GroceryStore {
   const store = groceryStores.find((s) => s.id === id);
   if (!store) throw new Error(`Unknown grocery store: ${id}`);
   return store;
-}
-
-/** Whether the installed app took the package id; a launcher error counts as no app. */
-async function openInstalledApp(packageId: string): Promise<boolean> {
-  const d = device();
-  try {
-    if (!(await d.canOpenApp(packageId))) return false;
-    return (await d.openApp(packageId)) === true;
-  } catch {
-    return false;
-  }
 }
 
 /**

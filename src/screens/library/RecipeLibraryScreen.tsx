@@ -32,12 +32,12 @@ export interface RecipeLibraryScreenProps {
   ops: PlanOps;
 }
 
-type ToggleName = 'noSpicy' | 'quick' | 'noMeat';
+type ToggleName = 'noSpicy' | 'quick' | 'vegetarian';
 
 const toggles: readonly { name: ToggleName; label: string; icon: LucideIcon }[] = [
   { name: 'noSpicy', label: '不辣', icon: Flame },
   { name: 'quick', label: '半小时内', icon: Timer },
-  { name: 'noMeat', label: '不要肉', icon: BeefOff },
+  { name: 'vegetarian', label: '不要肉', icon: BeefOff },
 ];
 
 const thumbSize = 72;
@@ -48,13 +48,13 @@ export function RecipeLibraryScreen({ plan, version, openRecipe, ops }: RecipeLi
   const searchField = useRef<HTMLInputElement>(null);
   const handlers = useMemo(() => createLibraryHandlers(ops), [ops]);
 
-  const { query, type, cuisine, noSpicy, quick, noMeat } = filters;
+  const { query, type, cuisine, noSpicy, quick, vegetarian } = filters;
   // The live list is replaced in place by a catalog update; `version` says when.
   const counts = useMemo(() => cuisineCounts(recipeList), [version]);
   const total = useMemo(() => recipeList.length, [version]);
   const results = useMemo(
-    () => filterRecipes(recipeList, { query, type, cuisine, noSpicy, quick, noMeat }),
-    [query, type, cuisine, noSpicy, quick, noMeat, version],
+    () => filterRecipes(recipeList, { query, type, cuisine, noSpicy, quick, vegetarian }),
+    [query, type, cuisine, noSpicy, quick, vegetarian, version],
   );
 
   const key = filterKey(filters);

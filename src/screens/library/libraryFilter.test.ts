@@ -33,7 +33,7 @@ describe('which recipes a search and the filters leave', () => {
   it.each<[string, Partial<LibraryFilters>, string[]]>([
     ['no filter: everything in catalog order', {}, ['tofu', 'fish', 'pork', 'egg', 'miso', 'sushi', 'stray']],
     ['half an hour keeps 30 minutes and drops 31', { quick: true }, ['tofu', 'pork', 'egg', 'miso', 'sushi', 'stray']],
-    ['no meat drops seafood too, keeps egg and veg', { noMeat: true }, ['tofu', 'egg', 'miso', 'stray']],
+    ['no meat drops seafood too, keeps egg and veg', { vegetarian: true }, ['tofu', 'egg', 'miso', 'stray']],
     ['no spicy', { noSpicy: true }, ['tofu', 'fish', 'egg', 'miso', 'sushi', 'stray']],
     ['type soup', { type: 'soup' }, ['miso']],
     ['type staple', { type: 'staple' }, ['sushi']],
@@ -46,7 +46,7 @@ describe('which recipes a search and the filters leave', () => {
     ['the short name of home cooking, not a stray cuisine', { query: '家常' }, ['tofu', 'egg']],
     ['part of a full name that is no short name', { query: '川菜' }, ['pork']],
     ['cuisine match within the other filters', { query: '日料', type: 'soup' }, ['miso']],
-    ['a search combines with the toggles', { query: '豆腐', noSpicy: true, noMeat: true }, ['tofu', 'miso']],
+    ['a search combines with the toggles', { query: '豆腐', noSpicy: true, vegetarian: true }, ['tofu', 'miso']],
     ['letter case as typed', { query: 'tofu' }, []],
     ['an unknown cuisine matches by ingredient only', { query: 'Tofu' }, ['stray']],
     ['nothing fits', { query: '榴莲' }, []],
@@ -58,7 +58,7 @@ describe('which recipes a search and the filters leave', () => {
 
 describe('filter key', () => {
   it('joins the six values with U+0001, the query untrimmed', () => {
-    expect(filterKey(f({ query: ' 豆腐', type: 'soup', cuisine: 'sichuan', noSpicy: true, noMeat: true }))).toBe(
+    expect(filterKey(f({ query: ' 豆腐', type: 'soup', cuisine: 'sichuan', noSpicy: true, vegetarian: true }))).toBe(
       ' 豆腐\u0001soup\u0001sichuan\u0001true\u0001false\u0001true',
     );
   });
@@ -127,7 +127,7 @@ describe('counts, active filters and labels', () => {
     [{ cuisine: 'home' }, true],
     [{ noSpicy: true }, true],
     [{ quick: true }, true],
-    [{ noMeat: true }, true],
+    [{ vegetarian: true }, true],
   ])('filters %o active: %s', (over, active) => {
     expect(filtersActive(f(over))).toBe(active);
   });

@@ -1,4 +1,4 @@
-import { cuisineById, cuisineTable } from '../../catalog';
+import { cuisineById, cuisineTable, isMeatOrSeafood, isQuick } from '../../catalog';
 import type { Recipe, RecipeType } from '../../catalog';
 
 // The recipe library's search, filters and paging, kept free of any UI so that they can be
@@ -13,7 +13,7 @@ export interface LibraryFilters {
   cuisine: string;
   noSpicy: boolean;
   quick: boolean;
-  noMeat: boolean;
+  vegetarian: boolean;
 }
 
 export const noFilters: Readonly<LibraryFilters> = Object.freeze({
@@ -22,7 +22,7 @@ export const noFilters: Readonly<LibraryFilters> = Object.freeze({
   cuisine: 'all',
   noSpicy: false,
   quick: false,
-  noMeat: false,
+  vegetarian: false,
 });
 
 export const typeChips: readonly { id: TypeFilter; label: string }[] = [
@@ -34,9 +34,6 @@ export const typeChips: readonly { id: TypeFilter; label: string }[] = [
 
 export const pageSize = 24;
 
-/** The longest cooking time that still counts as "within half an hour". */
-export const quickMinutes = 30;
-
 const keySeparator = '\u0001';
 
 /**
@@ -44,7 +41,7 @@ const keySeparator = '\u0001';
  * space is a change of its own and sends the paging back to the first page.
  */
 export function filterKey(f: LibraryFilters): string {
-  return [f.query, f.type, f.cuisine, String(f.noSpicy), String(f.quick), String(f.noMeat)].join(keySeparator);
+  return [f.query, f.type, f.cuisine, String(f.noSpicy), String(f.quick), String(f.vegetarian)].join(keySeparator);
 }
 
 /** The recipes of `recipes` that pass every filter, in their own order. */
@@ -60,8 +57,8 @@ export function filterRecipes(recipes: readonly Recipe[], f: LibraryFilters): Re
     if (f.type !== 'all' && r.type !== f.type) continue;
     if (f.cuisine !== 'all' && r.cuisine !== f.cuisine) continue;
     if (f.noSpicy && r.spicy) continue;
-    if (f.quick && r.minutes > quickMinutes) continue;
-    if (f.noMeat && (r.kind === 'meat' || r.kind === 'seafood')) continue;
+    if (f.quick && !isQuick(r)) continue;
+    if (f.vegetarian && isMeatOrSeafood(r)) continue;
     if (text !== '' && !matchesText(r, text, cuisineHits)) continue;
     out.push(r);
   }
@@ -85,7 +82,7 @@ export function cuisineCounts(recipes: readonly Recipe[]): Map<string, number> {
 }
 
 export function filtersActive(f: LibraryFilters): boolean {
-  return f.query.trim() !== '' || f.type !== 'all' || f.cuisine !== 'all' || f.noSpicy || f.quick || f.noMeat;
+  return f.query.trim() !== '' || f.type !== 'all' || f.cuisine !== 'all' || f.noSpicy || f.quick || f.vegetarian;
 }
 
 /** The paging the user asked for: how many results to show under which filter key. */

@@ -1,10 +1,13 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-/** The system Chromium: CHROMIUM_PATH, else `chromium` (or its usual names) on PATH. */
-export function findChromium(): string {
-  const set = process.env.CHROMIUM_PATH;
-  if (set) return set;
+/**
+ * The system Chromium: CHROMIUM_PATH (or CHROME_PATH), else `chromium` or one of its
+ * usual names on PATH. Throws, saying how to install it, when there is none.
+ * @returns {string}
+ */
+export function findChromium() {
+  for (const set of [process.env.CHROMIUM_PATH, process.env.CHROME_PATH]) if (set) return set;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
       const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();

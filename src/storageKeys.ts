@@ -1,0 +1,13 @@
+import { cityStorageKey } from './eatout/settings';
+import { catalogCacheKey, catalogUncachedKey } from './online/settings';
+import { dayStoreBackupKey, dayStoreKey, dayStoreLatestBackupKey } from './store/dayStore';
+
+/** Every key the app keeps in the device's store, named by the modules that own them; the phone mirrors these. */
+export const appStorageKeys: readonly string[] = [
+  dayStoreKey,
+  dayStoreBackupKey,
+  dayStoreLatestBackupKey,
+  cityStorageKey,
+  catalogCacheKey,
+  catalogUncachedKey,
+];
