@@ -3,7 +3,7 @@ import { setDevice } from '../platform/device';
 import { createFakeDevice } from '../platform/fake';
 import type { FakeDevice } from '../platform/fake';
 import { createPackageLink, downloadPackage } from './download';
-import { hostAnswering, htmlAnswer, missingAnswer, wholePackageAnswer, zipAnswer } from './testAnswers';
+import { hostAnswering, htmlAnswer, missingAnswer, wholePackageAnswer, zipAnswer } from '../test/packageAnswers';
 
 const origin = 'https://shiweibu.test';
 type Fetch = (input: string, init?: RequestInit) => Promise<Response>;

@@ -4,7 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { packageCandidatePaths, packageFileName, packageVersion } from './settings';
-import { htmlAnswer, missingAnswer, wholePackageAnswer, zipAnswer } from './testAnswers';
+import { htmlAnswer, missingAnswer, wholePackageAnswer, zipAnswer } from '../test/packageAnswers';
 
 // The download page is a static file beside the app; these checks keep it in step with
 // the app's package settings and runnable under the app's Content-Security-Policy.

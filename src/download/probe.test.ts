@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDevice } from '../platform/device';
 import { createFakeDevice } from '../platform/fake';
 import { hasZipMagic, probePackage } from './probe';
-import { htmlAnswer, wholePackageAnswer, zipHead } from './testAnswers';
+import { htmlAnswer, wholePackageAnswer, zipHead } from '../test/packageAnswers';
 
 afterEach(() => setDevice(undefined));
 

@@ -10,7 +10,7 @@ import {
   updateCatalog, updatedText, writeCatalogCache, type CatalogUpdateHost,
 } from './catalog';
 import { catalogCacheKey } from './settings';
-import { pagesAnswer, renderedCatalogPage } from './site';
+import { pagesAnswer, renderedCatalogPage } from '../test/catalogSite';
 import type { CatalogDocument, CatalogState } from './types';
 
 const builtin = builtinRecipeCopies();

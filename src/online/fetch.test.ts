@@ -5,7 +5,7 @@ import { extractCatalogBlock } from './extract';
 import { fetchCatalog } from './fetch';
 import { catalogPageBlock } from './page';
 import { catalogEndpoint } from './settings';
-import { pagesAnswer, renderedCatalogPage } from './site';
+import { pagesAnswer, renderedCatalogPage } from '../test/catalogSite';
 import type { CatalogDocument } from './types';
 
 const doc: CatalogDocument = { schema: 1, version: '2027.1.1', notes: '新年菜单', recipes: [], outings: [] };

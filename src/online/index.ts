@@ -17,4 +17,3 @@ export {
 export { catalogPageBlock } from './page';
 export { planMerge } from './merge';
 export type { MergeChange, MergePlan } from './merge';
-export { pagesAnswer, renderedCatalogPage } from './site';

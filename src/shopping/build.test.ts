@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { deepFreeze, recipe, useCatalog } from '../test/fixtures';
 import { buildShoppingList } from './build';
-import { planOf } from './testPlan';
+import { planOf } from '../test/plans';
 
 let restore: (() => void) | undefined;
 afterEach(() => {

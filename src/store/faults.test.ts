@@ -1,18 +1,13 @@
 // @vitest-environment happy-dom
-import { h } from 'preact';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
+import { cleanup } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { recipeById } from '../catalog';
-import type { Recipe } from '../catalog';
 import { catalogCacheKey, catalogUncachedKey, initCatalog, updateCatalog } from '../online';
-import type { CatalogDocument } from '../online';
-import { pagesAnswer, renderedCatalogPage } from '../online/site';
-import { createDayPlan, defaultDaySettings, shiftDayKey, todayKey } from '../planner';
-import type { DayPlan } from '../planner';
+import { pagesAnswer, renderedCatalogPage } from '../test/catalogSite';
+import { shiftDayKey } from '../planner';
 import { setDevice } from '../platform/device';
 import { createFakeDevice, createMemoryStore } from '../platform/fake';
 import type { MemoryStore } from '../platform/fake';
-import { AppShell, saveFailedText } from '../screens/shell/AppShell';
 import {
   DayStoreWriteError,
   dayStoreBackupKey,
@@ -24,6 +19,9 @@ import {
   saveChecks,
   savePlan,
 } from './dayStore';
+import {
+  cacheRecord, healthyRecord, misshapen, onlineDoc, planOf, tenDays, today, unreadable, useStore, withOnlineDish, writeFaults,
+} from '../test/storeFaults';
 
 // The key-value store misbehaving in every way a phone or a browser can: writes that
 // throw, reads that throw or find nothing, cut-off and misshapen records, layouts of
@@ -37,59 +35,6 @@ afterEach(() => {
   initCatalog();
   setDevice(undefined);
 });
-
-const today = todayKey();
-const planOf = (date: string): DayPlan => createDayPlan(date, defaultDaySettings(), 1);
-
-/** A healthy record with two dates and check-offs, as an earlier start would leave it. */
-function healthyRecord(): string {
-  const yesterday = shiftDayKey(today, -1);
-  return JSON.stringify({
-    plans: { [yesterday]: planOf(yesterday), [today]: planOf(today) },
-    checks: { [yesterday]: ['鸡蛋'], [today]: [] },
-  });
-}
-
-function useStore(initial: Record<string, string> = {}): MemoryStore {
-  const store = createMemoryStore(initial);
-  setDevice(createFakeDevice({ store }));
-  return store;
-}
-
-const writeFaults: [string, unknown][] = [
-  ['store full', new DOMException('The quota has been exceeded.', 'QuotaExceededError')],
-  ['storage forbidden', new DOMException('The operation is insecure.', 'SecurityError')],
-  ['generic failure', new Error('write failed')],
-  ['a thrown non-error', 'NS_ERROR_FILE_CORRUPTED'],
-];
-
-/** Stored texts that cannot be read as a day store, each with how it came about. */
-const unreadable: [string, string][] = [
-  ['cut-off JSON', healthyRecord().slice(0, 80)],
-  ['no JSON at all', 'plans=2026-03-05'],
-  ['JSON null', 'null'],
-  ['a JSON text', '"cookjar"'],
-  ['a JSON list', '[{"date":"2026-03-05"}]'],
-  ['plans without checks', JSON.stringify({ plans: { [today]: planOf(today) } })],
-  ['an unknown later layout', JSON.stringify({ version: 2, days: { [today]: { plan: planOf(today), checks: ['盐'] } } })],
-  ['plans as a text', JSON.stringify({ plans: 'x', checks: 'y' })],
-  ['plans as a number', JSON.stringify({ plans: 7, checks: 7 })],
-  ['plans as a list', JSON.stringify({ plans: [planOf(today)], checks: [] })],
-  ['checks as a boolean', JSON.stringify({ plans: { [today]: planOf(today) }, checks: true })],
-];
-
-/** Records that read as a day store but hold entries of the wrong shape. */
-const misshapen: [string, unknown][] = [
-  ['a plan that is a text', { plans: { [today]: 'lunch' }, checks: {} }],
-  ['a plan that is a list', { plans: { [today]: [1, 2] }, checks: {} }],
-  ['a plan without meals', { plans: { [today]: { date: today } }, checks: {} }],
-  ['a plan without its date', { plans: { [today]: { meals: planOf(today).meals } }, checks: {} }],
-  ['a plan under another date', { plans: { [today]: planOf('2020-01-01') }, checks: {} }],
-  ['meals of junk', { plans: { [today]: { date: today, meals: { breakfast: 5, lunch: { ids: 'abc', pinned: {}, config: [] }, dinner: null } } }, checks: {} }],
-  ['check-offs that are a text', { plans: { [today]: planOf(today) }, checks: { [today]: '鸡蛋' } }],
-  ['check-offs that are an object', { plans: { [today]: planOf(today) }, checks: { [today]: { 0: '鸡蛋' } } }],
-  ['check-offs holding non-texts', { plans: { [today]: planOf(today) }, checks: { [today]: ['鸡蛋', 3, null, { a: 1 }] } }],
-];
 
 describe('day store', () => {
   describe.each(writeFaults)('every write throws (%s)', (_label, fault) => {
@@ -150,15 +95,6 @@ describe('day store', () => {
     expect(Array.isArray(checks) && checks.every((k) => typeof k === 'string')).toBe(true);
   });
 });
-
-/** Ten dates of plans with check-offs: a record that is a lot to lose. */
-function tenDays(): string {
-  const dates = Array.from({ length: 10 }, (_, i) => shiftDayKey(today, i - 9));
-  return JSON.stringify({
-    plans: Object.fromEntries(dates.map((d) => [d, planOf(d)])),
-    checks: Object.fromEntries(dates.map((d) => [d, ['鸡蛋']])),
-  });
-}
 
 /** Every operation that writes, as the shell calls it. */
 const writers: [string, () => unknown][] = [
@@ -224,30 +160,7 @@ describe('a write decided from its own read', () => {
 
 // ── the catalog cache and the plans share one store ─────────────────────────
 
-function onlineRecipe(id: string, name: string): Recipe {
-  return {
-    id,
-    name,
-    type: 'dish',
-    kind: 'veg',
-    meals: ['lunch', 'dinner'],
-    minutes: 15,
-    level: 1,
-    spicy: false,
-    cuisine: 'home',
-    ingredients: [{ name: '青菜', amount: '300克' }],
-    steps: ['洗净', '炒熟'],
-  };
-}
-
-const onlineDoc = (version = '2027.1.1', count = 1): CatalogDocument => ({
-  schema: 1,
-  version,
-  recipes: Array.from({ length: count }, (_, i) => onlineRecipe(`n-${i + 1}`, `网上的青菜${i + 1}`)),
-  outings: [],
-});
 const page = (rendered: string, status = 200) => async () => new Response(JSON.stringify(pagesAnswer(rendered)), { status });
-const cacheRecord = (doc: CatalogDocument) => JSON.stringify({ catalog: doc, cachedAt: '2027-01-01T00:00:00.000Z' });
 
 /** A store the online catalog can answer; `answer` is what the catalog site gives. */
 function useSite(initial: Record<string, string>, answer: { current: () => Promise<Response> }): MemoryStore {
@@ -256,10 +169,6 @@ function useSite(initial: Record<string, string>, answer: { current: () => Promi
   return store;
 }
 
-const withOnlineDish = (plan: DayPlan): DayPlan => ({
-  ...plan,
-  meals: { ...plan.meals, lunch: { ...plan.meals.lunch, ids: [...plan.meals.lunch.ids, 'n-1'], pinned: ['n-1'] } },
-});
 
 describe('the catalog cache and the plans', () => {
   it.each([
@@ -337,170 +246,5 @@ describe('the catalog cache and the plans', () => {
     // Ids of no catalog at all are dropped again.
     savePlan({ ...planOf(today), meals: { ...planOf(today).meals, dinner: { ...planOf(today).meals.dinner, ids: ['gone'] } } });
     expect(loadOrCreatePlan(today).meals.dinner.ids).toEqual([]);
-  });
-});
-
-// ── the app on such a store ─────────────────────────────────────────────────
-
-async function startApp() {
-  render(h(AppShell, null));
-  // The shell reports a failed save one tick after the action that caused it.
-  await act(async () => {
-    await Promise.resolve();
-  });
-}
-
-/** The shell's message line (the shopping screen has a status line of its own). */
-const toast = () => document.querySelector('.shell-toast-slot')?.textContent ?? '';
-
-function expectTodayShown() {
-  expect(screen.getByRole('heading', { level: 1 })).toBeTruthy();
-  expect(screen.getByText(new RegExp(`^${today} · 共 \\d+ 道$`))).toBeTruthy();
-  for (const meal of ['早餐', '午餐', '晚餐']) expect(screen.getByRole('region', { name: meal })).toBeTruthy();
-}
-
-async function press(name: string | RegExp) {
-  fireEvent.click(screen.getAllByRole('button', { name })[0]);
-  await act(async () => {
-    await Promise.resolve();
-  });
-}
-
-/** Opens the shopping tab and waits for its code to load. */
-async function openShopping() {
-  await press('采购');
-  await waitFor(() => expect(document.querySelector('.screen-loading')).toBeNull());
-}
-
-describe('the app', () => {
-  describe.each(writeFaults)('every write throws (%s)', (_label, fault) => {
-    it('shows today, says the change was not saved at start, on a reshuffle and on a check-off, and keeps the stored record', async () => {
-      const before = healthyRecord();
-      const store = useStore({ [dayStoreKey]: before });
-      store.failWrites = fault as Error;
-      await startApp();
-      expectTodayShown();
-      expect(toast()).toBe(saveFailedText);
-
-      const dishes = () => screen.getAllByRole('button', { name: '换一道' }).map((b) => b.closest('li')?.textContent);
-      const shown = dishes();
-      await press('都不想吃，三餐重配');
-      expect(dishes()).not.toEqual(shown);
-      expect(toast()).toBe(saveFailedText);
-
-      await openShopping();
-      const box = screen.getAllByRole('checkbox')[0] as HTMLInputElement;
-      const was = box.checked;
-      fireEvent.click(box);
-      await act(async () => {
-        await Promise.resolve();
-      });
-      expect((screen.getAllByRole('checkbox')[0] as HTMLInputElement).checked).toBe(!was);
-      expect(toast()).toBe(saveFailedText);
-
-      expect(store.data.get(dayStoreKey)).toBe(before);
-    });
-  });
-
-  it('reads that throw: today is shown, the record is left alone and the cook is told', async () => {
-    const before = healthyRecord();
-    const store = useStore({ [dayStoreKey]: before });
-    store.failReads = new Error('storage unavailable');
-    await startApp();
-    expectTodayShown();
-    expect(toast()).toBe(saveFailedText);
-    expect(store.data.get(dayStoreKey)).toBe(before);
-  });
-
-  it('reads that find nothing: a new day is planned and stored, without a word', async () => {
-    const store = useStore();
-    store.getItem = () => null;
-    await startApp();
-    expectTodayShown();
-    expect(toast()).toBe('');
-    expect(Object.keys(JSON.parse(store.data.get(dayStoreKey)!).plans)).toEqual([today]);
-  });
-
-  it.each(unreadable)('%s: today is shown and the old text is kept as a backup', async (_label, text) => {
-    const store = useStore({ [dayStoreKey]: text });
-    await startApp();
-    expectTodayShown();
-    expect(store.data.get(dayStoreBackupKey)).toBe(text);
-  });
-
-  it('an unreadable record too big to back up: today is shown, the cook is told, and the text stays', async () => {
-    const text = tenDays().slice(0, -3);
-    const store = useStore({ [dayStoreKey]: text });
-    store.quota = store.used() + 100;
-    await startApp();
-    expectTodayShown();
-    expect(toast()).toBe(saveFailedText);
-    expect(store.data.get(dayStoreKey)).toBe(text);
-  });
-
-  it.each(misshapen)('%s: today is shown and its shopping list can be ticked', async (_label, record) => {
-    useStore({ [dayStoreKey]: JSON.stringify(record) });
-    await startApp();
-    expectTodayShown();
-    await openShopping();
-    const boxes = screen.queryAllByRole('checkbox');
-    if (boxes.length > 0) {
-      fireEvent.click(boxes[0]);
-      expect((screen.getAllByRole('checkbox')[0] as HTMLInputElement).checked).toBe(true);
-    }
-    expect(within(screen.getByRole('navigation')).getByRole('button', { name: '采购' }).getAttribute('aria-current')).toBe('page');
-  });
-});
-
-// ── a second tab on the same store ──────────────────────────────────────────
-
-/** What another tab does: writes the store, and this tab hears of it by a storage event. */
-async function otherTabWrites(store: MemoryStore, key: string, value: string) {
-  store.data.set(key, value);
-  await act(async () => {
-    window.dispatchEvent(new StorageEvent('storage', { key, newValue: value }));
-  });
-}
-
-const lunchDishes = () =>
-  [...screen.getByRole('region', { name: '午餐' }).querySelectorAll('li')].map((li) => li.textContent ?? '');
-
-describe('two tabs', () => {
-  it('a plan and check-offs another tab stored for the date on show replace the stale ones, and the next change builds on them', async () => {
-    const store = useStore();
-    await startApp();
-    const record = JSON.parse(store.data.get(dayStoreKey)!);
-    const theirs = createDayPlan(today, defaultDaySettings(), 500);
-    const pin = theirs.meals.lunch.ids[0];
-    theirs.meals.lunch.pinned = [pin];
-    await otherTabWrites(store, dayStoreKey, JSON.stringify({ plans: { ...record.plans, [today]: theirs }, checks: { [today]: ['鸡蛋'] } }));
-    expect(lunchDishes().join()).toContain(recipeById(pin)!.name);
-
-    await press('都不想吃，三餐重配');
-    const stored = JSON.parse(store.data.get(dayStoreKey)!);
-    expect(stored.plans[today].meals.lunch.pinned).toEqual([pin]);
-    expect(stored.checks[today]).toEqual(['鸡蛋']);
-  });
-
-  it('a catalog another tab cached is taken up before its plan, so online dishes are shown and kept', async () => {
-    const store = useStore();
-    await startApp();
-    const theirs = withOnlineDish(createDayPlan(today, defaultDaySettings(), 500));
-    await otherTabWrites(store, catalogCacheKey, cacheRecord(onlineDoc()));
-    await otherTabWrites(store, dayStoreKey, JSON.stringify({ plans: { [today]: theirs }, checks: {} }));
-    expect(lunchDishes().join()).toContain('网上的青菜1');
-    await press('都不想吃，三餐重配');
-    expect(JSON.parse(store.data.get(dayStoreKey)!).plans[today].meals.lunch.ids).toContain('n-1');
-  });
-
-  it('a removed cache leaves the online catalog in use', async () => {
-    const store = useStore({ [catalogCacheKey]: cacheRecord(onlineDoc()) });
-    initCatalog();
-    await startApp();
-    store.data.delete(catalogCacheKey);
-    await act(async () => {
-      window.dispatchEvent(new StorageEvent('storage', { key: catalogCacheKey, newValue: null }));
-    });
-    expect(recipeById('n-1')).toBeDefined();
   });
 });

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDevice } from '../../platform/device';
 import { createFakeDevice } from '../../platform/fake';
-import { hostAnswering, zipAnswer } from '../../download/testAnswers';
+import { hostAnswering, zipAnswer } from '../../test/packageAnswers';
 import { DownloadLink } from './DownloadLink';
 
 afterEach(() => {

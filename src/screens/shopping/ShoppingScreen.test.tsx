@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { todayKey } from '../../planner';
 import { setDevice } from '../../platform/device';
 import { createFakeDevice } from '../../platform/fake';
-import { planOf } from '../../shopping/testPlan';
+import { planOf } from '../../test/plans';
 import { recipe, useCatalog } from '../../test/fixtures';
 import { copiedMs, ShoppingScreen } from './ShoppingScreen';
 

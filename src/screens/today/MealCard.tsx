@@ -4,58 +4,12 @@ import type { MealKey, Recipe } from '../../catalog';
 import { useId } from 'preact/hooks';
 import { maxDishes, maxSoups, mealMinutes } from '../../planner';
 import type { MealPlan, MealSettings } from '../../planner';
+import { CountStepper } from '../ui/CountStepper';
 import { Picture } from '../ui/Picture';
+import { ToggleChip } from '../ui/ToggleChip';
 import { cuisineSummary } from './todayHandlers';
 
 export const emptyMealText = '这个条件下没有合适的菜了，放宽筛选或换个菜系再试一次。';
-
-export interface CountStepperProps {
-  label: string;
-  value: number;
-  max: number;
-  onChange: (value: number) => void;
-}
-
-export function CountStepper({ label, value, max, onChange }: CountStepperProps) {
-  return (
-    <div class="stepper">
-      <span class="stepper-label">{label}</span>
-      <button
-        type="button"
-        class="stepper-btn"
-        aria-label={`减少${label}`}
-        disabled={value <= 0}
-        onClick={() => onChange(value - 1)}
-      >
-        −
-      </button>
-      <span class="stepper-value num">{value}</span>
-      <button
-        type="button"
-        class="stepper-btn"
-        aria-label={`增加${label}`}
-        disabled={value >= max}
-        onClick={() => onChange(value + 1)}
-      >
-        +
-      </button>
-    </div>
-  );
-}
-
-export interface ToggleChipProps {
-  pressed: boolean;
-  label: string;
-  onPress: () => void;
-}
-
-export function ToggleChip({ pressed, label, onPress }: ToggleChipProps) {
-  return (
-    <button type="button" class="chip toggle-chip" aria-pressed={pressed} onClick={onPress}>
-      {label}
-    </button>
-  );
-}
 
 const toggles: readonly { key: 'withStaple' | 'noSpicy' | 'vegetarian' | 'quick'; label: string }[] = [
   { key: 'withStaple', label: '主食' },

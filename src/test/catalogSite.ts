@@ -1,7 +1,7 @@
-import { catalogPageBlock } from './page';
-import type { CatalogDocument } from './types';
+import { catalogPageBlock } from '../online/page';
+import type { CatalogDocument } from '../online/types';
 
-// How the catalog site answers the REST pages request, for the local catalog server and tests.
+// How the catalog site answers the REST pages request, for the tests of the online catalog.
 
 /** The rendered content of a catalog page: a line of text and the data block. */
 export function renderedCatalogPage(doc: CatalogDocument | string): string {
