@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page, Route } from '@playwright/test';
-import { builtinCatalogState, failedUpdateText, latestText, updatedText } from '../src/online/catalog';
+import { builtinCatalogState } from '../src/online/catalog';
+import { failedUpdateText, latestText, updatedText } from '../src/screens/shell/catalogUpdate';
 import { pagesAnswer, renderedCatalogPage } from '../src/test/catalogSite';
 import { builtinCatalogVersion, catalogCacheKey, catalogEndpoint, catalogPageSlug } from '../src/online/settings';
 import type { CatalogDocument } from '../src/online/types';

@@ -5,11 +5,9 @@ export { compareVersions } from './versions';
 export { extractCatalogBlock } from './extract';
 export { fetchCatalog, timeoutMessage } from './fetch';
 export {
-  builtinCatalogState, currentCatalogState, failedUpdateText, followCatalogCache, initCatalog, isCatalogUpdateBusy, latestText,
-  mergeCatalog, readCatalogCache, releaseCatalogCache, removeCatalogCache, resetCatalog, runCatalogUpdate, updateCatalog,
-  updatedText, updatedToastMs, writeCatalogCache,
+  builtinCatalogState, currentCatalogState, followCatalogCache, initCatalog, mergeCatalog, readCatalogCache, releaseCatalogCache,
+  removeCatalogCache, resetCatalog, updateCatalog, writeCatalogCache,
 } from './catalog';
-export type { CatalogUpdateHost } from './catalog';
 export {
   builtinCatalogVersion, catalogBlockId, catalogCacheKey, catalogEndpoint, catalogOrigin, catalogPageSlug, catalogTimeoutMs,
   catalogUncachedKey, unconfiguredCatalogOrigin,

@@ -8,6 +8,6 @@ export type { ShoppingProgress } from './progress';
 export { fullListTitle, pendingListTitle, shoppingListText } from './text';
 export { copyText } from './clipboard';
 export { groceryStore, groceryStores, openGroceryStore } from './stores';
-export { handOverToGrocery } from './handOver';
-export type { HandOverContext } from './handOver';
+export { copyPendingList } from './handOver';
+export type { PendingCopy } from './handOver';
 export { dingdongPackage, dingdongWebUrl, meituanGroceryPackage, meituanGroceryWebUrl } from './settings';

@@ -1,12 +1,14 @@
 import { BookOpen, CalendarDays, ChefHat, ShoppingBasket, Store } from 'lucide-preact';
 import type { LucideIcon } from 'lucide-preact';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { catalogCacheKey, catalogUncachedKey, currentCatalogState, followCatalogCache, runCatalogUpdate } from '../../online';
-import type { CatalogState, CatalogUpdateHost } from '../../online';
+import { catalogCacheKey, catalogUncachedKey, currentCatalogState, followCatalogCache } from '../../online';
+import type { CatalogState } from '../../online';
 import type { DayPlan } from '../../planner';
 import { todayKey } from '../../planner';
 import { device } from '../../platform/device';
 import { DayStoreWriteError, dayStoreKey, loadChecks, loadOrCreatePlan, peekPlan, saveChecks, savePlan } from '../../store';
+import { runCatalogUpdate } from './catalogUpdate';
+import type { CatalogUpdateHost } from './catalogUpdate';
 import { DownloadLink } from './DownloadLink';
 import { RecipeDetailSheet } from '../library/RecipeDetailSheet';
 import { lazyScreen } from './lazyScreen';

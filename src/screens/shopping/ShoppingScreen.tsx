@@ -3,9 +3,10 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import type { DayPlan } from '../../planner';
 import { dayLabel } from '../../planner';
 import {
-  buildShoppingList, copyText, fullListTitle, groceryStores, handOverToGrocery, shoppingListText, shoppingProgress,
+  buildShoppingList, copyText, fullListTitle, groceryStores, shoppingListText, shoppingProgress,
 } from '../../shopping';
 import type { GroceryStore, ShoppingGroup, ShoppingItem } from '../../shopping';
+import { handOverToGrocery } from './handOver';
 import './ShoppingScreen.css';
 
 export interface ShoppingScreenProps {

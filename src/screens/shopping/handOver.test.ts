@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setDevice } from '../platform/device';
-import { createFakeDevice } from '../platform/fake';
-import type { FakeDeviceOptions } from '../platform/fake';
+import { setDevice } from '../../platform/device';
+import { createFakeDevice } from '../../platform/fake';
+import type { FakeDeviceOptions } from '../../platform/fake';
+import { groceryStore } from '../../shopping';
+import type { ShoppingGroup } from '../../shopping';
 import { handOverToGrocery } from './handOver';
-import { groceryStore } from './stores';
-import type { ShoppingGroup } from './types';
 
 afterEach(() => setDevice(undefined));
 
