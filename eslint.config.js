@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import reactHooks from 'eslint-plugin-react-hooks';
 import layout from './scripts/lint/layers.js';
 
 // The logic folders are plain TypeScript: no UI framework, no Capacitor, and no
@@ -22,6 +23,9 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  // The rules of hooks, also for Preact's: hooks at the top of a component, full effect
+  // dependencies, no refs read or state set while drawing.
+  { files: ['src/**/*.{ts,tsx}'], ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'], ...reactHooks.configs.flat.recommended },
   {
     files: ['**/*.{ts,tsx,js,mjs}'],
     plugins: { layout },

@@ -6,7 +6,8 @@ export { cuisineById, cuisineByName, cuisineTable, defaultCuisine, isCuisineId }
 export { builtinRecipeId, parseIngredient, renamedRecipeIds, rowToRecipe, rowsToRecipes, spicyOption } from './rows';
 export { homeCuisineNames, homeRecipeRows, recipePictureNames, regionalRecipeRows } from './data';
 export {
-  builtinRecipeCopies, cloneRecipe, keepsUnresolvedIds, recipeById, recipeList, replaceRecipes, setKeepUnresolvedIds,
+  builtinRecipeCopies, catalogVersion, cloneRecipe, keepsUnresolvedIds, onCatalogChange, recipeById, recipeList, recipeSnapshot,
+  replaceRecipes, setKeepUnresolvedIds,
 } from './live';
 export { hashSeed } from './hash';
 export { outingPictureNames } from './outingPictures';

@@ -14,11 +14,40 @@ export function recipeById(id: unknown): Recipe | undefined {
   return typeof id === 'string' ? lookup.get(id) : undefined;
 }
 
-/** Replaces the live list's contents and rebuilds the lookup; both stay the same objects. */
+let version = 0;
+let snapshot: readonly Recipe[] | undefined;
+const listeners = new Set<() => void>();
+
+/**
+ * Replaces the live list's contents and rebuilds the lookup; both stay the same objects.
+ * Then tells every listener, so a screen that worked something out from the list does so again.
+ */
 export function replaceRecipes(next: readonly Recipe[]): void {
   recipeList.splice(0, recipeList.length, ...next);
   lookup.clear();
   for (const recipe of recipeList) lookup.set(recipe.id, recipe);
+  version++;
+  snapshot = undefined;
+  for (const listener of [...listeners]) listener();
+}
+
+/** A number that changes with every replacement of the live list. */
+export function catalogVersion(): number {
+  return version;
+}
+
+/** The live list as it is now, in a list of its own that stays the same object until the next replacement. */
+export function recipeSnapshot(): readonly Recipe[] {
+  snapshot ??= Object.freeze([...recipeList]);
+  return snapshot;
+}
+
+/** Calls the listener after every replacement of the live list; gives the function that stops it. */
+export function onCatalogChange(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }
 
 let keepUnresolved = false;

@@ -7,6 +7,7 @@ import {
   type FoodService, type Outing,
 } from '../../eatout';
 import { device } from '../../platform/device';
+import { useMounted, useStateRef } from '../ui/hooks';
 import { Picture } from '../ui/Picture';
 import './EatOutScreen.css';
 
@@ -20,30 +21,24 @@ export function EatOutScreen() {
   });
   const [choice, setChoice] = useState<Outing | undefined>(undefined);
   const [city, setCity] = useState<number | undefined>(start.city);
-  const [busy, setBusy] = useState(false);
+  const [busy, setBusy, busyRef] = useStateRef(false);
   const [locating, setLocating] = useState(start.locate);
-  // The flag as of this instant: two taps may land before the next display.
-  const busyNow = useRef(false);
-  const busyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const shown = useRef(true);
+  const busyTimerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mountedRef = useMounted();
 
   useEffect(() => {
-    shown.current = true;
     if (start.locate) {
       locateCity()
         .then((id) => {
-          if (id !== undefined && shown.current) setCity(id);
+          if (id !== undefined && mountedRef.current) setCity(id);
         })
         .catch(() => undefined)
         .finally(() => {
-          if (shown.current) setLocating(false);
+          if (mountedRef.current) setLocating(false);
         });
     }
-    return () => {
-      shown.current = false;
-      clearTimeout(busyTimer.current);
-    };
-  }, [start]);
+    return () => clearTimeout(busyTimerRef.current);
+  }, [start, mountedRef]);
 
   const name = cityName(city);
   const local = outingsOfCity(city);
@@ -57,31 +52,27 @@ export function EatOutScreen() {
   const pick = () => setChoice(pickOuting(choice?.name, city));
 
   // A tile far down the list changes the card above it: once drawn, the card is brought into view.
-  const card = useRef<HTMLElement>(null);
-  const revealCard = useRef(false);
+  const cardRef = useRef<HTMLElement>(null);
+  const revealCardRef = useRef(false);
   const pickTile = (outing: Outing) => {
-    revealCard.current = true;
+    revealCardRef.current = true;
     setChoice(outing);
   };
   useEffect(() => {
-    if (!revealCard.current) return;
-    revealCard.current = false;
-    card.current?.scrollIntoView({ block: 'nearest', behavior: scrollBehavior() });
+    if (!revealCardRef.current) return;
+    revealCardRef.current = false;
+    cardRef.current?.scrollIntoView({ block: 'nearest', behavior: scrollBehavior() });
   });
 
   const open = (target: OpenTarget) => {
-    if (city === undefined || choice === undefined || busyNow.current) return;
-    busyNow.current = true;
+    if (city === undefined || choice === undefined || busyRef.current) return;
     setBusy(true);
     const attempt =
       target === 'best' ? openBestFoodService(choice.keyword, city) : openFoodService(target, choice.keyword, city);
     attempt
       .catch(() => undefined)
       .finally(() => {
-        busyTimer.current = setTimeout(() => {
-          busyNow.current = false;
-          setBusy(false);
-        }, openBusyMs);
+        busyTimerRef.current = setTimeout(() => setBusy(false), openBusyMs);
       });
   };
 
@@ -109,7 +100,7 @@ export function EatOutScreen() {
             </button>
           </div>
         ) : (
-          <article ref={card} class="card eatout-card">
+          <article ref={cardRef} class="card eatout-card">
             <Picture
               class="eatout-card-picture"
               src={outingPicture(choice)}

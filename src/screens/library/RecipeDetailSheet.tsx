@@ -1,7 +1,7 @@
 import { Clock, Gauge, Lightbulb, X } from 'lucide-preact';
-import { useRef } from 'preact/hooks';
 import { cuisineById, kindLabels, levelLabels, recipeById, recipePicture, typeLabels } from '../../catalog';
 import type { Cuisine, Recipe } from '../../catalog';
+import { useLastGiven } from '../ui/hooks';
 import { Picture } from '../ui/Picture';
 import { Sheet } from '../ui/Sheet';
 import './RecipeDetailSheet.css';
@@ -16,9 +16,9 @@ export function RecipeDetailSheet({ recipeId, onClose }: RecipeDetailSheetProps)
   const cuisine = recipe && cuisineById(recipe.cuisine);
   const open = recipe !== undefined && cuisine !== undefined;
   // While the sheet slides away it goes on showing the recipe it was open on.
-  const shown = useRef<{ recipe: Recipe; cuisine: Cuisine } | undefined>(undefined);
-  if (open) shown.current = { recipe, cuisine };
-  const view = shown.current;
+  const shownRecipe = useLastGiven(open ? recipe : undefined);
+  const shownCuisine = useLastGiven(open ? cuisine : undefined);
+  const view = shownRecipe && shownCuisine && { recipe: shownRecipe, cuisine: shownCuisine };
 
   return (
     <Sheet open={open} onClose={onClose} label={view?.recipe.name ?? '菜谱'} class="detail-sheet">

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { replaceRecipes } from '../../catalog';
 import type { MealKey, Recipe } from '../../catalog';
@@ -39,13 +39,12 @@ afterEach(() => {
   restore();
 });
 
-function show(recipes: Recipe[], plan = dayPlan(), version = '2026.1') {
+function show(recipes: Recipe[], plan = dayPlan()) {
   restore = useCatalog(recipes);
   const ops = fakeOps(plan);
   const openRecipe = vi.fn();
-  const view = render(<RecipeLibraryScreen plan={plan} version={version} openRecipe={openRecipe} ops={ops} />);
-  const rerender = (next: DayPlan, v: string) =>
-    view.rerender(<RecipeLibraryScreen plan={next} version={v} openRecipe={openRecipe} ops={ops} />);
+  const view = render(<RecipeLibraryScreen plan={plan} openRecipe={openRecipe} ops={ops} />);
+  const rerender = (next: DayPlan) => view.rerender(<RecipeLibraryScreen plan={next} openRecipe={openRecipe} ops={ops} />);
   return { ops, openRecipe, rerender };
 }
 
@@ -86,15 +85,11 @@ describe('paging', () => {
   });
 
   it('a catalog update adds to counts, header and results and keeps the page', () => {
-    const { rerender } = show(many(40));
+    show(many(40));
     fireEvent.click(screen.getByRole('button', { name: '再看 16 道' }));
     expect(rows()).toHaveLength(40);
     const grown = [...many(40), ...many(20, '鸡丁').map((r) => ({ ...r, id: `n${r.id}`, cuisine: 'hunan' }))];
-    replaceRecipes(grown);
-    // Same version: the list on show is the one worked out before.
-    rerender(dayPlan(), '2026.1');
-    expect(screen.getByText('找到 40 道')).toBeTruthy();
-    rerender(dayPlan(), '2026.2');
+    act(() => replaceRecipes(grown));
     expect(screen.getByText('找到 60 道')).toBeTruthy();
     expect(screen.getByText(/^收录 60 道菜谱、14 种风味。/)).toBeTruthy();
     expect(chip(/^湘 20$/)).toBeTruthy();
@@ -185,7 +180,7 @@ describe('result rows', () => {
     fireEvent.click(within(rows()[0]).getByRole('button', { name: '加入午餐' }));
     expect(ops.applyPlan).toHaveBeenCalledTimes(1);
     expect(ops.showToast).toHaveBeenCalledWith('已固定到午餐');
-    rerender(ops.plan(), '2026.1');
+    rerender(ops.plan());
     expect((within(rows()[0]).getByRole('button', { name: '已在午餐' }) as HTMLButtonElement).disabled).toBe(true);
   });
 });

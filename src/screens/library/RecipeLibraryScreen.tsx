@@ -1,7 +1,7 @@
 import { BeefOff, Check, Flame, Plus, Search, SearchX, Timer, X } from 'lucide-preact';
 import type { LucideIcon } from 'lucide-preact';
 import { useId, useMemo, useRef, useState } from 'preact/hooks';
-import { cuisineById, cuisineTable, kindLabels, levelLabels, mealNames, recipeList, recipePicture, typeLabels } from '../../catalog';
+import { cuisineById, cuisineTable, kindLabels, levelLabels, mealNames, recipePicture, typeLabels } from '../../catalog';
 import type { Recipe } from '../../catalog';
 import type { DayPlan } from '../../planner';
 import {
@@ -15,19 +15,18 @@ import {
   noFilters,
   pageView,
   resultLine,
-  toggleCuisine,
+  cuisineFilterAfterTap,
   typeChips,
 } from './libraryFilter';
 import type { LibraryFilters, Paging } from './libraryFilter';
 import { createLibraryHandlers } from './libraryHandlers';
+import { useLiveRecipes } from '../ui/hooks';
 import { Picture } from '../ui/Picture';
 import type { PlanOps } from '../shell/shellTypes';
 import './RecipeLibraryScreen.css';
 
 export interface RecipeLibraryScreenProps {
   plan: DayPlan;
-  /** The catalog version in use: the lists are recomputed when it changes. */
-  version: string;
   openRecipe: (id: string) => void;
   ops: PlanOps;
 }
@@ -42,19 +41,18 @@ const toggles: readonly { name: ToggleName; label: string; icon: LucideIcon }[] 
 
 const thumbSize = 72;
 
-export function RecipeLibraryScreen({ plan, version, openRecipe, ops }: RecipeLibraryScreenProps) {
+export function RecipeLibraryScreen({ plan, openRecipe, ops }: RecipeLibraryScreenProps) {
   const [filters, setFilters] = useState<LibraryFilters>(noFilters);
   const [paging, setPaging] = useState<Paging>(firstPaging);
   const searchField = useRef<HTMLInputElement>(null);
   const handlers = useMemo(() => createLibraryHandlers(ops), [ops]);
 
   const { query, type, cuisine, noSpicy, quick, vegetarian } = filters;
-  // The live list is replaced in place by a catalog update; `version` says when.
-  const counts = useMemo(() => cuisineCounts(recipeList), [version]);
-  const total = useMemo(() => recipeList.length, [version]);
+  const recipes = useLiveRecipes();
+  const counts = useMemo(() => cuisineCounts(recipes), [recipes]);
   const results = useMemo(
-    () => filterRecipes(recipeList, { query, type, cuisine, noSpicy, quick, vegetarian }),
-    [query, type, cuisine, noSpicy, quick, vegetarian, version],
+    () => filterRecipes(recipes, { query, type, cuisine, noSpicy, quick, vegetarian }),
+    [recipes, query, type, cuisine, noSpicy, quick, vegetarian],
   );
 
   const key = filterKey(filters);
@@ -73,7 +71,7 @@ export function RecipeLibraryScreen({ plan, version, openRecipe, ops }: RecipeLi
       <header class="lib-head">
         <p class="lib-caption">从家常小炒到世界餐桌</p>
         <h1 class="lib-title">菜谱库</h1>
-        <p class="lib-intro num">{headerLine(total, cuisineTable.length)}</p>
+        <p class="lib-intro num">{headerLine(recipes.length, cuisineTable.length)}</p>
       </header>
 
       <div class="lib-search">
@@ -103,7 +101,7 @@ export function RecipeLibraryScreen({ plan, version, openRecipe, ops }: RecipeLi
         </div>
         <div class="lib-chips lib-cuisines" role="group" aria-label="菜系筛选">
           <button type="button" class="chip" aria-pressed={cuisine === 'all'} onClick={() => set({ cuisine: 'all' })}>
-            全部菜系 <span class="chip-count num">{total}</span>
+            全部菜系 <span class="chip-count num">{recipes.length}</span>
           </button>
           {cuisineTable.map((c) => (
             <button
@@ -111,7 +109,7 @@ export function RecipeLibraryScreen({ plan, version, openRecipe, ops }: RecipeLi
               type="button"
               class="chip"
               aria-pressed={cuisine === c.id}
-              onClick={() => set({ cuisine: toggleCuisine(cuisine, c.id) })}
+              onClick={() => set({ cuisine: cuisineFilterAfterTap(cuisine, c.id) })}
             >
               {c.short} <span class="chip-count num">{counts.get(c.id) ?? 0}</span>
             </button>
@@ -171,7 +169,7 @@ export function RecipeLibraryScreen({ plan, version, openRecipe, ops }: RecipeLi
       ) : (
         <ul class="lib-list">
           {results.slice(0, view.shown).map((r) => (
-            <RecipeRow key={r.id} recipe={r} plan={plan} open={openRecipe} add={handlers.add} />
+            <LibraryRecipeRow key={r.id} recipe={r} plan={plan} open={openRecipe} add={handlers.add} />
           ))}
         </ul>
       )}
@@ -186,14 +184,14 @@ export function RecipeLibraryScreen({ plan, version, openRecipe, ops }: RecipeLi
   );
 }
 
-interface RecipeRowProps {
+interface LibraryRecipeRowProps {
   recipe: Recipe;
   plan: DayPlan;
   open: (id: string) => void;
   add: (meal: Recipe['meals'][number], id: string) => void;
 }
 
-function RecipeRow({ recipe: r, plan, open, add }: RecipeRowProps) {
+function LibraryRecipeRow({ recipe: r, plan, open, add }: LibraryRecipeRowProps) {
   const short = cuisineById(r.cuisine)?.short;
   const sort = [short, typeLabels[r.type], kindLabels[r.kind]].filter((part) => part !== undefined).join(' · ');
   // Named by the dish name alone: the picture's alternative text would say it twice.

@@ -11,7 +11,7 @@ import {
   noFilters,
   pageView,
   resultLine,
-  toggleCuisine,
+  cuisineFilterAfterTap,
 } from './libraryFilter';
 import type { LibraryFilters, Paging } from './libraryFilter';
 
@@ -133,10 +133,10 @@ describe('counts, active filters and labels', () => {
   });
 
   it('a second tap on the selected cuisine goes back to all', () => {
-    expect(toggleCuisine('all', 'sichuan')).toBe('sichuan');
-    expect(toggleCuisine('sichuan', 'hunan')).toBe('hunan');
-    expect(toggleCuisine('sichuan', 'sichuan')).toBe('all');
-    expect(toggleCuisine('sichuan', 'all')).toBe('all');
+    expect(cuisineFilterAfterTap('all', 'sichuan')).toBe('sichuan');
+    expect(cuisineFilterAfterTap('sichuan', 'hunan')).toBe('hunan');
+    expect(cuisineFilterAfterTap('sichuan', 'sichuan')).toBe('all');
+    expect(cuisineFilterAfterTap('sichuan', 'all')).toBe('all');
   });
 
   it('the result line names the selected cuisine in full', () => {

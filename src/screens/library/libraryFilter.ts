@@ -114,7 +114,7 @@ export function nextPaging(paging: Paging, key: string, total: number): Paging {
 }
 
 /** The cuisine filter after a tap on a cuisine chip: a second tap on the selected one goes back to all. */
-export function toggleCuisine(current: string, tapped: string): string {
+export function cuisineFilterAfterTap(current: string, tapped: string): string {
   return tapped === 'all' || tapped === current ? 'all' : tapped;
 }
 

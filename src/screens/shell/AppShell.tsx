@@ -9,6 +9,7 @@ import { device } from '../../platform/device';
 import { DayStoreWriteError, dayStoreKey, loadChecks, loadOrCreatePlan, peekPlan, saveChecks, savePlan } from '../../store';
 import { runCatalogUpdate } from './catalogUpdate';
 import type { CatalogUpdateHost } from './catalogUpdate';
+import { useStateRef } from '../ui/hooks';
 import { DownloadLink } from './DownloadLink';
 import { RecipeDetailSheet } from '../library/RecipeDetailSheet';
 import { lazyScreen } from './lazyScreen';
@@ -58,8 +59,8 @@ export function AppShell({ stagedStart = false }: AppShellProps) {
   // Only Today's first showing is drawn in stages; a later return to the tab is not.
   const [stageToday, setStageToday] = useState(stagedStart);
   useEffect(() => setStageToday(false), []);
-  const [plan, setPlanState] = useState<DayPlan>(initial.plan);
-  const [checks, setChecks] = useState<string[]>(initial.checks);
+  const [plan, setPlan, planRef] = useStateRef<DayPlan>(initial.plan);
+  const [checks, setCheckList, checksRef] = useStateRef<string[]>(initial.checks);
   const [openRecipeId, setOpenRecipeId] = useState<string | undefined>(undefined);
   const [toast, setToast] = useState<string | undefined>(undefined);
   // The message just cleared, drawn once more while it fades out; not part of the status line.
@@ -67,17 +68,15 @@ export function AppShell({ stagedStart = false }: AppShellProps) {
   const [catalogState, setCatalogState] = useState<CatalogState>(currentCatalogState);
   const [updateBusy, setUpdateBusy] = useState(false);
 
-  const planRef = useRef(plan);
-  const checksRef = useRef(checks);
-  const actionNumber = useRef(1);
-  const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const actionNumberRef = useRef(1);
+  const toastTimerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const showToast = useCallback((text: string, ms = defaultToastMs) => {
-    if (toastTimer.current !== undefined) clearTimeout(toastTimer.current);
+    if (toastTimerRef.current !== undefined) clearTimeout(toastTimerRef.current);
     setFading(undefined);
     setToast(text);
-    toastTimer.current = setTimeout(() => {
-      toastTimer.current = undefined;
+    toastTimerRef.current = setTimeout(() => {
+      toastTimerRef.current = undefined;
       setToast(undefined);
       setFading(text);
     }, ms);
@@ -88,15 +87,6 @@ export function AppShell({ stagedStart = false }: AppShellProps) {
   const reportSaveFailure = useCallback(() => {
     queueMicrotask(() => showToast(saveFailedText, 3200));
   }, [showToast]);
-
-  const setPlan = (next: DayPlan) => {
-    planRef.current = next;
-    setPlanState(next);
-  };
-  const setCheckList = (next: string[]) => {
-    checksRef.current = next;
-    setChecks(next);
-  };
 
   const ops: PlanOps = useMemo(
     () => ({
@@ -109,10 +99,10 @@ export function AppShell({ stagedStart = false }: AppShellProps) {
           reportSaveFailure();
         }
       },
-      nextActionNumber: () => ++actionNumber.current,
+      nextActionNumber: () => ++actionNumberRef.current,
       showToast,
     }),
-    [showToast, reportSaveFailure],
+    [showToast, reportSaveFailure, planRef, setPlan],
   );
 
   const changeDate = useCallback(
@@ -122,7 +112,7 @@ export function AppShell({ stagedStart = false }: AppShellProps) {
       setCheckList(opened.checks);
       if (opened.failed) reportSaveFailure();
     },
-    [reportSaveFailure],
+    [reportSaveFailure, setPlan, setCheckList],
   );
 
   const storeChecks = (next: string[]) => {
@@ -146,10 +136,10 @@ export function AppShell({ stagedStart = false }: AppShellProps) {
 
   // After the first display, once per shell: say if today's plan could not be
   // stored, and look for a newer online catalog without a word unless one arrives.
-  const started = useRef(false);
+  const startedRef = useRef(false);
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    if (startedRef.current) return;
+    startedRef.current = true;
     window.scrollTo(0, 0);
     if (initial.failed) reportSaveFailure();
     void runCatalogUpdate(false, updateHost);
@@ -157,7 +147,7 @@ export function AppShell({ stagedStart = false }: AppShellProps) {
     return () => clearTimeout(preload);
   }, [initial.failed, reportSaveFailure, updateHost]);
 
-  useEffect(() => () => clearTimeout(toastTimer.current), []);
+  useEffect(() => () => clearTimeout(toastTimerRef.current), []);
 
   // Another tab wrote the day store or the catalog cache: take its catalog, then the
   // stored plan and check-offs of the date on show, so this tab's next write builds on
@@ -174,7 +164,7 @@ export function AppShell({ stagedStart = false }: AppShellProps) {
     };
     window.addEventListener('storage', onStorage);
     return () => window.removeEventListener('storage', onStorage);
-  }, []);
+  }, [planRef, setPlan, setCheckList]);
 
   // Native back button: close the recipe, else go to today, else leave the app.
   useEffect(() => {
@@ -218,7 +208,7 @@ export function AppShell({ stagedStart = false }: AppShellProps) {
       <main class="shell-main">
         {tab === 'today' && <TodayScreen plan={plan} ops={ops} changeDate={changeDate} openRecipe={setOpenRecipeId} staged={stageToday} />}
         {tab === 'out' && <EatOutScreen />}
-        {tab === 'menu' && <RecipeLibraryScreen plan={plan} version={catalogState.version} openRecipe={setOpenRecipeId} ops={ops} />}
+        {tab === 'menu' && <RecipeLibraryScreen plan={plan} openRecipe={setOpenRecipeId} ops={ops} />}
         {tab === 'shop' && <ShoppingScreen plan={plan} checks={checks} toggleCheck={toggleCheck} clearChecks={clearChecks} />}
       </main>
 

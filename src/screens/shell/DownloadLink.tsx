@@ -1,7 +1,8 @@
 import { Download } from 'lucide-preact';
-import { useRef, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 import { createPackageLink, packageFileName, packageLinkBusyLabel, packageLinkLabel, packageLinkTarget } from '../../download';
 import { device } from '../../platform/device';
+import { useLatest } from '../ui/hooks';
 import type { ShowToast } from './shellTypes';
 import './DownloadLink.css';
 
@@ -11,9 +12,8 @@ import './DownloadLink.css';
  */
 export function DownloadLink({ showToast }: { showToast: ShowToast }) {
   const [busy, setBusy] = useState(false);
-  const toast = useRef(showToast);
-  toast.current = showToast;
-  const [link] = useState(() => createPackageLink({ showToast: (text) => toast.current(text), busyChanged: setBusy }));
+  const toastRef = useLatest(showToast);
+  const [link] = useState(() => createPackageLink({ showToast: (text) => toastRef.current(text), busyChanged: setBusy }));
 
   if (device().isNative()) return null;
 

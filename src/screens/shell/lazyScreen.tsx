@@ -47,13 +47,13 @@ export function lazyScreen<P extends object, M>(load: () => Promise<M>, pick: (m
     const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (Screen || failed) return;
-      let live = true;
+      let mounted = true;
       loadOnce().then(
-        (component) => live && setScreen(() => component),
-        () => live && setFailed(true),
+        (component) => mounted && setScreen(() => component),
+        () => mounted && setFailed(true),
       );
       return () => {
-        live = false;
+        mounted = false;
       };
     }, [Screen, failed]);
     if (Screen) return <Screen {...props} />;

@@ -6,6 +6,7 @@ import {
   buildShoppingList, copyText, fullListTitle, groceryStores, shoppingListText, shoppingProgress,
 } from '../../shopping';
 import type { GroceryStore, ShoppingGroup, ShoppingItem } from '../../shopping';
+import { useMounted, useStateRef } from '../ui/hooks';
 import { handOverToGrocery } from './handOver';
 import './ShoppingScreen.css';
 
@@ -31,18 +32,15 @@ function progressLine(checked: number, total: number): string {
 export function ShoppingScreen({ plan, checks, toggleCheck, clearChecks }: ShoppingScreenProps) {
   const [hideBought, setHideBought] = useState(false);
   const [copied, setCopied] = useState(false);
-  const [busy, setBusyState] = useState<string | undefined>(undefined);
-  const [status, setStatus] = useState<string | undefined>(undefined);
   // The hand-over reads the busy service at the tap, before the next render shows it.
-  const busyRef = useRef<string | undefined>(undefined);
-  const copiedTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const mounted = useRef(true);
+  const [busy, setBusy, busyRef] = useStateRef<string | undefined>(undefined);
+  const [status, setStatus] = useState<string | undefined>(undefined);
+  const copiedTimersRef = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const mountedRef = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
-    const timers = copiedTimers.current;
+    const timers = copiedTimersRef.current;
     return () => {
-      mounted.current = false;
       for (const t of timers) clearTimeout(t);
       timers.clear();
     };
@@ -54,11 +52,6 @@ export function ShoppingScreen({ plan, checks, toggleCheck, clearChecks }: Shopp
   const checkedKeys = new Set(checks);
   const label = dayLabel(plan.date);
 
-  const setBusy = (id: string | undefined) => {
-    busyRef.current = id;
-    setBusyState(id);
-  };
-
   const handOver = (event: MouseEvent, store: GroceryStore) => {
     void handOverToGrocery({
       event, store, groups, checks, date: plan.date, busy: busyRef.current, setBusy, setStatus,
@@ -67,14 +60,14 @@ export function ShoppingScreen({ plan, checks, toggleCheck, clearChecks }: Shopp
 
   const copyList = async () => {
     const ok = await copyText(shoppingListText(groups, checks, false, fullListTitle(plan.date)));
-    if (!ok || !mounted.current) return;
+    if (!ok || !mountedRef.current) return;
     setCopied(true);
     // A second copy starts its own timer; whichever runs out first ends the "已复制".
     const timer = setTimeout(() => {
-      copiedTimers.current.delete(timer);
+      copiedTimersRef.current.delete(timer);
       setCopied(false);
     }, copiedMs);
-    copiedTimers.current.add(timer);
+    copiedTimersRef.current.add(timer);
   };
 
   return (

@@ -1,8 +1,8 @@
 import { Check, X } from 'lucide-preact';
-import { useRef } from 'preact/hooks';
 import { cuisineTable, mealNames, recipeList } from '../../catalog';
 import type { MealKey } from '../../catalog';
 import type { MealSettings } from '../../planner';
+import { useLastGiven } from '../ui/hooks';
 import { Sheet } from '../ui/Sheet';
 import './CuisinePickerSheet.css';
 
@@ -24,18 +24,20 @@ export function pickerDishCount(cuisine: string, meal: MealKey): number {
 }
 
 /** The list in the order the cuisines were chosen: a new one goes last, a chosen one comes out. */
-export function toggleCuisine(selected: readonly string[], id: string): string[] {
+export function withCuisineToggled(selected: readonly string[], id: string): string[] {
   return selected.includes(id) ? selected.filter((c) => c !== id) : [...selected, id];
 }
+
+const noneChosen: readonly string[] = [];
 
 const title = (meal: MealKey) => `${mealNames[meal]}想吃哪类菜系？`;
 
 export function CuisinePickerSheet({ meal, settings, onChange, onClose }: CuisinePickerSheetProps) {
   // While the sheet slides away it goes on showing the meal it was open on.
-  const shown = useRef<{ meal: MealKey; selected: string[] } | undefined>(undefined);
-  if (meal) shown.current = { meal, selected: settings?.cuisines ?? [] };
+  const shownMeal = useLastGiven(meal);
+  const shownSelected = useLastGiven(meal ? (settings?.cuisines ?? noneChosen) : undefined);
   const open = meal !== undefined;
-  const view = shown.current;
+  const view = shownMeal && shownSelected && { meal: shownMeal, selected: shownSelected };
   const change = (next: string[]) => {
     if (open) onChange(next);
   };
@@ -64,7 +66,7 @@ export function CuisinePickerSheet({ meal, settings, onChange, onClose }: Cuisin
                   type="button"
                   class="picker-card"
                   aria-pressed={selected}
-                  onClick={() => change(toggleCuisine(view.selected, c.id))}
+                  onClick={() => change(withCuisineToggled(view.selected, c.id))}
                 >
                   <span class="picker-mark" aria-hidden="true">
                     {c.mark}

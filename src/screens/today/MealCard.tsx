@@ -18,7 +18,7 @@ const toggles: readonly { key: 'withStaple' | 'noSpicy' | 'vegetarian' | 'quick'
   { key: 'quick', label: '半小时内' },
 ];
 
-function RecipeRow(props: {
+function MealRecipeRow(props: {
   recipe: Recipe;
   pinned: boolean;
   onOpen: () => void;
@@ -127,7 +127,7 @@ export function MealCard({ meal, plan, onSettings, onReshuffle, onSwap, onPin, o
       {rows.length > 0 && (
         <ul class="recipe-list">
           {rows.map((recipe) => (
-            <RecipeRow
+            <MealRecipeRow
               key={recipe.id}
               recipe={recipe}
               pinned={pinned.includes(recipe.id)}

@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
+import { useLatest } from './hooks';
 import './Sheet.css';
 
 export interface SheetProps {
@@ -23,19 +24,18 @@ const dragToClose = 80;
  * every inner area marked `data-sheet-scroll` starts at its top, like the sheet itself.
  */
 export function Sheet({ open, onClose, label, class: className, children }: SheetProps) {
-  const dialog = useRef<HTMLDialogElement>(null);
-  const body = useRef<HTMLDivElement>(null);
-  const latest = useRef({ open, onClose });
-  latest.current = { open, onClose };
+  const dialogRef = useRef<HTMLDialogElement>(null);
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const latestRef = useLatest({ open, onClose });
 
   useLayoutEffect(() => {
-    const el = dialog.current;
+    const el = dialogRef.current;
     if (!el) return;
     if (open && !el.open) {
       el.showModal();
       // A hidden dialog has no layout to scroll, so the reset waits until it shows: every
       // sheet opens at its top, however far the last one was scrolled.
-      if (body.current) body.current.scrollTop = 0;
+      if (bodyRef.current) bodyRef.current.scrollTop = 0;
       for (const area of el.querySelectorAll<HTMLElement>('[data-sheet-scroll]')) area.scrollTop = 0;
     } else if (!open && el.open) {
       el.close();
@@ -44,49 +44,49 @@ export function Sheet({ open, onClose, label, class: className, children }: Shee
 
   // The dialog closes itself on Esc; the owner still has to hear of it.
   const handleClose = () => {
-    if (latest.current.open) latest.current.onClose();
+    if (latestRef.current.open) latestRef.current.onClose();
   };
 
   // The panel fills the dialog box, so a click whose target is the dialog itself
   // landed on the backdrop. It counts only when the press began there too, so that
   // a drag out of the panel (selecting text, say) does not dismiss it.
-  const pressedOnBackdrop = useRef(false);
+  const pressedOnBackdropRef = useRef(false);
   const handlePointerDown = (event: PointerEvent) => {
-    pressedOnBackdrop.current = event.target === event.currentTarget;
+    pressedOnBackdropRef.current = event.target === event.currentTarget;
   };
   const handleClick = (event: MouseEvent) => {
-    const onBackdrop = event.target === event.currentTarget && pressedOnBackdrop.current;
-    pressedOnBackdrop.current = false;
-    if (onBackdrop) latest.current.onClose();
+    const onBackdrop = event.target === event.currentTarget && pressedOnBackdropRef.current;
+    pressedOnBackdropRef.current = false;
+    if (onBackdrop) latestRef.current.onClose();
   };
 
   // Dragging the grab handle pulls the sheet down with the finger; let go far enough down
   // and it closes, otherwise it springs back.
-  const drag = useRef<{ pointer: number; startY: number } | undefined>(undefined);
+  const dragRef = useRef<{ pointer: number; startY: number } | undefined>(undefined);
   const follow = (dy: number | undefined) => {
-    const el = dialog.current;
+    const el = dialogRef.current;
     if (!el) return;
     el.style.transition = dy === undefined ? '' : 'none';
     el.style.transform = dy === undefined ? '' : `translateY(${Math.max(0, dy)}px)`;
   };
   const handleGrab = (event: PointerEvent) => {
     (event.currentTarget as Element).setPointerCapture(event.pointerId);
-    drag.current = { pointer: event.pointerId, startY: event.clientY };
+    dragRef.current = { pointer: event.pointerId, startY: event.clientY };
   };
   const handleDrag = (event: PointerEvent) => {
-    if (drag.current?.pointer === event.pointerId) follow(event.clientY - drag.current.startY);
+    if (dragRef.current?.pointer === event.pointerId) follow(event.clientY - dragRef.current.startY);
   };
   const handleRelease = (event: PointerEvent) => {
-    const start = drag.current;
+    const start = dragRef.current;
     if (start?.pointer !== event.pointerId) return;
-    drag.current = undefined;
+    dragRef.current = undefined;
     follow(undefined);
-    if (event.type === 'pointerup' && event.clientY - start.startY >= dragToClose) latest.current.onClose();
+    if (event.type === 'pointerup' && event.clientY - start.startY >= dragToClose) latestRef.current.onClose();
   };
 
   return (
     <dialog
-      ref={dialog}
+      ref={dialogRef}
       class={className ? `sheet ${className}` : 'sheet'}
       aria-label={label}
       onClose={handleClose}
@@ -101,7 +101,7 @@ export function Sheet({ open, onClose, label, class: className, children }: Shee
         onPointerUp={handleRelease}
         onPointerCancel={handleRelease}
       />
-      <div ref={body} class="sheet-body">
+      <div ref={bodyRef} class="sheet-body">
         {children}
       </div>
     </dialog>
