@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv } from 'vite';
+import { build, defineConfig, loadEnv } from 'vite';
 import type { Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -56,6 +56,43 @@ function contentSecurityPolicyMeta(policy: string): Plugin {
   };
 }
 
+/**
+ * The download page is built on its own, after the app, into the same folder: sharing no
+ * chunk with the app, it leaves the app's start-up scripts as they are, and it keeps the
+ * policy written in its own page.
+ */
+function downloadPage(mode: string): Plugin {
+  return {
+    name: 'shiweibu-download-page',
+    apply: (_config, env) => env.command === 'build' && !env.isSsrBuild,
+    async closeBundle() {
+      await build({
+        configFile: false,
+        mode,
+        base: './',
+        publicDir: false,
+        logLevel: 'warn',
+        build: {
+          target: 'es2020',
+          outDir: 'dist',
+          emptyOutDir: false,
+          assetsInlineLimit: 0,
+          modulePreload: { polyfill: false },
+          rollupOptions: {
+            input: { download: 'download.html' },
+            // One script and one style sheet, named so that the app's service worker leaves them out.
+            output: {
+              inlineDynamicImports: true,
+              entryFileNames: 'assets/download-[hash].js',
+              assetFileNames: 'assets/download-[hash][extname]',
+            },
+          },
+        },
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   const policy = contentSecurityPolicy(catalogConnectSource(env.VITE_CATALOG_ORIGIN));
@@ -92,7 +129,7 @@ export default defineConfig(({ mode }) => {
         workbox: {
           // The shell is precached; pictures are cached as they are first shown.
           globPatterns: ['**/*.{js,css,html,svg,png}'],
-          globIgnores: ['download.*', 'downloads/**', 'food/**', '**/*.apk', '**/*.bin'],
+          globIgnores: ['download.*', 'assets/download-*', 'downloads/**', 'food/**', '**/*.apk', '**/*.bin'],
           // No fallback page: the worker answers a navigation only from its precache, which
           // holds the app's start page (its folder, through the directory index) and
           // index.html. Every other address of the site (the download page, the packages,
@@ -121,6 +158,7 @@ export default defineConfig(({ mode }) => {
         },
       }),
       contentSecurityPolicyMeta(policy),
+      downloadPage(mode),
     ],
     build: {
       target: 'es2020',

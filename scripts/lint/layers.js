@@ -2,7 +2,8 @@
 // that "./catalog" inside src/online/ and "../catalog" from src/screens/ are told apart.
 //   layers: a folder under src/ imports only the folders below it.
 //   device-makers: src/platform/real and src/platform/fake are wired in by the entry
-//     point, tests, test fixtures, benchmarks and Node tools only; everything else uses device().
+//     points (the app's and the download page's), tests, test fixtures, benchmarks and Node
+//     tools only; everything else uses device().
 import { dirname, relative, resolve, sep } from 'node:path';
 
 const root = resolve(import.meta.dirname, '../..');
@@ -66,16 +67,16 @@ const layers = {
 const deviceMakers = {
   meta: {
     type: 'problem',
-    docs: { description: 'Only the entry point, tests, fixtures, benchmarks and Node tools import the device makers.' },
+    docs: { description: 'Only the entry points, tests, fixtures, benchmarks and Node tools import the device makers.' },
     schema: [],
-    messages: { maker: '{{name}} is wired in by src/main.tsx and tests only; use device() from src/platform.' },
+    messages: { maker: '{{name}} is wired in by the entry points and tests only; use device() from src/platform.' },
   },
   create(context) {
     const file = resolve(context.filename);
     const own = insideSrc(file);
     const mayImport =
       isTest(file) ||
-      file === resolve(src, 'main.tsx') ||
+      [resolve(src, 'main.tsx'), resolve(src, 'downloadPage', 'main.ts')].includes(file) ||
       (own && own[0] === 'test') ||
       ['bench', 'scripts', 'tools'].some((dir) => !relative(resolve(root, dir), file).startsWith('..'));
     if (mayImport) return {};

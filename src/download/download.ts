@@ -11,11 +11,10 @@ import {
 } from './settings';
 
 /**
- * Probes the candidate paths one after the other and starts the download from the first that
- * holds a package, under the package's file name. Gives the path used; fails with the last
- * failure met when none holds one.
+ * Probes the candidate paths one after the other; gives the first that holds a package.
+ * Fails with the last failure met when none holds one.
  */
-export async function downloadPackage(): Promise<string> {
+export async function findPackagePath(): Promise<string> {
   let failure: Error | undefined;
   for (const path of packageCandidatePaths) {
     let found: boolean;
@@ -29,10 +28,16 @@ export async function downloadPackage(): Promise<string> {
       failure = new Error(unavailablePathText(path));
       continue;
     }
-    device().downloadFile(packageAddress(path), packageFileName);
     return path;
   }
   throw failure ?? new Error(noPackageText);
+}
+
+/** Starts the download from the first candidate path that holds a package, under the package's file name; gives that path. */
+export async function downloadPackage(): Promise<string> {
+  const path = await findPackagePath();
+  device().downloadFile(packageAddress(path), packageFileName);
+  return path;
 }
 
 /** The address of the download page on the page's origin. */

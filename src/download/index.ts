@@ -1,5 +1,5 @@
 export { hasZipMagic, packageAddress, probePackage } from './probe';
-export { createPackageLink, downloadPackage, downloadPageAddress } from './download';
+export { createPackageLink, downloadPackage, downloadPageAddress, findPackagePath } from './download';
 export type { PackageLink, PackageLinkHooks } from './download';
 export {
   downloadFailedText,

@@ -1,5 +1,5 @@
 // Where the Android package lives and what the download shows. Fixed at build time;
-// public/download.html and public/download.js repeat these values (a test keeps them equal).
+// download.html repeats the version and the first two paths (a test keeps them equal).
 
 /** The version of the Android package on offer; it also stands in the texts. */
 export const packageVersion = '2.4';

@@ -3,15 +3,17 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { packageCandidatePaths, packageFileName, packageVersion } from './settings';
+import { packageCandidatePaths, packageFileName, packageVersion } from '../download/settings';
+import { setDevice } from '../platform/device';
+import { createFakeDevice } from '../platform/fake';
 import { htmlAnswer, missingAnswer, wholePackageAnswer, zipAnswer } from '../test/packageAnswers';
+import { noPackageOnPageText, packageFoundText, probingText, showPackageAddress } from './page';
 
-// The download page is a static file beside the app; these checks keep it in step with
-// the app's package settings and runnable under the app's Content-Security-Policy.
+// The download page is a page of its own beside the app; these checks keep it in step with
+// the app's package settings and runnable under its Content-Security-Policy.
 
 const root = join(__dirname, '..', '..');
-const pageHtml = readFileSync(join(root, 'public', 'download.html'), 'utf8');
-const pageScript = readFileSync(join(root, 'public', 'download.js'), 'utf8');
+const pageHtml = readFileSync(join(root, 'download.html'), 'utf8');
 
 function parsePage(): Document {
   return new DOMParser().parseFromString(pageHtml, 'text/html');
@@ -31,7 +33,7 @@ describe('download page', () => {
       ['下载安装包', packageCandidatePaths[0], packageFileName],
       ['备用链接（.bin）', packageCandidatePaths[1], packageFileName],
     ]);
-    expect(page.getElementById('probe-status')?.textContent).toBe('正在检测可用地址…');
+    expect(page.getElementById('probe-status')?.textContent).toBe(probingText);
   });
 
   it('points to build instructions that exist', () => {
@@ -43,7 +45,7 @@ describe('download page', () => {
   it('runs no inline script or style, so a strict policy allows it', () => {
     const page = parsePage();
     const scripts = [...page.querySelectorAll('script')];
-    expect(scripts.map((s) => s.getAttribute('src'))).toEqual(['/download.js']);
+    expect(scripts.map((s) => s.getAttribute('src'))).toEqual(['/src/downloadPage/main.ts']);
     expect(scripts.every((s) => s.textContent?.trim() === '')).toBe(true);
     expect(page.querySelectorAll('style, [style]')).toHaveLength(0);
     const handlers = [...page.querySelectorAll('*')].flatMap((el) => el.getAttributeNames().filter((n) => n.startsWith('on')));
@@ -52,39 +54,35 @@ describe('download page', () => {
     expect(policy).toContain("script-src 'self'");
     expect(policy).toContain("connect-src 'self'");
   });
-
-  it("probes the app's own package paths, in order", () => {
-    const listed = /var paths = (\[[^\]]*\]);/.exec(pageScript)?.[1] ?? '';
-    expect(JSON.parse(listed.replace(/'/g, '"'))).toEqual([...packageCandidatePaths]);
-    expect(pageScript).toContain("var range = 'bytes=0-1023';");
-  });
 });
 
 describe('download page script', () => {
   afterEach(() => {
-    vi.unstubAllGlobals();
+    setDevice(undefined);
     document.body.innerHTML = '';
   });
 
-  /** Runs the page's script on its own markup against a host answering per path. */
+  /** Runs the page's probe on its own markup against a host answering per path. */
   async function runPage(answers: Record<string, () => Response>) {
     document.body.innerHTML = parsePage().body.innerHTML;
     const requests: { path: string; init?: RequestInit }[] = [];
-    vi.stubGlobal('fetch', (input: string, init?: RequestInit) => {
-      const path = new URL(input).pathname;
-      requests.push({ path, init });
-      return Promise.resolve((answers[path] ?? missingAnswer)());
-    });
-    new Function(pageScript)();
+    setDevice(createFakeDevice({
+      fetch: (input: string, init?: RequestInit) => {
+        const path = new URL(input).pathname;
+        requests.push({ path, init });
+        return Promise.resolve((answers[path] ?? missingAnswer)());
+      },
+    }));
+    await showPackageAddress(document);
     const status = document.getElementById('probe-status') as HTMLElement;
-    await vi.waitFor(() => expect(status.textContent).not.toBe('正在检测可用地址…'));
+    await vi.waitFor(() => expect(status.textContent).not.toBe(probingText));
     const button = document.getElementById('package-link') as HTMLAnchorElement;
     return { status: status.textContent, href: button.getAttribute('href'), requests };
   }
 
   it('points the main button at the first path that holds a package', async () => {
     const page = await runPage({ '/downloads/shiweibu-2.4.apk': htmlAnswer, '/shiweibu-2.4.bin': missingAnswer, '/shiweibu-2.4.apk': () => zipAnswer() });
-    expect(page.status).toBe('可用：/shiweibu-2.4.apk');
+    expect(page.status).toBe(packageFoundText('/shiweibu-2.4.apk'));
     expect(page.href).toBe('/shiweibu-2.4.apk');
     expect(page.requests.map((r) => r.path)).toEqual([...packageCandidatePaths]);
     expect(page.requests[0].init).toMatchObject({ cache: 'no-store', headers: { Range: 'bytes=0-1023' } });
@@ -93,14 +91,14 @@ describe('download page script', () => {
   it('stops at the first package and lets go of a whole one sent without the range', async () => {
     const whole = wholePackageAnswer();
     const page = await runPage({ '/downloads/shiweibu-2.4.apk': () => whole.response });
-    expect(page.status).toBe('可用：/downloads/shiweibu-2.4.apk');
+    expect(page.status).toBe(packageFoundText('/downloads/shiweibu-2.4.apk'));
     expect(page.requests).toHaveLength(1);
     expect(whole.seen.cancelled).toBe(true);
   });
 
   it('says so when no path holds a package, and keeps the first path on the button', async () => {
     const page = await runPage({ '/downloads/shiweibu-2.4.apk': htmlAnswer, '/shiweibu-2.4.bin': htmlAnswer, '/shiweibu-2.4.apk': htmlAnswer });
-    expect(page.status).toBe('未检测到安装包。请确认已发布最新版，并用系统浏览器打开。');
+    expect(page.status).toBe(noPackageOnPageText);
     expect(page.href).toBe('/downloads/shiweibu-2.4.apk');
   });
 });
