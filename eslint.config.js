@@ -6,7 +6,8 @@ import layout from './scripts/lint/layers.js';
 
 // The logic folders are plain TypeScript: no UI framework, no Capacitor, and no
 // browser globals, neither by name nor through globalThis. They reach the device only
-// through src/platform/. Folders depend one way (scripts/lint/layers.js).
+// through src/platform/. Folders depend one way, and the screen folders lean only on
+// screens/ui/ and the shell's types (scripts/lint/layers.js).
 const logicFolders = ['catalog', 'planner', 'store', 'online', 'shopping', 'eatout', 'download'];
 const browserGlobals = [
   'window', 'self', 'document', 'localStorage', 'sessionStorage', 'navigator', 'location', 'fetch', 'alert',
@@ -29,7 +30,7 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx,js,mjs}'],
     plugins: { layout },
-    rules: { 'layout/layers': 'error', 'layout/device-makers': 'error' },
+    rules: { 'layout/layers': 'error', 'layout/screen-folders': 'error', 'layout/device-makers': 'error' },
   },
   {
     files: logicFolders.map((f) => `src/${f}/**/*.ts`),

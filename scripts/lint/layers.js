@@ -1,6 +1,9 @@
 // ESLint rules of the source layout, resolved from the importing file's own path so
 // that "./catalog" inside src/online/ and "../catalog" from src/screens/ are told apart.
 //   layers: a folder under src/ imports only the folders below it.
+//   screen-folders: inside src/screens/, ui/ imports no other screen folder, and a feature
+//     folder (today, library, shopping, eatout) imports only ui/ and the shell's types;
+//     the shell imports them all.
 //   device-makers: src/platform/real and src/platform/fake are wired in by the entry
 //     points (the app's and the download page's), tests, test fixtures, benchmarks and Node
 //     tools only; everything else uses device().
@@ -64,6 +67,46 @@ const layers = {
   },
 };
 
+/** Screen folder → the screen folders it may import (itself always); absent folders (the shell) import all. */
+export const allowedScreenImports = {
+  ui: [],
+  today: ['ui'],
+  library: ['ui'],
+  shopping: ['ui'],
+  eatout: ['ui'],
+};
+
+/** The contract between the shell and the screens, which every feature folder may import. */
+const shellTypes = resolve(src, 'screens', 'shell', 'shellTypes');
+
+const screenFolders = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'A screen folder imports only ui/ and the shell types; ui/ imports no other screen folder.' },
+    schema: [],
+    messages: { sideways: 'src/screens/{{from}} may not import src/screens/{{to}} (allowed: {{allowed}}).' },
+  },
+  create(context) {
+    const file = resolve(context.filename);
+    const own = insideSrc(file);
+    if (!own || own[0] !== 'screens' || own.length < 3 || isTest(file)) return {};
+    const allowed = allowedScreenImports[own[1]];
+    if (!allowed) return {};
+    return eachImport((specifier, node) => {
+      if (!specifier.startsWith('.')) return;
+      const path = resolve(dirname(file), specifier);
+      const target = insideSrc(path);
+      if (!target || target[0] !== 'screens' || target.length < 3 || target[1] === own[1] || allowed.includes(target[1])) return;
+      if (own[1] !== 'ui' && path.replace(/\.tsx?$/, '') === shellTypes) return;
+      context.report({
+        node,
+        messageId: 'sideways',
+        data: { from: own[1], to: target[1], allowed: [...allowed.map((f) => `src/screens/${f}`), ...(own[1] === 'ui' ? [] : ['src/screens/shell/shellTypes'])].join(', ') || 'nothing' },
+      });
+    });
+  },
+};
+
 const deviceMakers = {
   meta: {
     type: 'problem',
@@ -90,4 +133,4 @@ const deviceMakers = {
   },
 };
 
-export default { rules: { layers, 'device-makers': deviceMakers } };
+export default { rules: { layers, 'screen-folders': screenFolders, 'device-makers': deviceMakers } };

@@ -42,6 +42,22 @@ describe('folder boundaries', () => {
   });
 });
 
+describe('screen folders', () => {
+  it.each([
+    ['src/screens/today/MealCard.tsx', use('../library/libraryFilter'), 'layout/screen-folders'],
+    ['src/screens/eatout/EatOutScreen.tsx', use('../shell/AppShell'), 'layout/screen-folders'],
+    ['src/screens/ui/Sheet.tsx', use('../shell/shellTypes'), 'layout/screen-folders'],
+    ['src/screens/ui/Sheet.tsx', use('../today/todayHandlers'), 'layout/screen-folders'],
+    ['src/screens/library/x.ts', use('../ui/Picture'), undefined],
+    ['src/screens/library/x.ts', use('../shell/shellTypes'), undefined],
+    ['src/screens/today/x.ts', use('./todayHandlers'), undefined],
+    ['src/screens/shell/x.ts', use('../library/RecipeDetailSheet'), undefined],
+    ['src/screens/today/x.test.ts', use('../shell/AppShell'), undefined],
+  ])('%s importing %j', async (file, code, rule) => {
+    expect(await problems(file, code)).toEqual(rule ? [rule] : []);
+  });
+});
+
 describe('device makers', () => {
   it.each([
     ['src/store/dayStore.ts', use('../platform/fake'), true],
@@ -49,6 +65,8 @@ describe('device makers', () => {
     ['src/screens/AppShell.tsx', use('../platform/real.ts'), true],
     ['src/platform/index.ts', use('./fake'), true],
     ['src/main.tsx', use('./platform/real'), false],
+    ['src/downloadPage/main.ts', use('../platform/real'), false],
+    ['src/downloadPage/page.ts', use('../platform/real'), true],
     ['src/store/dayStore.test.ts', use('../platform/fake'), false],
     ['src/screens/AppShell.test.tsx', use('../platform/fake'), false],
     ['src/test/fixtures.ts', use('../platform/fake'), false],
