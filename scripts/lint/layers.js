@@ -41,31 +41,42 @@ function eachImport(check) {
   return { ImportDeclaration: visit, ExportNamedDeclaration: visit, ExportAllDeclaration: visit, ImportExpression: visit };
 }
 
-const layers = {
-  meta: {
-    type: 'problem',
-    docs: { description: 'A folder under src/ imports only the folders below it.' },
-    schema: [],
-    messages: { upward: '{{from}} may not import {{to}}: it sits above it (allowed: {{allowed}}).' },
-  },
-  create(context) {
-    const file = resolve(context.filename);
-    const own = insideSrc(file);
-    if (!own || own.length < 2 || isTest(file)) return {};
-    const allowed = allowedImports[own[0]];
-    if (!allowed) return {};
-    return eachImport((specifier, node) => {
-      if (!specifier.startsWith('.')) return;
-      const target = insideSrc(resolve(dirname(file), specifier));
-      if (!target || target[0] === own[0] || allowed.includes(target[0])) return;
-      context.report({
-        node,
-        messageId: 'upward',
-        data: { from: `src/${own[0]}`, to: `src/${target[0]}`, allowed: allowed.map((f) => `src/${f}`).join(', ') || 'nothing of ours' },
+/**
+ * A rule that lets each folder at one depth of the tree import, of its siblings, only those
+ * listed for it. `folderOf` gives a file's folder at that depth (none: outside the tree),
+ * `name` how a message names a folder, `exempt` a target every listed folder may import.
+ */
+function siblingRule({ description, message, allowed, folderOf, name, exempt = () => false }) {
+  return {
+    meta: { type: 'problem', docs: { description }, schema: [], messages: { sibling: message } },
+    create(context) {
+      const file = resolve(context.filename);
+      const own = insideSrc(file);
+      const folder = own && !isTest(file) ? folderOf(own) : undefined;
+      const mayImport = folder === undefined ? undefined : allowed[folder];
+      if (!mayImport) return {};
+      return eachImport((specifier, node) => {
+        if (!specifier.startsWith('.')) return;
+        const path = resolve(dirname(file), specifier);
+        const target = insideSrc(path) && folderOf(insideSrc(path));
+        if (target === undefined || target === folder || mayImport.includes(target) || exempt(path, folder)) return;
+        context.report({
+          node,
+          messageId: 'sibling',
+          data: { from: name(folder), to: name(target), allowed: mayImport.map(name).join(', ') || 'nothing of ours' },
+        });
       });
-    });
-  },
-};
+    },
+  };
+}
+
+const layers = siblingRule({
+  description: 'A folder under src/ imports only the folders below it.',
+  message: '{{from}} may not import {{to}}: it sits above it (allowed: {{allowed}}).',
+  allowed: allowedImports,
+  folderOf: (segments) => segments[0],
+  name: (folder) => `src/${folder}`,
+});
 
 /** Screen folder → the screen folders it may import (itself always); absent folders (the shell) import all. */
 export const allowedScreenImports = {
@@ -79,33 +90,14 @@ export const allowedScreenImports = {
 /** The contract between the shell and the screens, which every feature folder may import. */
 const shellTypes = resolve(src, 'screens', 'shell', 'shellTypes');
 
-const screenFolders = {
-  meta: {
-    type: 'problem',
-    docs: { description: 'A screen folder imports only ui/ and the shell types; ui/ imports no other screen folder.' },
-    schema: [],
-    messages: { sideways: 'src/screens/{{from}} may not import src/screens/{{to}} (allowed: {{allowed}}).' },
-  },
-  create(context) {
-    const file = resolve(context.filename);
-    const own = insideSrc(file);
-    if (!own || own[0] !== 'screens' || own.length < 3 || isTest(file)) return {};
-    const allowed = allowedScreenImports[own[1]];
-    if (!allowed) return {};
-    return eachImport((specifier, node) => {
-      if (!specifier.startsWith('.')) return;
-      const path = resolve(dirname(file), specifier);
-      const target = insideSrc(path);
-      if (!target || target[0] !== 'screens' || target.length < 3 || target[1] === own[1] || allowed.includes(target[1])) return;
-      if (own[1] !== 'ui' && path.replace(/\.tsx?$/, '') === shellTypes) return;
-      context.report({
-        node,
-        messageId: 'sideways',
-        data: { from: own[1], to: target[1], allowed: [...allowed.map((f) => `src/screens/${f}`), ...(own[1] === 'ui' ? [] : ['src/screens/shell/shellTypes'])].join(', ') || 'nothing' },
-      });
-    });
-  },
-};
+const screenFolders = siblingRule({
+  description: 'A screen folder imports only ui/ and the shell types; ui/ imports no other screen folder.',
+  message: '{{from}} may not import {{to}} (allowed: {{allowed}}, and the shell types for a feature folder).',
+  allowed: allowedScreenImports,
+  folderOf: (segments) => (segments[0] === 'screens' ? segments[1] : undefined),
+  name: (folder) => `src/screens/${folder}`,
+  exempt: (path, folder) => folder !== 'ui' && path.replace(/\.tsx?$/, '') === shellTypes,
+});
 
 const deviceMakers = {
   meta: {

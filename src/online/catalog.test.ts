@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { builtinRecipeCopies, recipeById, recipeList } from '../catalog/live';
-import type { Recipe } from '../catalog/types';
 import { builtinOutingCopies, localOutingList, nationalOutingList } from '../eatout/live';
 import type { Outing } from '../eatout/types';
 import { setDevice } from '../platform/device';
@@ -11,28 +10,11 @@ import {
 } from './catalog';
 import { catalogCacheKey } from './settings';
 import { pagesAnswer, renderedCatalogPage } from '../test/catalogSite';
+import { onlineRecipe as online } from '../test/fixtures';
 import type { CatalogDocument } from './types';
 
 const builtin = builtinRecipeCopies();
 const builtinOutings = builtinOutingCopies();
-
-/** An online recipe in clean form; with a built-in id it replaces that recipe. */
-function online(id: string, name: string, over: Partial<Recipe> = {}): Recipe {
-  return {
-    id,
-    name,
-    type: 'dish',
-    kind: 'veg',
-    meals: ['lunch', 'dinner'],
-    minutes: 15,
-    level: 1,
-    spicy: false,
-    cuisine: 'home',
-    ingredients: [{ name: '青菜', amount: '300克' }],
-    steps: ['洗净', '炒熟'],
-    ...over,
-  };
-}
 
 function catalog(version: string, over: Partial<CatalogDocument> = {}): CatalogDocument {
   return { schema: 1, version, recipes: [], outings: [], ...over };

@@ -19,6 +19,24 @@ export function recipe(id: string, over: Partial<Recipe> & { type?: RecipeType; 
   };
 }
 
+/** A recipe as an online catalog gives it, in clean form: a quick meatless dish; with a built-in id it replaces that recipe. */
+export function onlineRecipe(id: string, name: string, over: Partial<Recipe> = {}): Recipe {
+  return {
+    id,
+    name,
+    type: 'dish',
+    kind: 'veg',
+    meals: ['lunch', 'dinner'],
+    minutes: 15,
+    level: 1,
+    spicy: false,
+    cuisine: 'home',
+    ingredients: [{ name: '青菜', amount: '300克' }],
+    steps: ['洗净', '炒熟'],
+    ...over,
+  };
+}
+
 /** Puts a fixture catalog live for the test; returns the restore function for afterEach. */
 export function useCatalog(recipes: Recipe[]): () => void {
   replaceRecipes(recipes);

@@ -1,10 +1,10 @@
-import type { Recipe } from '../catalog';
 import type { CatalogDocument } from '../online';
 import { createDayPlan, defaultDaySettings, shiftDayKey, todayKey } from '../planner';
 import type { DayPlan } from '../planner';
 import { setDevice } from '../platform/device';
 import { createFakeDevice, createMemoryStore } from '../platform/fake';
 import type { MemoryStore } from '../platform/fake';
+import { onlineRecipe } from './fixtures';
 
 // A key-value store misbehaving as a phone's or a browser's can, and the records it may
 // hold: the fixtures of the day store's fault tests and of the shell's on such a store.
@@ -72,22 +72,6 @@ export function tenDays(): string {
     plans: Object.fromEntries(dates.map((d) => [d, planOf(d)])),
     checks: Object.fromEntries(dates.map((d) => [d, ['鸡蛋']])),
   });
-}
-
-function onlineRecipe(id: string, name: string): Recipe {
-  return {
-    id,
-    name,
-    type: 'dish',
-    kind: 'veg',
-    meals: ['lunch', 'dinner'],
-    minutes: 15,
-    level: 1,
-    spicy: false,
-    cuisine: 'home',
-    ingredients: [{ name: '青菜', amount: '300克' }],
-    steps: ['洗净', '炒熟'],
-  };
 }
 
 /** An online catalog adding `count` meatless dishes n-1, n-2…, named 网上的青菜1…. */
