@@ -38,10 +38,15 @@ const isWhiteSpace = (unit: string) => whiteSpace.test(unit);
  * Walks in from both ends, so a long inner run of spaces costs nothing extra.
  */
 export function trimWhiteSpace(text: string): string {
+  return trimEdges(text, isWhiteSpace);
+}
+
+/** Removes every unit at both ends for which the test holds. */
+export function trimEdges(text: string, isEdge: (unit: string) => boolean): string {
   let start = 0;
   let end = text.length;
-  while (start < end && isWhiteSpace(text[start])) start++;
-  while (end > start && isWhiteSpace(text[end - 1])) end--;
+  while (start < end && isEdge(text[start])) start++;
+  while (end > start && isEdge(text[end - 1])) end--;
   return text.slice(start, end);
 }
 
