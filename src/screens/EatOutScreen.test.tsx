@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { meituanWebLink, platformLink, type Outing } from '../eatout';
+import { dianpingWebLink, meituanWebLink, platformLink, type Outing } from '../eatout';
 import { setDevice } from '../platform/device';
 import type { Position } from '../platform/device';
 import { createFakeDevice, createMemoryStore, type FakeDeviceOptions } from '../platform/fake';
@@ -155,7 +155,7 @@ describe('EatOutScreen: opening', () => {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(0);
     });
-    expect(fake.calls.filter((c) => c.startsWith('navigate'))).toHaveLength(1);
+    expect(fake.calls.filter((c) => c.startsWith('browser'))).toHaveLength(1);
     expect(openNearby.disabled).toBe(true);
     expect(screen.getByRole('link', { name: '大众点评' }).getAttribute('aria-disabled')).toBe('true');
     await act(async () => {
@@ -177,6 +177,7 @@ describe('EatOutScreen: opening', () => {
     expect(followed).toBe(false);
     await flush();
     expect(fake.calls[0]).toBe('canOpen dianping://searchshoplist?keyword=%E7%81%AB%E9%94%85');
-    expect(fake.calls.some((c) => c.startsWith('navigate intent://searchshoplist'))).toBe(true);
+    // With no app installed, the web search in the in-app browser: the web view reads no intent address.
+    expect(fake.calls.slice(1)).toEqual([`browser ${dianpingWebLink('火锅', 4)}`]);
   });
 });
