@@ -155,7 +155,9 @@ export default defineConfig(({ command, mode }) => {
       contentSecurityPolicyMeta(policy),
     ],
     build: {
-      target: 'es2020',
+      // The oldest supported web view (android.minWebViewVersion in capacitor.config.ts); the
+      // test command checks the built scripts against it (scripts/checkTarget.ts).
+      target: ['es2020', 'chrome80'],
       outDir: 'dist',
       assetsInlineLimit: 0,
       // The polyfill would be one more script; every browser the app serves preloads modules itself.

@@ -70,5 +70,9 @@ else {
   } else failed++;
 }
 
+// 5. The built scripts use nothing newer than the oldest supported web view.
+if (run('target check', 'node', ['--import', 'tsx', 'scripts/checkTarget.ts', 'dist'])) passed++;
+else failed++;
+
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
