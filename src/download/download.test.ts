@@ -121,6 +121,17 @@ describe('createPackageLink', () => {
     expect(events).toEqual(['busy true', 'toast 打不开安装包，去下载页试试', `navigate ${origin}/download.html`, 'busy false']);
   });
 
+  it('is never left busy by a host where no address answers: after 8 s each, the download page', async () => {
+    vi.useFakeTimers();
+    const { link, events } = linkOn(silentAnswer);
+    const press = link.press();
+    await vi.advanceTimersByTimeAsync(3 * 8000 - 1);
+    expect(link.busy()).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    await press;
+    expect(events).toEqual(['busy true', 'toast 打不开安装包，去下载页试试', `navigate ${origin}/download.html`, 'busy false']);
+  });
+
   it('ignores a second press while an attempt is busy', async () => {
     let answer: (r: Response) => void = () => undefined;
     const fetch = vi.fn(() => new Promise<Response>((resolve) => (answer = resolve)));
