@@ -14,6 +14,10 @@ describe('the oldest supported web view', () => {
     const tsconfig = JSON.parse(readFileSync(join(__dirname, '..', 'tsconfig.json'), 'utf8'));
     expect(tsconfig.compilerOptions.target).toBe(`ES${ecmaVersion}`);
     expect(tsconfig.compilerOptions.lib.filter((lib: string) => /^ES/i.test(lib))).toEqual([`ES${ecmaVersion}`]);
+    // The app's code is checked without Node's types, which declare newer built-ins.
+    const appConfig = readFileSync(join(__dirname, '..', 'tsconfig.app.json'), 'utf8');
+    expect(appConfig).toMatch(/"extends": "\.\/tsconfig\.json"/);
+    expect(appConfig).toMatch(/"types": \["vite\/client"\]/);
   });
 });
 
