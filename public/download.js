@@ -1,11 +1,12 @@
 // The download page: finds which address holds the Android package and points the main
 // button at it. The same addresses, in the same order and with the same request, as the
-// app's own package link (src/download/settings.ts).
+// app's own package link, and the same time-out (src/download/settings.ts, probe.ts).
 (function () {
   'use strict';
 
   var paths = ['/downloads/shiweibu-2.4.apk', '/shiweibu-2.4.bin', '/shiweibu-2.4.apk'];
   var range = 'bytes=0-1023';
+  var timeoutMs = 8000;
   var foundText = '可用：';
   var noneText = '未检测到安装包。请确认已发布最新版，并用系统浏览器打开。';
 
@@ -34,20 +35,37 @@
   }
 
   /** True when the path answers 2xx with a package; any other answer or failure is false. */
+  async function answersPackage(path, signal) {
+    var response = await fetch(new URL(path, window.location.origin).href, {
+      method: 'GET',
+      cache: 'no-store',
+      redirect: 'error',
+      headers: { Range: range },
+      signal: signal,
+    });
+    if (response.status < 200 || response.status > 299) {
+      if (response.body) response.body.cancel().catch(function () {});
+      return false;
+    }
+    return hasZipMagic(await leadingBytes(response));
+  }
+
+  /** As answersPackage, but a path that has not answered within the time-out counts as failed. */
   async function holdsPackage(path) {
+    var controller = new AbortController();
+    var timer;
+    var timedOut = new Promise(function (resolve) {
+      timer = setTimeout(function () {
+        controller.abort();
+        resolve(false);
+      }, timeoutMs);
+    });
     try {
-      var response = await fetch(new URL(path, window.location.origin).href, {
-        method: 'GET',
-        cache: 'no-store',
-        headers: { Range: range },
-      });
-      if (response.status < 200 || response.status > 299) {
-        if (response.body) response.body.cancel().catch(function () {});
-        return false;
-      }
-      return hasZipMagic(await leadingBytes(response));
+      return await Promise.race([answersPackage(path, controller.signal), timedOut]);
     } catch (error) {
       return false;
+    } finally {
+      clearTimeout(timer);
     }
   }
 

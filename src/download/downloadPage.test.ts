@@ -3,8 +3,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { packageCandidatePaths, packageFileName, packageVersion } from './settings';
-import { htmlAnswer, missingAnswer, wholePackageAnswer, zipAnswer } from './testAnswers';
+import { packageCandidatePaths, packageFileName, packageVersion, probeTimeoutMs } from './settings';
+import { htmlAnswer, missingAnswer, silentAnswer, stalledAnswer, wholePackageAnswer, zipAnswer } from './testAnswers';
 
 // The download page is a static file beside the app; these checks keep it in step with
 // the app's package settings and runnable under the app's Content-Security-Policy.
@@ -57,6 +57,8 @@ describe('download page', () => {
     const listed = /var paths = (\[[^\]]*\]);/.exec(pageScript)?.[1] ?? '';
     expect(JSON.parse(listed.replace(/'/g, '"'))).toEqual([...packageCandidatePaths]);
     expect(pageScript).toContain("var range = 'bytes=0-1023';");
+    expect(pageScript).toContain(`var timeoutMs = ${probeTimeoutMs};`);
+    expect(pageScript).toContain("redirect: 'error',");
   });
 });
 
@@ -67,13 +69,13 @@ describe('download page script', () => {
   });
 
   /** Runs the page's script on its own markup against a host answering per path. */
-  async function runPage(answers: Record<string, () => Response>) {
+  async function runPage(answers: Record<string, (input: string, init?: RequestInit) => Response | Promise<Response>>) {
     document.body.innerHTML = parsePage().body.innerHTML;
     const requests: { path: string; init?: RequestInit }[] = [];
     vi.stubGlobal('fetch', (input: string, init?: RequestInit) => {
       const path = new URL(input).pathname;
       requests.push({ path, init });
-      return Promise.resolve((answers[path] ?? missingAnswer)());
+      return Promise.resolve((answers[path] ?? missingAnswer)(input, init));
     });
     new Function(pageScript)();
     const status = document.getElementById('probe-status') as HTMLElement;
@@ -87,7 +89,7 @@ describe('download page script', () => {
     expect(page.status).toBe('可用：/shiweibu-2.4.apk');
     expect(page.href).toBe('/shiweibu-2.4.apk');
     expect(page.requests.map((r) => r.path)).toEqual([...packageCandidatePaths]);
-    expect(page.requests[0].init).toMatchObject({ cache: 'no-store', headers: { Range: 'bytes=0-1023' } });
+    expect(page.requests[0].init).toMatchObject({ cache: 'no-store', redirect: 'error', headers: { Range: 'bytes=0-1023' } });
   });
 
   it('stops at the first package and lets go of a whole one sent without the range', async () => {
@@ -96,6 +98,16 @@ describe('download page script', () => {
     expect(page.status).toBe('可用：/downloads/shiweibu-2.4.apk');
     expect(page.requests).toHaveLength(1);
     expect(whole.seen.cancelled).toBe(true);
+  });
+
+  it('counts a path that never answers or stalls as failed after 8 s and tries the next', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const running = runPage({ '/downloads/shiweibu-2.4.apk': silentAnswer, '/shiweibu-2.4.bin': stalledAnswer, '/shiweibu-2.4.apk': () => zipAnswer() });
+    await vi.advanceTimersByTimeAsync(2 * probeTimeoutMs);
+    vi.useRealTimers();
+    const page = await running;
+    expect(page.status).toBe('可用：/shiweibu-2.4.apk');
+    expect(page.requests.map((r) => r.path)).toEqual([...packageCandidatePaths]);
   });
 
   it('says so when no path holds a package, and keeps the first path on the button', async () => {
