@@ -5,7 +5,7 @@ import type { Device, KeyValueStore, PlatformName } from './device';
 // Plugins other than the core are loaded only when first needed, to keep start-up small.
 
 /** Keys the app keeps; on the phone their writes are mirrored to native preferences. */
-export const appStorageKeys = ['cookjar-v1', 'cookjar-city', 'cookjar-catalog-v1'] as const;
+export const appStorageKeys = ['cookjar-v1', 'cookjar-city', 'cookjar-catalog-v1', 'cookjar-shopping-range'] as const;
 
 const mirrored = new Set<string>(appStorageKeys);
 

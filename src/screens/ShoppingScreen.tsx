@@ -3,12 +3,16 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import type { DayPlan } from '../planner';
 import { dayLabel } from '../planner';
 import {
-  buildShoppingList, copyText, fullListTitle, groceryStores, handOverToGrocery, shoppingListText, shoppingProgress,
+  buildShoppingList, copyText, fullTitleOf, groceryStores, handOverToGrocery, loadShoppingRange, rangeLabel,
+  saveShoppingRange, shoppingListText, shoppingProgress,
 } from '../shopping';
-import type { GroceryStore, ShoppingGroup, ShoppingItem } from '../shopping';
+import type { GroceryStore, ShoppingGroup, ShoppingItem, ShoppingRange } from '../shopping';
+import { RangeChoice } from './RangeChoice';
+import type { RangeHost } from './useShoppingRange';
+import { useShoppingRange } from './useShoppingRange';
 import './shopping.css';
 
-export interface ShoppingScreenProps {
+export interface ShoppingScreenProps extends RangeHost {
   plan: DayPlan;
   checks: string[];
   toggleCheck: (key: string) => void;
@@ -27,7 +31,9 @@ function progressLine(checked: number, total: number): string {
   return `已买 ${checked} 样，还差 ${total - checked} 样`;
 }
 
-export function ShoppingScreen({ plan, checks, toggleCheck, clearChecks }: ShoppingScreenProps) {
+export function ShoppingScreen({ plan, checks: dayChecks, toggleCheck: toggleDay, clearChecks: clearDay, ...host }: ShoppingScreenProps) {
+  const [days, setDaysState] = useState<ShoppingRange>(loadShoppingRange);
+  const range = useShoppingRange(plan, dayChecks, days, host);
   const [hideBought, setHideBought] = useState(false);
   const [copied, setCopied] = useState(false);
   const [busy, setBusyState] = useState<string | undefined>(undefined);
@@ -47,11 +53,21 @@ export function ShoppingScreen({ plan, checks, toggleCheck, clearChecks }: Shopp
     };
   }, []);
 
+  const setDays = (next: ShoppingRange) => {
+    setDaysState(next);
+    saveShoppingRange(next);
+  };
+
   // Worked out on every display, so the list follows plan, check-offs and catalog at once.
-  const groups = buildShoppingList(plan);
+  const several = days > 1;
+  const groups = !several ? buildShoppingList(plan) : range.ready ? range.list.groups : [];
+  const checks = several && range.ready ? range.checks : dayChecks;
+  const toggleCheck = several && range.ready ? range.toggle : toggleDay;
+  const clearChecks = several && range.ready ? range.clear : clearDay;
   const { total, checked, percent } = shoppingProgress(groups, checks);
   const checkedKeys = new Set(checks);
-  const label = dayLabel(plan.date);
+  const label = several ? rangeLabel(plan.date, days) : dayLabel(plan.date);
+  const noteSeparator = several ? '；' : ' · ';
 
   const setBusy = (id: string | undefined) => {
     busyRef.current = id;
@@ -60,12 +76,13 @@ export function ShoppingScreen({ plan, checks, toggleCheck, clearChecks }: Shopp
 
   const handOver = (event: MouseEvent, store: GroceryStore) => {
     void handOverToGrocery({
-      event, store, groups, checks, date: plan.date, busy: busyRef.current, setBusy, setStatus,
+      event, store, groups, checks, date: plan.date, label: several ? label : undefined, busy: busyRef.current, setBusy,
+      setStatus,
     });
   };
 
   const copyList = async () => {
-    const ok = await copyText(shoppingListText(groups, checks, false, fullListTitle(plan.date)));
+    const ok = await copyText(shoppingListText(groups, checks, false, fullTitleOf(label)));
     if (!ok || !mounted.current) return;
     setCopied(true);
     // A second copy starts its own timer; whichever runs out first ends the "已复制".
@@ -81,114 +98,124 @@ export function ShoppingScreen({ plan, checks, toggleCheck, clearChecks }: Shopp
       <header class="shop-head">
         <p class="shop-caption">照着买，不漏一样</p>
         <h1 class="shop-title">{label}要买的</h1>
+        <RangeChoice days={days} choose={setDays} />
         <p class="shop-intro">同一食材会合并，括号里是它要做的菜和用量。勾掉已经买到的，剩下的就是待办。</p>
       </header>
 
-      <section class={`shop-progress card${total > 0 && checked === total ? ' is-done' : ''}`} aria-label="采购进度">
-        <div class="shop-progress-top">
-          <div class="shop-progress-text">
-            <h2 class="shop-panel-title">采购进度</h2>
-            <p class="shop-progress-line num">{progressLine(checked, total)}</p>
-          </div>
-          <p class="shop-count num">
-            <span class="shop-count-big">{checked}</span>
-            {` / ${total} 样`}
-          </p>
-        </div>
-        <div
-          class="shop-bar"
-          role="progressbar"
-          aria-label="采购完成度"
-          aria-valuemin={0}
-          aria-valuemax={100}
-          aria-valuenow={percent}
-        >
-          <span class="shop-bar-fill" style={{ width: `${percent}%` }} />
-        </div>
-        <p class="shop-wide-note">勾选会按日期自动保存，买齐后回到「今日」开火。</p>
-      </section>
-
-      <section class="shop-grocery card" aria-labelledby="shop-grocery-title">
-        <h2 class="shop-panel-title" id="shop-grocery-title">缺的菜，在线买</h2>
-        <p class="shop-grocery-intro">点平台会自动复制还没买的食材清单；已买好的不会复制。没装 App 时自动打开官网。</p>
-        <div class="shop-stores">
-          {groceryStores.map((store) => {
-            const isBusy = busy === store.id;
-            return (
-              <a
-                key={store.id}
-                class="shop-store"
-                href={store.webUrl}
-                target="_blank"
-                rel="noopener noreferrer"
-                aria-label={`复制待买清单并打开${store.name}`}
-                aria-busy={isBusy ? 'true' : undefined}
-                onClick={(e) => handOver(e, store)}
-              >
-                <span class={`shop-store-badge is-${store.id}`} aria-hidden="true">
-                  {badgeOf(store)}
-                </span>
-                <span class="shop-store-text">
-                  <span class="shop-store-name">{store.name}</span>
-                  <span class="shop-store-hint">{store.hint}</span>
-                </span>
-                <span class="shop-store-go">
-                  {isBusy ? '打开中' : '打开'}
-                  <ArrowUpRight size={16} strokeWidth={1.75} aria-hidden="true" />
-                </span>
-              </a>
-            );
-          })}
-        </div>
-        <p class="shop-status" role="status" aria-live="polite">
-          {status ?? ''}
+      {several && !range.ready ? (
+        <p class="shop-empty card" role="status">
+          正在合并 {days} 天的菜单…
         </p>
-      </section>
+      ) : (
+        <>
+          <section class={`shop-progress card${total > 0 && checked === total ? ' is-done' : ''}`} aria-label="采购进度">
+            <div class="shop-progress-top">
+              <div class="shop-progress-text">
+                <h2 class="shop-panel-title">采购进度</h2>
+                <p class="shop-progress-line num">{progressLine(checked, total)}</p>
+              </div>
+              <p class="shop-count num">
+                <span class="shop-count-big">{checked}</span>
+                {` / ${total} 样`}
+              </p>
+            </div>
+            <div
+              class="shop-bar"
+              role="progressbar"
+              aria-label="采购完成度"
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={percent}
+            >
+              <span class="shop-bar-fill" style={{ width: `${percent}%` }} />
+            </div>
+            <p class="shop-wide-note">勾选会按日期自动保存，买齐后回到「今日」开火。</p>
+          </section>
 
-      <div class="shop-actions">
-        <button type="button" class={`btn shop-action${copied ? ' is-copied' : ''}`} disabled={total === 0} onClick={copyList}>
-          {copied ? (
-            <>
-              <Check size={20} strokeWidth={1.75} aria-hidden="true" />
-              已复制
-            </>
-          ) : (
-            <>
-              <Copy size={20} strokeWidth={1.75} aria-hidden="true" />
-              复制清单
-            </>
-          )}
-        </button>
-        <button type="button" class="btn shop-action" aria-pressed={hideBought} onClick={() => setHideBought((on) => !on)}>
-          {hideBought ? (
-            <>
-              <Eye size={20} strokeWidth={1.75} aria-hidden="true" />
-              显示全部
-            </>
-          ) : (
-            <>
-              <EyeOff size={20} strokeWidth={1.75} aria-hidden="true" />
-              隐藏已买
-            </>
-          )}
-        </button>
-        <button type="button" class="btn shop-action" disabled={checked === 0} onClick={clearChecks}>
-          <RotateCcw size={20} strokeWidth={1.75} aria-hidden="true" />
-          清空勾选
-        </button>
-      </div>
+          <section class="shop-grocery card" aria-labelledby="shop-grocery-title">
+            <h2 class="shop-panel-title" id="shop-grocery-title">缺的菜，在线买</h2>
+            <p class="shop-grocery-intro">点平台会自动复制还没买的食材清单；已买好的不会复制。没装 App 时自动打开官网。</p>
+            <div class="shop-stores">
+              {groceryStores.map((store) => {
+                const isBusy = busy === store.id;
+                return (
+                  <a
+                    key={store.id}
+                    class="shop-store"
+                    href={store.webUrl}
+                    target="_blank"
+                    rel="noopener noreferrer"
+                    aria-label={`复制待买清单并打开${store.name}`}
+                    aria-busy={isBusy ? 'true' : undefined}
+                    onClick={(e) => handOver(e, store)}
+                  >
+                    <span class={`shop-store-badge is-${store.id}`} aria-hidden="true">
+                      {badgeOf(store)}
+                    </span>
+                    <span class="shop-store-text">
+                      <span class="shop-store-name">{store.name}</span>
+                      <span class="shop-store-hint">{store.hint}</span>
+                    </span>
+                    <span class="shop-store-go">
+                      {isBusy ? '打开中' : '打开'}
+                      <ArrowUpRight size={16} strokeWidth={1.75} aria-hidden="true" />
+                    </span>
+                  </a>
+                );
+              })}
+            </div>
+            <p class="shop-status" role="status" aria-live="polite">
+              {status ?? ''}
+            </p>
+          </section>
 
-      {total === 0 && <p class="shop-empty card">今天还没搭配菜，先回「今日」页定一顿。</p>}
+          <div class="shop-actions">
+            <button type="button" class={`btn shop-action${copied ? ' is-copied' : ''}`} disabled={total === 0} onClick={copyList}>
+              {copied ? (
+                <>
+                  <Check size={20} strokeWidth={1.75} aria-hidden="true" />
+                  已复制
+                </>
+              ) : (
+                <>
+                  <Copy size={20} strokeWidth={1.75} aria-hidden="true" />
+                  复制清单
+                </>
+              )}
+            </button>
+            <button type="button" class="btn shop-action" aria-pressed={hideBought} onClick={() => setHideBought((on) => !on)}>
+              {hideBought ? (
+                <>
+                  <Eye size={20} strokeWidth={1.75} aria-hidden="true" />
+                  显示全部
+                </>
+              ) : (
+                <>
+                  <EyeOff size={20} strokeWidth={1.75} aria-hidden="true" />
+                  隐藏已买
+                </>
+              )}
+            </button>
+            <button type="button" class="btn shop-action" disabled={checked === 0} onClick={clearChecks}>
+              <RotateCcw size={20} strokeWidth={1.75} aria-hidden="true" />
+              清空勾选
+            </button>
+          </div>
 
-      {groups.map((group) => (
-        <ShoppingGroupCard
-          key={group.group}
-          group={group}
-          checkedKeys={checkedKeys}
-          hideBought={hideBought}
-          toggleCheck={toggleCheck}
-        />
-      ))}
+          {total === 0 && <p class="shop-empty card">今天还没搭配菜，先回「今日」页定一顿。</p>}
+
+          {groups.map((group) => (
+            <ShoppingGroupCard
+              key={group.group}
+              group={group}
+              checkedKeys={checkedKeys}
+              hideBought={hideBought}
+              toggleCheck={toggleCheck}
+              noteSeparator={noteSeparator}
+            />
+          ))}
+        </>
+      )}
     </div>
   );
 }
@@ -198,9 +225,10 @@ interface GroupCardProps {
   checkedKeys: ReadonlySet<string>;
   hideBought: boolean;
   toggleCheck: (key: string) => void;
+  noteSeparator: string;
 }
 
-function ShoppingGroupCard({ group, checkedKeys, hideBought, toggleCheck }: GroupCardProps) {
+function ShoppingGroupCard({ group, checkedKeys, hideBought, toggleCheck, noteSeparator }: GroupCardProps) {
   const visible = hideBought ? group.items.filter((i) => !checkedKeys.has(i.key)) : group.items;
   if (visible.length === 0) return null;
   const titleId = `shop-group-${group.group}`;
@@ -214,21 +242,35 @@ function ShoppingGroupCard({ group, checkedKeys, hideBought, toggleCheck }: Grou
       </header>
       <ul class="shop-items">
         {visible.map((item) => (
-          <ItemRow key={item.key} item={item} checked={checkedKeys.has(item.key)} toggleCheck={toggleCheck} />
+          <ItemRow
+            key={item.key}
+            item={item}
+            checked={checkedKeys.has(item.key)}
+            toggleCheck={toggleCheck}
+            noteSeparator={noteSeparator}
+          />
         ))}
       </ul>
     </section>
   );
 }
 
-function ItemRow({ item, checked, toggleCheck }: { item: ShoppingItem; checked: boolean; toggleCheck: (key: string) => void }) {
+interface ItemRowProps {
+  item: ShoppingItem;
+  checked: boolean;
+  toggleCheck: (key: string) => void;
+  /** How the notes are joined: a list of several days has " · " inside each note. */
+  noteSeparator: string;
+}
+
+function ItemRow({ item, checked, toggleCheck, noteSeparator }: ItemRowProps) {
   return (
     <li>
       <label class={`shop-item${checked ? ' is-checked' : ''}`}>
         <input type="checkbox" class="shop-check" checked={checked} onChange={() => toggleCheck(item.key)} />
         <span class="shop-item-text">
           <span class="shop-item-name">{item.name}</span>
-          <span class="shop-item-notes">{item.notes.join(' · ')}</span>
+          <span class="shop-item-notes">{item.notes.join(noteSeparator)}</span>
         </span>
       </label>
     </li>

@@ -119,20 +119,7 @@ export function saveChecks(date: string, keys: string[]): void {
  */
 export function loadOrCreatePlan(date: string, now: Date = new Date()): DayPlan {
   const store = loadDayStore();
-  let plan: DayPlan;
-  if (Object.prototype.hasOwnProperty.call(store.plans, date)) {
-    // The key says which date the entry is for, even when its own date is missing or wrong.
-    plan = { ...repairDayPlan(store.plans[date]), date };
-  } else {
-    const latest = Object.keys(store.plans).sort().pop();
-    let settings: DaySettings = defaultDaySettings();
-    if (latest !== undefined) {
-      const source = repairDayPlan(store.plans[latest]);
-      settings = Object.fromEntries(mealKeys.map((m) => [m, source.meals[m].config])) as Record<MealKey, MealSettings>;
-    }
-    const salt = date === todayKey(now) ? now.getTime() % 997 : 1;
-    plan = createDayPlan(date, settings, salt);
-  }
+  const plan = planInStore(store, date, now);
   store.plans[date] = plan;
   try {
     saveDayStore(store);
@@ -140,4 +127,23 @@ export function loadOrCreatePlan(date: string, now: Date = new Date()): DayPlan 
     throw new DayStoreWriteError(error instanceof DayStoreWriteError ? error.reason : error, plan);
   }
   return plan;
+}
+
+/**
+ * The plan of a date as the record gives it, without writing: the stored one repaired,
+ * or a new one with the meal settings of the greatest stored date.
+ */
+export function planInStore(store: DayStore, date: string, now: Date = new Date()): DayPlan {
+  if (Object.prototype.hasOwnProperty.call(store.plans, date)) {
+    // The key says which date the entry is for, even when its own date is missing or wrong.
+    return { ...repairDayPlan(store.plans[date]), date };
+  }
+  const latest = Object.keys(store.plans).sort().pop();
+  let settings: DaySettings = defaultDaySettings();
+  if (latest !== undefined) {
+    const source = repairDayPlan(store.plans[latest]);
+    settings = Object.fromEntries(mealKeys.map((m) => [m, source.meals[m].config])) as Record<MealKey, MealSettings>;
+  }
+  const salt = date === todayKey(now) ? now.getTime() % 997 : 1;
+  return createDayPlan(date, settings, salt);
 }

@@ -6,8 +6,10 @@ export {
   loadDayStore,
   loadOrCreatePlan,
   maxStoredPlans,
+  planInStore,
   saveChecks,
   saveDayStore,
   savePlan,
 } from './dayStore';
 export type { DayStore } from './dayStore';
+export { openRangeDate, saveChecksOfDates } from './range';
