@@ -1,5 +1,6 @@
 import { ArrowUpRight, Check, Copy, Eye, EyeOff, RotateCcw } from 'lucide-preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { Component } from 'preact';
+import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
 import type { DayPlan } from '../planner';
 import { dayLabel } from '../planner';
 import {
@@ -10,6 +11,7 @@ import type { GroceryStore, ShoppingGroup, ShoppingItem, ShoppingRange } from '.
 import { RangeChoice } from './RangeChoice';
 import type { RangeHost } from './useShoppingRange';
 import { useShoppingRange } from './useShoppingRange';
+import { useStagedRows } from './useStagedRows';
 import './shopping.css';
 
 export interface ShoppingScreenProps extends RangeHost {
@@ -62,12 +64,18 @@ export function ShoppingScreen({ plan, checks: dayChecks, toggleCheck: toggleDay
   const several = days > 1;
   const groups = !several ? buildShoppingList(plan) : range.ready ? range.list.groups : [];
   const checks = several && range.ready ? range.checks : dayChecks;
-  const toggleCheck = several && range.ready ? range.toggle : toggleDay;
+  const currentToggle = several && range.ready ? range.toggle : toggleDay;
+  // One toggle for every render, so that rows whose item did not change are not redrawn.
+  const toggleRef = useRef(currentToggle);
+  toggleRef.current = currentToggle;
+  const toggleCheck = useCallback((key: string) => toggleRef.current(key), []);
   const clearChecks = several && range.ready ? range.clear : clearDay;
   const { total, checked, percent } = shoppingProgress(groups, checks);
   const checkedKeys = new Set(checks);
   const label = several ? rangeLabel(plan.date, days) : dayLabel(plan.date);
   const noteSeparator = several ? '；' : ' · ';
+  // A list of several days is long: its rows are drawn a slice per task.
+  let rowBudget = useStagedRows(several && range.ready ? `${plan.date}/${days}` : undefined, total);
 
   const setBusy = (id: string | undefined) => {
     busyRef.current = id;
@@ -204,16 +212,21 @@ export function ShoppingScreen({ plan, checks: dayChecks, toggleCheck: toggleDay
 
           {total === 0 && <p class="shop-empty card">今天还没搭配菜，先回「今日」页定一顿。</p>}
 
-          {groups.map((group) => (
-            <ShoppingGroupCard
-              key={group.group}
-              group={group}
-              checkedKeys={checkedKeys}
-              hideBought={hideBought}
-              toggleCheck={toggleCheck}
-              noteSeparator={noteSeparator}
-            />
-          ))}
+          {groups.map((group) => {
+            const rows = rowBudget;
+            rowBudget -= group.items.length;
+            return rows <= 0 ? null : (
+              <ShoppingGroupCard
+                key={group.group}
+                group={group}
+                checkedKeys={checkedKeys}
+                hideBought={hideBought}
+                toggleCheck={toggleCheck}
+                noteSeparator={noteSeparator}
+                rows={rows}
+              />
+            );
+          })}
         </>
       )}
     </div>
@@ -226,10 +239,13 @@ interface GroupCardProps {
   hideBought: boolean;
   toggleCheck: (key: string) => void;
   noteSeparator: string;
+  /** At most this many of the group's items are drawn yet. */
+  rows: number;
 }
 
-function ShoppingGroupCard({ group, checkedKeys, hideBought, toggleCheck, noteSeparator }: GroupCardProps) {
-  const visible = hideBought ? group.items.filter((i) => !checkedKeys.has(i.key)) : group.items;
+function ShoppingGroupCard({ group, checkedKeys, hideBought, toggleCheck, noteSeparator, rows }: GroupCardProps) {
+  const drawn = rows < group.items.length ? group.items.slice(0, rows) : group.items;
+  const visible = hideBought ? drawn.filter((i) => !checkedKeys.has(i.key)) : drawn;
   if (visible.length === 0) return null;
   const titleId = `shop-group-${group.group}`;
   return (
@@ -263,16 +279,35 @@ interface ItemRowProps {
   noteSeparator: string;
 }
 
-function ItemRow({ item, checked, toggleCheck, noteSeparator }: ItemRowProps) {
-  return (
-    <li>
-      <label class={`shop-item${checked ? ' is-checked' : ''}`}>
-        <input type="checkbox" class="shop-check" checked={checked} onChange={() => toggleCheck(item.key)} />
-        <span class="shop-item-text">
-          <span class="shop-item-name">{item.name}</span>
-          <span class="shop-item-notes">{item.notes.join(noteSeparator)}</span>
-        </span>
-      </label>
-    </li>
-  );
+const sameNotes = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((n, i) => n === b[i]);
+
+/**
+ * One item. A tick redraws only the rows whose item or mark changed, which keeps a
+ * tap on a week's long list quick; the list itself is rebuilt on every display.
+ */
+class ItemRow extends Component<ItemRowProps> {
+  override shouldComponentUpdate(next: ItemRowProps): boolean {
+    const now = this.props;
+    return (
+      next.checked !== now.checked ||
+      next.toggleCheck !== now.toggleCheck ||
+      next.noteSeparator !== now.noteSeparator ||
+      next.item.name !== now.item.name ||
+      !sameNotes(next.item.notes, now.item.notes)
+    );
+  }
+
+  override render({ item, checked, toggleCheck, noteSeparator }: ItemRowProps) {
+    return (
+      <li>
+        <label class={`shop-item${checked ? ' is-checked' : ''}`}>
+          <input type="checkbox" class="shop-check" checked={checked} onChange={() => toggleCheck(item.key)} />
+          <span class="shop-item-text">
+            <span class="shop-item-name">{item.name}</span>
+            <span class="shop-item-notes">{item.notes.join(noteSeparator)}</span>
+          </span>
+        </label>
+      </li>
+    );
+  }
 }
