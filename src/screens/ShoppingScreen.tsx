@@ -101,134 +101,141 @@ export function ShoppingScreen({ plan, checks: dayChecks, toggleCheck: toggleDay
     copiedTimers.current.add(timer);
   };
 
-  return (
-    <div class="shop">
-      <header class="shop-head">
-        <p class="shop-caption">照着买，不漏一样</p>
-        <h1 class="shop-title">{label}要买的</h1>
-        <RangeChoice days={days} choose={setDays} />
-        <p class="shop-intro">同一食材会合并，括号里是它要做的菜和用量。勾掉已经买到的，剩下的就是待办。</p>
-      </header>
+  const head = (
+    <header class="shop-head">
+      <p class="shop-caption">照着买，不漏一样</p>
+      <h1 class="shop-title">{label}要买的</h1>
+      <RangeChoice days={days} choose={setDays} />
+      <p class="shop-intro">同一食材会合并，括号里是它要做的菜和用量。勾掉已经买到的，剩下的就是待办。</p>
+    </header>
+  );
 
-      {several && !range.ready ? (
+  if (several && !range.ready) {
+    return (
+      <div class="shop">
+        {head}
         <p class="shop-empty card" role="status">
           正在合并 {days} 天的菜单…
         </p>
-      ) : (
-        <>
-          <section class={`shop-progress card${total > 0 && checked === total ? ' is-done' : ''}`} aria-label="采购进度">
-            <div class="shop-progress-top">
-              <div class="shop-progress-text">
-                <h2 class="shop-panel-title">采购进度</h2>
-                <p class="shop-progress-line num">{progressLine(checked, total)}</p>
-              </div>
-              <p class="shop-count num">
-                <span class="shop-count-big">{checked}</span>
-                {` / ${total} 样`}
-              </p>
-            </div>
-            <div
-              class="shop-bar"
-              role="progressbar"
-              aria-label="采购完成度"
-              aria-valuemin={0}
-              aria-valuemax={100}
-              aria-valuenow={percent}
-            >
-              <span class="shop-bar-fill" style={{ width: `${percent}%` }} />
-            </div>
-            <p class="shop-wide-note">勾选会按日期自动保存，买齐后回到「今日」开火。</p>
-          </section>
+      </div>
+    );
+  }
 
-          <section class="shop-grocery card" aria-labelledby="shop-grocery-title">
-            <h2 class="shop-panel-title" id="shop-grocery-title">缺的菜，在线买</h2>
-            <p class="shop-grocery-intro">点平台会自动复制还没买的食材清单；已买好的不会复制。没装 App 时自动打开官网。</p>
-            <div class="shop-stores">
-              {groceryStores.map((store) => {
-                const isBusy = busy === store.id;
-                return (
-                  <a
-                    key={store.id}
-                    class="shop-store"
-                    href={store.webUrl}
-                    target="_blank"
-                    rel="noopener noreferrer"
-                    aria-label={`复制待买清单并打开${store.name}`}
-                    aria-busy={isBusy ? 'true' : undefined}
-                    onClick={(e) => handOver(e, store)}
-                  >
-                    <span class={`shop-store-badge is-${store.id}`} aria-hidden="true">
-                      {badgeOf(store)}
-                    </span>
-                    <span class="shop-store-text">
-                      <span class="shop-store-name">{store.name}</span>
-                      <span class="shop-store-hint">{store.hint}</span>
-                    </span>
-                    <span class="shop-store-go">
-                      {isBusy ? '打开中' : '打开'}
-                      <ArrowUpRight size={16} strokeWidth={1.75} aria-hidden="true" />
-                    </span>
-                  </a>
-                );
-              })}
-            </div>
-            <p class="shop-status" role="status" aria-live="polite">
-              {status ?? ''}
-            </p>
-          </section>
+  return (
+    <div class="shop">
+      {head}
 
-          <div class="shop-actions">
-            <button type="button" class={`btn shop-action${copied ? ' is-copied' : ''}`} disabled={total === 0} onClick={copyList}>
-              {copied ? (
-                <>
-                  <Check size={20} strokeWidth={1.75} aria-hidden="true" />
-                  已复制
-                </>
-              ) : (
-                <>
-                  <Copy size={20} strokeWidth={1.75} aria-hidden="true" />
-                  复制清单
-                </>
-              )}
-            </button>
-            <button type="button" class="btn shop-action" aria-pressed={hideBought} onClick={() => setHideBought((on) => !on)}>
-              {hideBought ? (
-                <>
-                  <Eye size={20} strokeWidth={1.75} aria-hidden="true" />
-                  显示全部
-                </>
-              ) : (
-                <>
-                  <EyeOff size={20} strokeWidth={1.75} aria-hidden="true" />
-                  隐藏已买
-                </>
-              )}
-            </button>
-            <button type="button" class="btn shop-action" disabled={checked === 0} onClick={clearChecks}>
-              <RotateCcw size={20} strokeWidth={1.75} aria-hidden="true" />
-              清空勾选
-            </button>
+      <section class={`shop-progress card${total > 0 && checked === total ? ' is-done' : ''}`} aria-label="采购进度">
+        <div class="shop-progress-top">
+          <div class="shop-progress-text">
+            <h2 class="shop-panel-title">采购进度</h2>
+            <p class="shop-progress-line num">{progressLine(checked, total)}</p>
           </div>
+          <p class="shop-count num">
+            <span class="shop-count-big">{checked}</span>
+            {` / ${total} 样`}
+          </p>
+        </div>
+        <div
+          class="shop-bar"
+          role="progressbar"
+          aria-label="采购完成度"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={percent}
+        >
+          <span class="shop-bar-fill" style={{ width: `${percent}%` }} />
+        </div>
+        <p class="shop-wide-note">勾选会按日期自动保存，买齐后回到「今日」开火。</p>
+      </section>
 
-          {total === 0 && <p class="shop-empty card">今天还没搭配菜，先回「今日」页定一顿。</p>}
-
-          {groups.map((group) => {
-            const rows = rowBudget;
-            rowBudget -= group.items.length;
-            return rows <= 0 ? null : (
-              <ShoppingGroupCard
-                key={group.group}
-                group={group}
-                checkedKeys={checkedKeys}
-                hideBought={hideBought}
-                toggleCheck={toggleCheck}
-                noteSeparator={noteSeparator}
-                rows={rows}
-              />
+      <section class="shop-grocery card" aria-labelledby="shop-grocery-title">
+        <h2 class="shop-panel-title" id="shop-grocery-title">缺的菜，在线买</h2>
+        <p class="shop-grocery-intro">点平台会自动复制还没买的食材清单；已买好的不会复制。没装 App 时自动打开官网。</p>
+        <div class="shop-stores">
+          {groceryStores.map((store) => {
+            const isBusy = busy === store.id;
+            return (
+              <a
+                key={store.id}
+                class="shop-store"
+                href={store.webUrl}
+                target="_blank"
+                rel="noopener noreferrer"
+                aria-label={`复制待买清单并打开${store.name}`}
+                aria-busy={isBusy ? 'true' : undefined}
+                onClick={(e) => handOver(e, store)}
+              >
+                <span class={`shop-store-badge is-${store.id}`} aria-hidden="true">
+                  {badgeOf(store)}
+                </span>
+                <span class="shop-store-text">
+                  <span class="shop-store-name">{store.name}</span>
+                  <span class="shop-store-hint">{store.hint}</span>
+                </span>
+                <span class="shop-store-go">
+                  {isBusy ? '打开中' : '打开'}
+                  <ArrowUpRight size={16} strokeWidth={1.75} aria-hidden="true" />
+                </span>
+              </a>
             );
           })}
-        </>
-      )}
+        </div>
+        <p class="shop-status" role="status" aria-live="polite">
+          {status ?? ''}
+        </p>
+      </section>
+
+      <div class="shop-actions">
+        <button type="button" class={`btn shop-action${copied ? ' is-copied' : ''}`} disabled={total === 0} onClick={copyList}>
+          {copied ? (
+            <>
+              <Check size={20} strokeWidth={1.75} aria-hidden="true" />
+              已复制
+            </>
+          ) : (
+            <>
+              <Copy size={20} strokeWidth={1.75} aria-hidden="true" />
+              复制清单
+            </>
+          )}
+        </button>
+        <button type="button" class="btn shop-action" aria-pressed={hideBought} onClick={() => setHideBought((on) => !on)}>
+          {hideBought ? (
+            <>
+              <Eye size={20} strokeWidth={1.75} aria-hidden="true" />
+              显示全部
+            </>
+          ) : (
+            <>
+              <EyeOff size={20} strokeWidth={1.75} aria-hidden="true" />
+              隐藏已买
+            </>
+          )}
+        </button>
+        <button type="button" class="btn shop-action" disabled={checked === 0} onClick={clearChecks}>
+          <RotateCcw size={20} strokeWidth={1.75} aria-hidden="true" />
+          清空勾选
+        </button>
+      </div>
+
+      {total === 0 && <p class="shop-empty card">今天还没搭配菜，先回「今日」页定一顿。</p>}
+
+      {groups.map((group) => {
+        const rows = rowBudget;
+        rowBudget -= group.items.length;
+        return rows <= 0 ? null : (
+          <ShoppingGroupCard
+            key={group.group}
+            group={group}
+            checkedKeys={checkedKeys}
+            hideBought={hideBought}
+            toggleCheck={toggleCheck}
+            noteSeparator={noteSeparator}
+            rows={rows}
+          />
+        );
+      })}
     </div>
   );
 }
