@@ -88,6 +88,15 @@ describe('ShoppingScreen over several days', () => {
     expect(stored().checks[tomorrow]).toEqual([]);
   });
 
+  it('clearing empties the check-offs of every date of the range', async () => {
+    const { checksStored, clearChecks } = await show(['鸡蛋']);
+    fireEvent.click(box('鸡蛋'));
+    fireEvent.click(screen.getByRole('button', { name: '清空勾选' }));
+    expect(clearChecks).not.toHaveBeenCalled();
+    expect(checksStored).toHaveBeenLastCalledWith([]);
+    expect(stored().checks).toEqual({ [today]: [], [tomorrow]: [], [later]: [] });
+  });
+
   it('an item ticked on one of its dates only shows unticked', async () => {
     await show(['鸡蛋']);
     expect(box('鸡蛋').checked).toBe(false);
