@@ -2,7 +2,7 @@ import { device } from '../platform/device';
 import { copyText } from './clipboard';
 import { shoppingProgress } from './progress';
 import { openGroceryStore } from './stores';
-import { pendingListTitle, shoppingListText } from './text';
+import { pendingListTitle, pendingTitleOf, shoppingListText } from './text';
 import type { GroceryStore, ShoppingGroup } from './types';
 
 /** What the hand-over reads from and sets on the shopping screen. */
@@ -14,6 +14,8 @@ export interface HandOverContext {
   checks: readonly string[];
   /** Day key of the plan on show. */
   date: string;
+  /** The name of a list of several days ("今天起 7 天"), for its title; the date's label when absent. */
+  label?: string;
   /** The service being opened right now, if any; read at the tap. */
   busy: string | undefined;
   setBusy(id: string | undefined): void;
@@ -37,7 +39,8 @@ export async function handOverToGrocery(ctx: HandOverContext): Promise<void> {
 
   const { pending, total } = shoppingProgress(groups, checks);
   const n = pending.length;
-  const text = shoppingListText(groups, checks, true, pendingListTitle(date, n, ctx.now));
+  const title = ctx.label === undefined ? pendingListTitle(date, n, ctx.now) : pendingTitleOf(ctx.label, n);
+  const text = shoppingListText(groups, checks, true, title);
 
   if (!native) {
     const copied = n > 0 ? await copyText(text) : false;

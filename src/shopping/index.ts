@@ -5,9 +5,16 @@ export {
 export { buildShoppingList } from './build';
 export { shoppingProgress } from './progress';
 export type { ShoppingProgress } from './progress';
-export { fullListTitle, pendingListTitle, shoppingListText } from './text';
+export { fullListTitle, fullTitleOf, pendingListTitle, pendingTitleOf, shoppingListText } from './text';
 export { copyText } from './clipboard';
 export { groceryStore, groceryStores, openGroceryStore } from './stores';
 export { handOverToGrocery } from './handOver';
 export type { HandOverContext } from './handOver';
-export { dingdongPackage, dingdongWebUrl, meituanGroceryPackage, meituanGroceryWebUrl } from './settings';
+export {
+  buildRangeShoppingList, loadShoppingRange, rangeChecks, rangeDates, rangeLabel, saveShoppingRange, shoppingRanges,
+  toggleInRange,
+} from './range';
+export type { RangeList, ShoppingRange } from './range';
+export {
+  dingdongPackage, dingdongWebUrl, meituanGroceryPackage, meituanGroceryWebUrl, shoppingRangeKey,
+} from './settings';
