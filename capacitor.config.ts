@@ -7,6 +7,14 @@ interface NativeAppConfig {
   webDir: string;
   /** The web view's colour while the page loads: the app's paper. */
   backgroundColor?: string;
+  android?: {
+    /**
+     * The oldest Android System WebView (Chrome) major version the app runs on; an older one
+     * gets Capacitor's "update your web view" page instead of a broken app. The build target
+     * (vite.config.ts) and the TypeScript lib (tsconfig.json) stay at this version's language.
+     */
+    minWebViewVersion?: number;
+  };
 }
 
 const config: NativeAppConfig = {
@@ -14,6 +22,8 @@ const config: NativeAppConfig = {
   appName: '拾味簿',
   webDir: 'dist',
   backgroundColor: '#FBF7F2',
+  // Chrome 80: all of ECMAScript 2020, optional chaining and nullish merging the last of it.
+  android: { minWebViewVersion: 80 },
 };
 
 export default config;

@@ -6,14 +6,36 @@ import { VitePWA } from 'vite-plugin-pwa';
 /** The catalog site of a build that names none; the same default as src/online/settings.ts. */
 const unconfiguredCatalogOrigin = 'https://catalog.example.com';
 
+const configuredOrigin = (value: string | undefined) => value?.trim().replace(/\/+$/, '') || unconfiguredCatalogOrigin;
+
 /** Scheme, host and port of the catalog site named by VITE_CATALOG_ORIGIN, for the page's connect-src. */
 export function catalogConnectSource(value: string | undefined): string {
-  const configured = value?.trim().replace(/\/+$/, '') || unconfiguredCatalogOrigin;
+  const configured = configuredOrigin(value);
   try {
     return new URL(configured).origin;
   } catch {
     return unconfiguredCatalogOrigin;
   }
+}
+
+/** Hosts of this machine, where a plain http catalog server is fine for local testing. */
+const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Why a production build must not use the catalog site named by VITE_CATALOG_ORIGIN, or
+ * none when it may: the catalog travels over HTTPS; plain http only on a loopback address.
+ */
+export function catalogOriginProblem(value: string | undefined): string | undefined {
+  const origin = configuredOrigin(value);
+  let url: URL | undefined;
+  try {
+    url = new URL(origin);
+  } catch {
+    url = undefined;
+  }
+  if (url?.protocol === 'https:') return undefined;
+  if (url?.protocol === 'http:' && loopbackHosts.has(url.hostname)) return undefined;
+  return `VITE_CATALOG_ORIGIN must be an https:// address (plain http only on 127.0.0.1, localhost or [::1]): "${origin}"`;
 }
 
 /**
@@ -93,8 +115,12 @@ function downloadPage(mode: string): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
+  if (command === 'build' && mode === 'production') {
+    const problem = catalogOriginProblem(env.VITE_CATALOG_ORIGIN);
+    if (problem !== undefined) throw new Error(problem);
+  }
   const policy = contentSecurityPolicy(catalogConnectSource(env.VITE_CATALOG_ORIGIN));
 
   return {
@@ -161,7 +187,9 @@ export default defineConfig(({ mode }) => {
       downloadPage(mode),
     ],
     build: {
-      target: 'es2020',
+      // The oldest supported web view (android.minWebViewVersion in capacitor.config.ts); the
+      // test command checks the built scripts against it (scripts/checkTarget.ts).
+      target: ['es2020', 'chrome80'],
       outDir: 'dist',
       assetsInlineLimit: 0,
       // The polyfill would be one more script; every browser the app serves preloads modules itself.

@@ -37,3 +37,19 @@ describe('online catalog of 1000 recipes and 1000 outings', () => {
     mergeCatalog(largest);
   });
 });
+
+// A hostile page: 1.28 MB of "<script " and no block. The scan reads it once; the old
+// pattern's backtracking took minutes on it, on the UI thread, past the request's time-out.
+const hostile = '<script '.repeat(160_000);
+const hostileWithIds = '<script id="x" '.repeat(80_000) + '>';
+const findNone = (page: string) => () => {
+  try {
+    extractCatalogBlock(page);
+  } catch {
+    // No block: the failure is the expected answer.
+  }
+};
+describe(`hostile page of ${(hostile.length / 1e6).toFixed(2)} MB of "<script "`, () => {
+  bench('extractCatalogBlock (finds no block)', findNone(hostile));
+  bench(`the same with an id in every tag and one '>' at the end (${(hostileWithIds.length / 1e6).toFixed(2)} MB)`, findNone(hostileWithIds));
+});

@@ -83,5 +83,11 @@ else {
   }
 }
 
+// 4. Nothing newer than the oldest supported web view: the app's code against its language
+// (tsconfig.app.json), then the built scripts.
+const appTypes = () => run('app types', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.app.json']);
+if (appTypes() && run('target check', 'node', ['--import', 'tsx', 'scripts/checkTarget.ts', 'dist'])) passed++;
+else failed++;
+
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -1,5 +1,6 @@
 import { cityStorageKey } from './eatout/settings';
 import { catalogCacheKey, catalogUncachedKey } from './online/settings';
+import { shoppingRangeKey } from './shopping/settings';
 import { dayStoreBackupKey, dayStoreKey, dayStoreLatestBackupKey } from './store/dayStore';
 
 /** Every key the app keeps in the device's store, named by the modules that own them; the phone mirrors these. */
@@ -10,4 +11,5 @@ export const appStorageKeys: readonly string[] = [
   cityStorageKey,
   catalogCacheKey,
   catalogUncachedKey,
+  shoppingRangeKey,
 ];

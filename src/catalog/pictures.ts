@@ -18,7 +18,7 @@ export const pictureTable: { readonly [K in PictureKey]: string } = Object.freez
 
 /** True when the value names a picture key of the table (own keys only, never inherited ones). */
 export function isPictureKey(value: unknown): value is PictureKey {
-  return typeof value === 'string' && Object.hasOwn(pictureFiles, value);
+  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(pictureFiles, value);
 }
 
 // Character classes are spelled out rather than case-folded: under Unicode case
@@ -103,7 +103,7 @@ export const outingPictureRules: readonly PictureRule[] = Object.freeze([
 
 /** Exact name → picture key; a name without an own entry naming a table key gives none. */
 function mappedPicture(name: string, names: Readonly<Record<string, string>>): string | undefined {
-  if (!Object.hasOwn(names, name)) return undefined;
+  if (!Object.prototype.hasOwnProperty.call(names, name)) return undefined;
   const key = names[name];
   return isPictureKey(key) ? pictureTable[key] : undefined;
 }

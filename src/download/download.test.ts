@@ -3,7 +3,7 @@ import { setDevice } from '../platform/device';
 import { createFakeDevice } from '../platform/fake';
 import type { FakeDevice } from '../platform/fake';
 import { createPackageLink, downloadPackage } from './download';
-import { hostAnswering, htmlAnswer, missingAnswer, wholePackageAnswer, zipAnswer } from '../test/packageAnswers';
+import { hostAnswering, htmlAnswer, missingAnswer, silentAnswer, stalledAnswer, wholePackageAnswer, zipAnswer } from '../test/packageAnswers';
 
 const origin = 'https://shiweibu.test';
 type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
@@ -17,7 +17,10 @@ function useHost(fetch: Fetch): FakeDevice {
 const asked = (fake: FakeDevice) => fake.calls.filter((c) => !c.startsWith('fetch '));
 const probed = (fake: FakeDevice) => fake.calls.filter((c) => c.startsWith('fetch ')).map((c) => new URL(c.slice(6)).pathname);
 
-afterEach(() => setDevice(undefined));
+afterEach(() => {
+  setDevice(undefined);
+  vi.useRealTimers();
+});
 
 describe('downloadPackage', () => {
   it('skips a missing first path and downloads the second under the package name', async () => {
@@ -60,6 +63,21 @@ describe('downloadPackage', () => {
     await expect(downloadPackage()).rejects.toThrow('/shiweibu-2.4.apk 不可用');
   });
 
+  it('counts a path that never answers or stalls as failed after 8 s and tries the next', async () => {
+    vi.useFakeTimers();
+    const fake = useHost((input, init) => {
+      const path = new URL(input).pathname;
+      if (path === '/downloads/shiweibu-2.4.apk') return silentAnswer(input, init);
+      if (path === '/shiweibu-2.4.bin') return Promise.resolve(stalledAnswer());
+      return Promise.resolve(zipAnswer());
+    });
+    const attempt = downloadPackage();
+    await vi.advanceTimersByTimeAsync(16000);
+    await expect(attempt).resolves.toBe('/shiweibu-2.4.apk');
+    expect(probed(fake)).toEqual(['/downloads/shiweibu-2.4.apk', '/shiweibu-2.4.bin', '/shiweibu-2.4.apk']);
+    expect(asked(fake)).toEqual([`download ${origin}/shiweibu-2.4.apk shiweibu-2.4.apk`]);
+  });
+
   it('probes one path after the other, never two at once', async () => {
     let open = 0;
     let most = 0;
@@ -100,6 +118,17 @@ describe('createPackageLink', () => {
   it('on any failure says so, then goes to the download page', async () => {
     const { link, events } = linkOn(() => Promise.resolve(htmlAnswer()));
     await link.press();
+    expect(events).toEqual(['busy true', 'toast 打不开安装包，去下载页试试', `navigate ${origin}/download.html`, 'busy false']);
+  });
+
+  it('is never left busy by a host where no address answers: after 8 s each, the download page', async () => {
+    vi.useFakeTimers();
+    const { link, events } = linkOn(silentAnswer);
+    const press = link.press();
+    await vi.advanceTimersByTimeAsync(3 * 8000 - 1);
+    expect(link.busy()).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    await press;
     expect(events).toEqual(['busy true', 'toast 打不开安装包，去下载页试试', `navigate ${origin}/download.html`, 'busy false']);
   });
 

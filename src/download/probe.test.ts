@@ -4,9 +4,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDevice } from '../platform/device';
 import { createFakeDevice } from '../platform/fake';
 import { hasZipMagic, probePackage } from './probe';
-import { htmlAnswer, wholePackageAnswer, zipHead } from '../test/packageAnswers';
+import { htmlAnswer, silentAnswer, stalledAnswer, wholePackageAnswer, zipHead } from '../test/packageAnswers';
 
-afterEach(() => setDevice(undefined));
+afterEach(() => {
+  setDevice(undefined);
+  vi.useRealTimers();
+});
 
 describe('hasZipMagic', () => {
   it.each([
@@ -37,7 +40,7 @@ describe('probePackage', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
     const [input, init] = fetch.mock.calls[0];
     expect(input).toBe('https://cook.example:8443/downloads/shiweibu-2.4.apk');
-    expect(init).toMatchObject({ method: 'GET', cache: 'no-store', headers: { Range: 'bytes=0-1023' } });
+    expect(init).toMatchObject({ method: 'GET', cache: 'no-store', redirect: 'error', headers: { Range: 'bytes=0-1023' } });
   });
 
   it.each([
@@ -96,6 +99,44 @@ describe('probePackage', () => {
         ),
     );
     await expect(probePackage('/shiweibu-2.4.apk')).rejects.toThrow('network error');
+  });
+
+  it.each([
+    ['a host that never answers', silentAnswer],
+    ['a host that stalls after one byte', stalledAnswer],
+  ])('gives up after 8 s on %s, and aborts the request', async (_label, answer) => {
+    vi.useFakeTimers();
+    const fetch = vi.fn((input: string, init?: RequestInit) => Promise.resolve(answer(input, init)));
+    setDevice(createFakeDevice({ origin: 'https://cook.example', fetch }));
+    const probe = probePackage('/shiweibu-2.4.bin');
+    const outcome = probe.then(() => 'answered', (error: Error) => error.message);
+    await vi.advanceTimersByTimeAsync(7999);
+    const signal = fetch.mock.calls[0][1]?.signal;
+    expect(signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(outcome).resolves.toBe('/shiweibu-2.4.bin 超时');
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it('refuses a redirect, even to a package, so the file keeps the name the app gives it', async () => {
+    // A loopback host that sends the probe elsewhere, where a package with another name waits.
+    const server = createServer((req, res) => {
+      if (req.url === '/elsewhere.apk') {
+        res.writeHead(200, { 'content-disposition': 'attachment; filename="other.apk"' });
+        return res.end(Buffer.from(zipHead));
+      }
+      res.writeHead(302, { location: '/elsewhere.apk' });
+      res.end();
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    try {
+      const { port } = server.address() as AddressInfo;
+      setDevice(createFakeDevice({ origin: `http://127.0.0.1:${port}`, fetch: (input, init) => globalThis.fetch(input, init) }));
+      await expect(probePackage('/shiweibu-2.4.apk')).rejects.toThrow();
+    } finally {
+      server.closeAllConnections();
+      server.close();
+    }
   });
 
   it('lets go of a real connection that sends the whole package', async () => {

@@ -1,5 +1,5 @@
 import { device } from '../platform/device';
-import { probeRange } from './settings';
+import { probeRange, probeTimeoutMs, timedOutPathText } from './settings';
 
 /** A ZIP file (and so an Android package) opens with the letters PK. */
 const zipMagic = [0x50, 0x4b];
@@ -49,13 +49,33 @@ async function leadingBytes(response: Response, needed: number): Promise<Uint8Ar
 /**
  * Asks the page's origin for the first bytes at the path, past every cache. A 2xx answer
  * (206 among them) holding a ZIP signature gives true; any other answer false. A network
- * failure rejects.
+ * failure rejects, and so does a redirect: the package must come from the very address
+ * probed, under the name the app gives it. Answer and body must be in within the probe's
+ * time-out, else the probe rejects and the request is aborted.
  */
 export async function probePackage(path: string): Promise<boolean> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(timedOutPathText(path)));
+    }, probeTimeoutMs);
+  });
+  try {
+    return await Promise.race([probeAnswer(path, controller.signal), timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function probeAnswer(path: string, signal: AbortSignal): Promise<boolean> {
   const response = await device().fetch(packageAddress(path), {
     method: 'GET',
     cache: 'no-store',
+    redirect: 'error',
     headers: { Range: probeRange },
+    signal,
   });
   if (response.status < 200 || response.status > 299) {
     response.body?.cancel().catch(() => undefined);

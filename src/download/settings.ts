@@ -26,6 +26,14 @@ export const downloadPagePath = '/download.html';
 /** A probe asks for the first 1024 bytes only. */
 export const probeRange = 'bytes=0-1023';
 
+/** A probe that has not read its answer by then counts as a failure of that path. */
+export const probeTimeoutMs = 8000;
+
+/** The failure remembered for a path that did not answer in time. */
+export function timedOutPathText(path: string): string {
+  return `${path} 超时`;
+}
+
 export const packageLinkLabel = `安卓 ${packageVersion}`;
 export const packageLinkBusyLabel = '下载中…';
 export const downloadStartedText = `已开始下载安卓 ${packageVersion}`;

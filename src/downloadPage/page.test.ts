@@ -3,10 +3,10 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { packageCandidatePaths, packageFileName, packageVersion } from '../download/settings';
+import { packageCandidatePaths, packageFileName, packageVersion, probeTimeoutMs } from '../download/settings';
 import { setDevice } from '../platform/device';
 import { createFakeDevice } from '../platform/fake';
-import { htmlAnswer, missingAnswer, wholePackageAnswer, zipAnswer } from '../test/packageAnswers';
+import { htmlAnswer, missingAnswer, silentAnswer, stalledAnswer, wholePackageAnswer, zipAnswer } from '../test/packageAnswers';
 import { noPackageOnPageText, packageFoundText, probingText, showPackageAddress } from './page';
 
 // The download page is a page of its own beside the app; these checks keep it in step with
@@ -63,14 +63,14 @@ describe('download page script', () => {
   });
 
   /** Runs the page's probe on its own markup against a host answering per path. */
-  async function runPage(answers: Record<string, () => Response>) {
+  async function runPage(answers: Record<string, (input: string, init?: RequestInit) => Response | Promise<Response>>) {
     document.body.innerHTML = parsePage().body.innerHTML;
     const requests: { path: string; init?: RequestInit }[] = [];
     setDevice(createFakeDevice({
       fetch: (input: string, init?: RequestInit) => {
         const path = new URL(input).pathname;
         requests.push({ path, init });
-        return Promise.resolve((answers[path] ?? missingAnswer)());
+        return Promise.resolve((answers[path] ?? missingAnswer)(input, init));
       },
     }));
     await showPackageAddress(document);
@@ -85,7 +85,7 @@ describe('download page script', () => {
     expect(page.status).toBe(packageFoundText('/shiweibu-2.4.apk'));
     expect(page.href).toBe('/shiweibu-2.4.apk');
     expect(page.requests.map((r) => r.path)).toEqual([...packageCandidatePaths]);
-    expect(page.requests[0].init).toMatchObject({ cache: 'no-store', headers: { Range: 'bytes=0-1023' } });
+    expect(page.requests[0].init).toMatchObject({ cache: 'no-store', redirect: 'error', headers: { Range: 'bytes=0-1023' } });
   });
 
   it('stops at the first package and lets go of a whole one sent without the range', async () => {
@@ -94,6 +94,16 @@ describe('download page script', () => {
     expect(page.status).toBe(packageFoundText('/downloads/shiweibu-2.4.apk'));
     expect(page.requests).toHaveLength(1);
     expect(whole.seen.cancelled).toBe(true);
+  });
+
+  it('counts a path that never answers or stalls as failed after 8 s and tries the next', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const running = runPage({ '/downloads/shiweibu-2.4.apk': silentAnswer, '/shiweibu-2.4.bin': stalledAnswer, '/shiweibu-2.4.apk': () => zipAnswer() });
+    await vi.advanceTimersByTimeAsync(2 * probeTimeoutMs);
+    vi.useRealTimers();
+    const page = await running;
+    expect(page.status).toBe('可用：/shiweibu-2.4.apk');
+    expect(page.requests.map((r) => r.path)).toEqual([...packageCandidatePaths]);
   });
 
   it('says so when no path holds a package, and keeps the first path on the button', async () => {

@@ -26,6 +26,23 @@ describe('link builders', () => {
     expect(dianpingAppLink('鱼/汤?#=+')).toBe('dianping://searchshoplist?keyword=%E9%B1%BC%2F%E6%B1%A4%3F%23%3D%2B');
   });
 
+  it('never throw on a text with a lone surrogate, writing it as U+FFFD', () => {
+    const broken = '坏\uD800';
+    const builders = [
+      dianpingAppLink, meituanAppLink, meituanWebLink, dianpingEvokeLink,
+      (k: string) => dianpingWebLink(k, 8),
+      (k: string) => androidIntentLink('dianping', k, dianpingWebLink(k, 8)),
+      (k: string) => androidIntentLink('meituan', k, '\uDC00'),
+      ...['Android', 'iPhone', 'X11'].flatMap((agent) => [
+        (k: string) => platformLink('dianping', k, 8, agent),
+        (k: string) => platformLink('meituan', k, 8, agent),
+      ]),
+    ];
+    for (const build of builders) expect(() => build(broken)).not.toThrow();
+    expect(meituanWebLink(broken)).toBe(meituanWebLink('坏\uFFFD'));
+    expect(dianpingAppLink('\uDE00😀')).toBe(`dianping://searchshoplist?keyword=%EF%BF%BD${encodeURIComponent('😀')}`);
+  });
+
   it('build both intents with the encoded web link as fallback', () => {
     const dpWeb = dianpingWebLink('火锅', 8);
     expect(androidIntentLink('dianping', '火锅', dpWeb)).toBe(

@@ -1,3 +1,4 @@
+import { toWellFormedText } from '../catalog/wellFormed';
 import { device } from '../platform/device';
 import { dianpingEvokeHost, dianpingHost, dianpingPackage, meituanHost, meituanPackage } from './settings';
 import type { FoodService } from './types';
@@ -5,8 +6,13 @@ import type { FoodService } from './types';
 // Links into Dianping and Meituan: app schemes, Android intents with a web fallback,
 // Dianping's universal link for iPhone and iPad, and the web searches.
 
-/** Percent-encoding of a URI component (UTF-8; letters, digits and - _ . ! ~ * ' ( ) stay). */
-const encode = encodeURIComponent;
+/**
+ * Percent-encoding of a URI component (UTF-8; letters, digits and - _ . ! ~ * ' ( ) stay).
+ * A lone surrogate is written as U+FFFD, so no text makes a link builder throw.
+ */
+function encode(text: string): string {
+  return encodeURIComponent(toWellFormedText(text));
+}
 
 export function dianpingAppLink(keyword: string): string {
   return `dianping://searchshoplist?keyword=${encode(keyword)}`;

@@ -13,7 +13,6 @@ const mtApp = meituanAppLink('火锅');
 const dpWeb = dianpingWebLink('火锅', 8);
 const mtWeb = meituanWebLink('火锅');
 const dpIntent = androidIntentLink('dianping', '火锅', dpWeb);
-const mtIntent = androidIntentLink('meituan', '火锅', mtWeb);
 
 function phone(options: FakeDeviceOptions) {
   const fake = createFakeDevice(options);
@@ -24,30 +23,25 @@ function phone(options: FakeDeviceOptions) {
 describe('openAppOrWeb', () => {
   it.each([
     ['an installed app', { platform: 'ios', installed: [dpApp] }, 'app', [`canOpen ${dpApp}`, `openApp ${dpApp}`]],
-    ['Android without the app: the intent', { platform: 'android' }, 'app', [`canOpen ${dpApp}`, `navigate ${dpIntent}`]],
+    // The web view does not read intent addresses: never navigate it to one.
+    ['Android without the app: the in-app browser', { platform: 'android' }, 'web', [`canOpen ${dpApp}`, `browser ${dpWeb}`]],
     [
-      'a launcher that says yes but fails to open: on to the intent',
+      'a launcher that says yes but fails to open: on to the in-app browser',
       { platform: 'android', installed: [dpApp], openCompletes: false },
-      'app',
-      [`canOpen ${dpApp}`, `openApp ${dpApp}`, `navigate ${dpIntent}`],
+      'web',
+      [`canOpen ${dpApp}`, `openApp ${dpApp}`, `browser ${dpWeb}`],
     ],
     ['another platform without the app: the in-app browser', { platform: 'ios' }, 'web', [`canOpen ${dpApp}`, `browser ${dpWeb}`]],
   ] as const)('%s', async (_label, options, result, calls) => {
     const fake = phone(options as FakeDeviceOptions);
-    await expect(openAppOrWeb(dpApp, dpWeb, dpIntent)).resolves.toBe(result);
+    await expect(openAppOrWeb(dpApp, dpWeb)).resolves.toBe(result);
     expect(fake.calls).toEqual(calls);
-  });
-
-  it('uses the in-app browser on Android when no intent is given', async () => {
-    const fake = phone({ platform: 'android' });
-    await expect(openAppOrWeb(dpApp, dpWeb)).resolves.toBe('web');
-    expect(fake.calls.at(-1)).toBe(`browser ${dpWeb}`);
   });
 
   it('goes on when the launcher itself fails, and fails when the in-app browser does', async () => {
     const fake = phone({ platform: 'ios', inAppBrowser: 'fail' });
     fake.canOpenApp = () => Promise.reject(new Error('no launcher'));
-    await expect(openAppOrWeb(dpApp, dpWeb, dpIntent)).rejects.toThrow('no browser');
+    await expect(openAppOrWeb(dpApp, dpWeb)).rejects.toThrow('no browser');
     expect(fake.calls).toEqual([`browser ${dpWeb}`]);
   });
 });
@@ -60,9 +54,15 @@ describe('openFoodService', () => {
     expect(fake.calls).toEqual([`window ${platformLink('meituan', '火锅', 8, agent)}`]);
   });
 
+  it('in an Android browser keeps the intent link, which Chrome reads', async () => {
+    const fake = phone({ platform: 'web', userAgent: 'Mozilla/5.0 (Linux; Android 14) Chrome/120' });
+    await expect(openFoodService('dianping', '火锅', 8)).resolves.toBe('web');
+    expect(fake.calls).toEqual([`window ${dpIntent}`]);
+  });
+
   it.each([
-    ['Dianping, Android, not installed', 'dianping', { platform: 'android' }, 'app', [`canOpen ${dpApp}`, `navigate ${dpIntent}`]],
-    ['Meituan, Android, not installed', 'meituan', { platform: 'android' }, 'app', [`canOpen ${mtApp}`, `navigate ${mtIntent}`]],
+    ['Dianping, Android, not installed', 'dianping', { platform: 'android' }, 'web', [`canOpen ${dpApp}`, `browser ${dpWeb}`]],
+    ['Meituan, Android, not installed', 'meituan', { platform: 'android' }, 'web', [`canOpen ${mtApp}`, `browser ${mtWeb}`]],
     ['Meituan, installed', 'meituan', { platform: 'android', installed: [mtApp] }, 'app', [`canOpen ${mtApp}`, `openApp ${mtApp}`]],
     ['Dianping, iOS, not installed', 'dianping', { platform: 'ios' }, 'web', [`canOpen ${dpApp}`, `browser ${dpWeb}`]],
   ] as const)('in the app: %s', async (_label, service, options, result, calls) => {
@@ -88,7 +88,7 @@ describe('openBestFoodService', () => {
       'web',
       [`canOpen ${dpApp}`, `openApp ${dpApp}`, `canOpen ${mtApp}`, `openApp ${mtApp}`, `browser ${mtWeb}`],
     ],
-    ['neither on Android: the Meituan intent', { platform: 'android' }, 'meituan', [`canOpen ${dpApp}`, `canOpen ${mtApp}`, `navigate ${mtIntent}`]],
+    ['neither on Android: Meituan in the in-app browser', { platform: 'android' }, 'web', [`canOpen ${dpApp}`, `canOpen ${mtApp}`, `browser ${mtWeb}`]],
     ['neither elsewhere: Meituan in the in-app browser', { platform: 'ios' }, 'web', [`canOpen ${dpApp}`, `canOpen ${mtApp}`, `browser ${mtWeb}`]],
   ] as const)('in the app: %s', async (_label, options, result, calls) => {
     const fake = phone(options as FakeDeviceOptions);

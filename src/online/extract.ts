@@ -1,21 +1,26 @@
 import { CatalogError, CatalogGoneError } from './errors';
+import { findScriptBlock } from './findBlock';
 import { catalogBlockId } from './settings';
 import type { CatalogDocument } from './types';
-import { trimWhiteSpace, validateCatalog } from './validate';
+import { trimEdges, validateCatalog } from './validate';
 
-const escapedId = catalogBlockId.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const blockEdge = /^[\p{White_Space}\uFEFF]$/u;
 
-// The first script element whose id is exactly the block id, quoted either way; tag and
-// attribute names in any case, other attributes before or after it.
-const blockPattern = new RegExp(`<script\\b[^>]*\\bid=["']${escapedId}["'][^>]*>([\\s\\S]*?)<\\/script>`, 'i');
+/**
+ * The block's content without white space or byte-order marks at its edges: a block pasted
+ * from a file saved with a byte-order mark still parses.
+ */
+function blockText(content: string): string {
+  return trimEdges(content, (unit) => blockEdge.test(unit));
+}
 
 /** Takes the catalog document out of the page's rendered text and validates it. */
 export function extractCatalogBlock(rendered: string): CatalogDocument {
-  const match = blockPattern.exec(rendered);
-  if (match === null) throw new CatalogGoneError(`目录页面里没有 ${catalogBlockId} 数据块`);
+  const content = findScriptBlock(rendered, catalogBlockId);
+  if (content === undefined) throw new CatalogGoneError(`目录页面里没有 ${catalogBlockId} 数据块`);
   let parsed: unknown;
   try {
-    parsed = JSON.parse(trimWhiteSpace(match[1]));
+    parsed = JSON.parse(blockText(content));
   } catch {
     throw new CatalogError('目录页面里的 JSON 无法解析');
   }

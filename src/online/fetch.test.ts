@@ -37,6 +37,8 @@ describe('extractCatalogBlock', () => {
     ['after another script', `<script>var a = 1;</script><p>目录</p><script id="shiweibu-catalog">${body}</script>`],
     ['the block the page tool writes', catalogPageBlock(doc)],
     ['content padded with wide spaces and line ends', `<script id="shiweibu-catalog">\u3000\u00a0\u0085${body}\u2028\u3000</script>`],
+    ['content opening with a byte-order mark', `<script id="shiweibu-catalog">\ufeff${body}</script>`],
+    ['a byte-order mark after a line end, and one at the close', `<script id="shiweibu-catalog">\n\ufeff${body}\ufeff\n</script>`],
   ])('finds the block: %s', (_label, html) => {
     expect(extractCatalogBlock(`<p>前言</p>${html}<p>后记</p>`)).toEqual(doc);
   });

@@ -124,6 +124,16 @@ describe('validateCatalog rejects with the message of the first problem', () => 
     ['unknown city', withOuting({ cities: [8, 999] }), 'outings[0].cities 含未知城市 999'],
     ['outing image bad', withOuting({ image: 'a b.png' }), 'outings[0].image 配图不合法'],
 
+    // A lone half of a surrogate pair is no text: nothing can show, encode or send it.
+    ['a lone high surrogate in a keyword', withOuting({ keyword: '坏\uD800' }), 'outings[0].keyword 应为文字'],
+    ['a lone low surrogate in a name', withOuting({ name: '\uDC00火锅' }), 'outings[0].name 应为文字'],
+    ['a lone surrogate in the version', doc({ version: '2027.1\uD800' }), 'version 应为文字'],
+    ['a lone surrogate in notes', doc({ notes: '新菜\uDBFF' }), 'notes 应为文字'],
+    ['a lone surrogate in a step', withRecipe({ steps: ['洗净', '炒\uDFFF熟'] }), 'recipes[0].steps[1] 应为文字'],
+    ['a lone surrogate in an ingredient', withRecipe({ ingredients: [{ name: '盐', amount: '\uD83D' }] }), 'recipes[0].ingredients[0].amount 应为文字'],
+    ['a surrogate pair the wrong way round', withRecipe({ tip: '\uDE00\uD83D' }), 'recipes[0].tip 应为文字'],
+    ['a lone surrogate in a picture address', withRecipe({ image: 'https://pics.example.com/\uD800.webp' }), 'recipes[0].image 应为文字'],
+
     ['same id twice', doc({ recipes: [recipe(), recipe({ name: '别的菜' })] }), 'recipes 中出现重复 id：n-1'],
     ['same id after trimming', doc({ recipes: [recipe(), recipe({ id: ' n-1 ', name: '别的菜' })] }), 'recipes 中出现重复 id：n-1'],
     ['same name twice', doc({ recipes: [recipe(), recipe({ id: 'n-2', name: ' 新菜' })] }), 'recipes 中出现重复 name：新菜'],
@@ -243,6 +253,10 @@ describe('field checks', () => {
     ['the zero-width no-break sign is no white space', '\ufeff汤\u200b', '\ufeff汤\u200b'],
   ])('trims white space at both ends: %s', (_label, text, want) => {
     expect(requireText(text, 'p', 1, 80)).toBe(want);
+  });
+
+  it('takes a character outside the basic plane, written as a surrogate pair', () => {
+    expect(requireText(' 𠀀😀 ', 'p', 1, 4)).toBe('𠀀😀');
   });
 
   it('reads a version behind a zero-width sign as no dotted version', () => {

@@ -2,6 +2,7 @@ import { isCuisineId } from '../catalog/cuisines';
 import { isValidPicture } from '../catalog/pictures';
 import { mealKeys, recipeKinds, recipeTypes } from '../catalog/types';
 import type { Ingredient, MealKey } from '../catalog/types';
+import { isWellFormedText } from '../catalog/wellFormed';
 import { CatalogError } from './errors';
 import { isCityId } from '../eatout/cities';
 import type { CatalogDocument, CatalogOuting, CatalogRecipe } from './types';
@@ -21,7 +22,7 @@ export function isPlainObject(value: unknown): value is JsonObject {
 
 /** An own member only: a document can never reach inherited properties by naming them. */
 function member(object: JsonObject, key: string): unknown {
-  return Object.hasOwn(object, key) ? object[key] : undefined;
+  return Object.prototype.hasOwnProperty.call(object, key) ? object[key] : undefined;
 }
 
 /** Missing and null both mean "not given". */
@@ -38,17 +39,27 @@ const isWhiteSpace = (unit: string) => whiteSpace.test(unit);
  * Walks in from both ends, so a long inner run of spaces costs nothing extra.
  */
 export function trimWhiteSpace(text: string): string {
+  return trimEdges(text, isWhiteSpace);
+}
+
+/** Removes every unit at both ends for which the test holds. */
+export function trimEdges(text: string, isEdge: (unit: string) => boolean): string {
   let start = 0;
   let end = text.length;
-  while (start < end && isWhiteSpace(text[start])) start++;
-  while (end > start && isWhiteSpace(text[end - 1])) end--;
+  while (start < end && isEdge(text[start])) start++;
+  while (end > start && isEdge(text[end - 1])) end--;
   return text.slice(start, end);
+}
+
+/** The value must be well-formed text: a lone surrogate is no text that can be shown or sent. */
+function requireWellFormed(value: unknown, path: string): string {
+  if (typeof value !== 'string' || !isWellFormedText(value)) throw new CatalogError(`${path} 应为文字`);
+  return value;
 }
 
 /** The value must be a text whose trimmed length lies within the bounds; gives the trimmed text. */
 export function requireText(value: unknown, path: string, min: number, max: number): string {
-  if (typeof value !== 'string') throw new CatalogError(`${path} 应为文字`);
-  const text = trimWhiteSpace(value);
+  const text = trimWhiteSpace(requireWellFormed(value, path));
   if (text.length < min || text.length > max) throw new CatalogError(`${path} 长度不合法`);
   return text;
 }
@@ -65,6 +76,7 @@ export function requireInteger(value: unknown, path: string, min: number, max: n
 /** Missing, null and the empty text give none; anything else must be a valid picture and stays untrimmed. */
 export function optionalPicture(value: unknown, path: string): string | undefined {
   if (value === undefined || value === null || value === '') return undefined;
+  if (typeof value === 'string') requireWellFormed(value, path);
   if (!isValidPicture(value)) throw new CatalogError(`${path} 配图不合法`);
   return value;
 }

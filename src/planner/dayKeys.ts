@@ -22,12 +22,20 @@ export function shiftDayKey(key: string, days: number): string {
 
 const weekdays = '日一二三四五六';
 
-/** The date bar's title: 今天/昨天/明天 or "3月5日", then " · 周" and the weekday. */
-export function dayLabel(key: string, now: Date = new Date()): string {
+/** The day itself: 今天/昨天/明天, else "3月5日". */
+export function dayName(key: string, now: Date = new Date()): string {
   const date = parseDayKey(key);
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   const d = Math.round((date.getTime() - today.getTime()) / 86400000);
-  const first =
-    d === 0 ? '今天' : d === -1 ? '昨天' : d === 1 ? '明天' : `${date.getMonth() + 1}月${date.getDate()}日`;
-  return `${first} · 周${weekdays[date.getDay()]}`;
+  return d === 0 ? '今天' : d === -1 ? '昨天' : d === 1 ? '明天' : `${date.getMonth() + 1}月${date.getDate()}日`;
+}
+
+/** "周一" … "周日". */
+export function weekdayName(key: string): string {
+  return `周${weekdays[parseDayKey(key).getDay()]}`;
+}
+
+/** The date bar's title: 今天/昨天/明天 or "3月5日", then " · 周" and the weekday. */
+export function dayLabel(key: string, now: Date = new Date()): string {
+  return `${dayName(key, now)} · ${weekdayName(key)}`;
 }

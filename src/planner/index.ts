@@ -1,5 +1,5 @@
 export { hashSeed, seededRandom } from './random';
-export { dayLabel, shiftDayKey, todayKey } from './dayKeys';
+export { dayLabel, dayName, shiftDayKey, todayKey, weekdayName } from './dayKeys';
 export type { DayPlan, DaySettings, MealPlan, MealSettings } from './types';
 export {
   createDayPlan,

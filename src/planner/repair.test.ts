@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { recipe, useCatalog } from '../test/fixtures';
+import { reshuffleAll } from './edits';
 import { defaultMealSettings } from './generate';
 import { normalizeMealSettings, repairDayPlan } from './repair';
 
@@ -59,6 +60,17 @@ describe('repairDayPlan', () => {
     for (const m of ['breakfast', 'lunch', 'dinner'] as const) {
       expect(got.meals[m]).toEqual({ config: defaultMealSettings[m], ids: [], pinned: [] });
     }
+  });
+
+  it.each([
+    ['text', '2026-03-05', '2026-03-05'],
+    ['missing', undefined, ''],
+    ['a number', 20260305, ''],
+    ['an object that cannot become text', [{ toString: null }], ''],
+  ])('keeps a date that is text only (%s)', (_label, date, expected) => {
+    const got = repairDayPlan({ date, meals: {} });
+    expect(got.date).toBe(expected);
+    expect(() => reshuffleAll(got, 1)).not.toThrow();
   });
 
   it('is idempotent', () => {

@@ -53,5 +53,6 @@ export function repairDayPlan(stored: unknown): DayPlan {
     const pinned = uniqueWhere(meal.pinned, (id) => ids.includes(id as string));
     out[m] = { config: normalizeMealSettings(meal.config, m), ids, pinned };
   }
-  return { date: s.date as string, meals: out };
+  // A date that is not text would throw wherever the plan is seeded or shown.
+  return { date: typeof s.date === 'string' ? s.date : '', meals: out };
 }

@@ -1,7 +1,18 @@
 import { copyText } from './clipboard';
 import { shoppingProgress } from './progress';
-import { pendingListTitle, shoppingListText } from './text';
+import { pendingListTitle, pendingTitleOf, shoppingListText } from './text';
 import type { ShoppingGroup } from './types';
+
+/** The list a grocery hand-over copies from. */
+export interface PendingList {
+  groups: readonly ShoppingGroup[];
+  checks: readonly string[];
+  /** Day key of the plan on show. */
+  date: string;
+  /** The name of a list of several days ("今天起 7 天"), for its title; the date's label when absent. */
+  label?: string;
+  now?: Date;
+}
 
 /** What copying the list still to buy came to: its length, the whole list's, and whether it was copied. */
 export interface PendingCopy {
@@ -11,18 +22,14 @@ export interface PendingCopy {
 }
 
 /**
- * Copies what is still to buy, under a title with the plan's day and the count, before a
+ * Copies what is still to buy, under a title with the day (or days) and the count, before a
  * grocery service opens. Nothing is copied when nothing is left to buy.
  */
-export async function copyPendingList(
-  groups: readonly ShoppingGroup[],
-  checks: readonly string[],
-  date: string,
-  now?: Date,
-): Promise<PendingCopy> {
+export async function copyPendingList({ groups, checks, date, label, now }: PendingList): Promise<PendingCopy> {
   const { pending, total } = shoppingProgress(groups, checks);
   const n = pending.length;
   if (n === 0) return { pending: 0, total, copied: false };
-  const copied = await copyText(shoppingListText(groups, checks, true, pendingListTitle(date, n, now)));
+  const title = label === undefined ? pendingListTitle(date, n, now) : pendingTitleOf(label, n);
+  const copied = await copyText(shoppingListText(groups, checks, true, title));
   return { pending: n, total, copied };
 }

@@ -5,9 +5,16 @@ export {
 export { buildShoppingList } from './build';
 export { shoppingProgress } from './progress';
 export type { ShoppingProgress } from './progress';
-export { fullListTitle, pendingListTitle, shoppingListText } from './text';
+export { fullListTitle, fullTitleOf, pendingListTitle, pendingTitleOf, shoppingListText } from './text';
 export { copyText } from './clipboard';
 export { groceryStore, groceryStores, openGroceryStore } from './stores';
 export { copyPendingList } from './handOver';
-export type { PendingCopy } from './handOver';
-export { dingdongPackage, dingdongWebUrl, meituanGroceryPackage, meituanGroceryWebUrl } from './settings';
+export type { PendingCopy, PendingList } from './handOver';
+export {
+  buildRangeShoppingList, loadShoppingRange, rangeChecks, rangeDates, rangeLabel, saveShoppingRange, shoppingRanges,
+  toggleInRange,
+} from './range';
+export type { RangeList, ShoppingRange } from './range';
+export {
+  dingdongPackage, dingdongWebUrl, meituanGroceryPackage, meituanGroceryWebUrl, shoppingRangeKey,
+} from './settings';

@@ -1,14 +1,20 @@
 import { dayLabel } from '../planner';
 import type { ShoppingGroup } from './types';
 
-/** Title of the whole list, as the copy button copies it. */
-export function fullListTitle(date: string, now?: Date): string {
-  return `${dayLabel(date, now)} 采购清单`;
-}
+/** Title of the whole list, as the copy button copies it; `label` names the day or days. */
+export const fullTitleOf = (label: string) => `${label} 采购清单`;
 
 /** Title of the items still to buy, as the grocery hand-over copies them. */
+export const pendingTitleOf = (label: string, pending: number) => `${label} 待买清单（${pending} 样）`;
+
+/** The whole list's title for one date. */
+export function fullListTitle(date: string, now?: Date): string {
+  return fullTitleOf(dayLabel(date, now));
+}
+
+/** The pending list's title for one date. */
 export function pendingListTitle(date: string, pending: number, now?: Date): string {
-  return `${dayLabel(date, now)} 待买清单（${pending} 样）`;
+  return pendingTitleOf(dayLabel(date, now), pending);
 }
 
 /**

@@ -184,7 +184,11 @@ export function peekPlan(date: string): DayPlan | undefined {
   return Object.prototype.hasOwnProperty.call(plans, date) ? { ...repairDayPlan(plans[date]), date } : undefined;
 }
 
-function planOf(store: DayStore, date: string, now: Date): DayPlan {
+/**
+ * The plan of a date as the record gives it, without writing: the stored one repaired,
+ * or a new one with the meal settings of the greatest stored date.
+ */
+export function planInStore(store: DayStore, date: string, now: Date = new Date()): DayPlan {
   if (Object.prototype.hasOwnProperty.call(store.plans, date)) {
     // The key says which date the entry is for, even when its own date is missing or wrong.
     return { ...repairDayPlan(store.plans[date]), date };
@@ -208,7 +212,7 @@ export function loadOrCreatePlan(date: string, now: Date = new Date()): DayPlan 
   let plan: DayPlan | undefined;
   try {
     updateDayStore((store) => {
-      plan = planOf(store, date, now);
+      plan = planInStore(store, date, now);
       store.plans[date] = plan;
       return store;
     });
@@ -218,3 +222,4 @@ export function loadOrCreatePlan(date: string, now: Date = new Date()): DayPlan 
   }
   return plan as DayPlan;
 }
+

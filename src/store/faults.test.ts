@@ -8,6 +8,7 @@ import { shiftDayKey } from '../planner';
 import { setDevice } from '../platform/device';
 import { createFakeDevice, createMemoryStore } from '../platform/fake';
 import type { MemoryStore } from '../platform/fake';
+import { saveChecksOfDates } from './range';
 import {
   DayStoreWriteError,
   dayStoreBackupKey,
@@ -102,6 +103,7 @@ const writers: [string, () => unknown][] = [
   ['saveChecks', () => saveChecks(today, ['盐'])],
   ['loadOrCreatePlan of a stored date', () => loadOrCreatePlan(today)],
   ['loadOrCreatePlan of a new date', () => loadOrCreatePlan(shiftDayKey(today, 1))],
+  ['saveChecksOfDates', () => saveChecksOfDates({ [today]: ['盐'], [shiftDayKey(today, 1)]: ['糖'] })],
 ];
 
 /** Makes writes of the given keys throw, as a store does that is too full for them. */

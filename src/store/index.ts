@@ -9,6 +9,7 @@ export {
   loadOrCreatePlan,
   maxStoredPlans,
   peekPlan,
+  planInStore,
   saveChecks,
   saveDayStore,
   savePlan,
@@ -16,3 +17,4 @@ export {
   updateDayStore,
 } from './dayStore';
 export type { DayStore } from './dayStore';
+export { openRangeDate, saveChecksOfDates } from './range';

@@ -33,3 +33,20 @@ export function hostAnswering(answers: Record<string, () => Response | Promise<R
     return Promise.resolve(answer ? answer() : missingAnswer());
   };
 }
+
+/** A host that never answers; the request rejects as real fetch does when its signal aborts. */
+export function silentAnswer(_input: string, init?: RequestInit): Promise<Response> {
+  return new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)));
+}
+
+/** A host that answers 200 and sends one byte of the package, then nothing more, ever. */
+export function stalledAnswer(): Response {
+  return new Response(
+    new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(zipHead.slice(0, 1));
+      },
+    }),
+    { status: 200 },
+  );
+}

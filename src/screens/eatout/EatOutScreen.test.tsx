@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { meituanWebLink, platformLink, type Outing } from '../../eatout';
+import {
+  builtinOutingCopies, dianpingWebLink, meituanWebLink, platformLink, replaceOutings, type Outing,
+} from '../../eatout';
 import { setDevice } from '../../platform/device';
 import type { Position } from '../../platform/device';
 import { createFakeDevice, createMemoryStore, type FakeDeviceOptions } from '../../platform/fake';
@@ -155,7 +157,7 @@ describe('EatOutScreen: opening', () => {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(0);
     });
-    expect(fake.calls.filter((c) => c.startsWith('navigate'))).toHaveLength(1);
+    expect(fake.calls.filter((c) => c.startsWith('browser'))).toHaveLength(1);
     expect(openNearby.disabled).toBe(true);
     expect(screen.getByRole('link', { name: '大众点评' }).getAttribute('aria-disabled')).toBe('true');
     await act(async () => {
@@ -177,6 +179,23 @@ describe('EatOutScreen: opening', () => {
     expect(followed).toBe(false);
     await flush();
     expect(fake.calls[0]).toBe('canOpen dianping://searchshoplist?keyword=%E7%81%AB%E9%94%85');
-    expect(fake.calls.some((c) => c.startsWith('navigate intent://searchshoplist'))).toBe(true);
+    // With no app installed, the web search in the in-app browser: the web view reads no intent address.
+    expect(fake.calls.slice(1)).toEqual([`browser ${dianpingWebLink('火锅', 4)}`]);
+  });
+});
+
+describe('EatOutScreen: hostile text', () => {
+  afterEach(() => {
+    const { national, local } = builtinOutingCopies();
+    replaceOutings(national, local);
+  });
+
+  it('draws the card and its links for a keyword with a lone surrogate', () => {
+    replaceOutings([{ name: '坏馆子', keyword: '坏\uD800', line: '一句话。' }], []);
+    phone({ platform: 'web', userAgent: 'Mozilla/5.0 (Linux; Android 14)', store: createMemoryStore({ 'cookjar-city': '8' }) });
+    render(<EatOutScreen />);
+    fireEvent.click(tilesUnder('全国常见口味')[0]);
+    expect(screen.getByRole('link', { name: '美团' }).getAttribute('href')).toBe(platformLink('meituan', '坏\uFFFD', 8));
+    expect(screen.getByRole('link', { name: '大众点评' }).getAttribute('href')).toContain('%EF%BF%BD');
   });
 });

@@ -209,7 +209,16 @@ export function AppShell({ stagedStart = false }: AppShellProps) {
         {tab === 'today' && <TodayScreen plan={plan} ops={ops} changeDate={changeDate} openRecipe={setOpenRecipeId} staged={stageToday} />}
         {tab === 'out' && <EatOutScreen />}
         {tab === 'menu' && <RecipeLibraryScreen plan={plan} openRecipe={setOpenRecipeId} ops={ops} />}
-        {tab === 'shop' && <ShoppingScreen plan={plan} checks={checks} toggleCheck={toggleCheck} clearChecks={clearChecks} />}
+        {tab === 'shop' && (
+          <ShoppingScreen
+            plan={plan}
+            checks={checks}
+            toggleCheck={toggleCheck}
+            clearChecks={clearChecks}
+            checksStored={setCheckList}
+            saveFailed={reportSaveFailure}
+          />
+        )}
       </main>
 
       <nav class="shell-nav" aria-label="主导航">

@@ -1,16 +1,22 @@
 import { ArrowUpRight, Check, Copy, Eye, EyeOff, RotateCcw } from 'lucide-preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { Component } from 'preact';
+import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
 import type { DayPlan } from '../../planner';
 import { dayLabel } from '../../planner';
 import {
-  buildShoppingList, copyText, fullListTitle, groceryStores, shoppingListText, shoppingProgress,
+  buildShoppingList, copyText, fullTitleOf, groceryStores, loadShoppingRange, rangeLabel, saveShoppingRange,
+  shoppingListText, shoppingProgress,
 } from '../../shopping';
-import type { GroceryStore, ShoppingGroup, ShoppingItem } from '../../shopping';
-import { useMounted, useStateRef } from '../ui/hooks';
+import type { GroceryStore, ShoppingGroup, ShoppingItem, ShoppingRange } from '../../shopping';
+import { useLatest, useMounted, useStateRef } from '../ui/hooks';
 import { handOverToGrocery } from './handOver';
+import { RangeChoice } from './RangeChoice';
+import type { RangeHost } from './useShoppingRange';
+import { useShoppingRange } from './useShoppingRange';
+import { useStagedRows } from './useStagedRows';
 import './ShoppingScreen.css';
 
-export interface ShoppingScreenProps {
+export interface ShoppingScreenProps extends RangeHost {
   plan: DayPlan;
   checks: string[];
   toggleCheck: (key: string) => void;
@@ -29,7 +35,9 @@ function progressLine(checked: number, total: number): string {
   return `已买 ${checked} 样，还差 ${total - checked} 样`;
 }
 
-export function ShoppingScreen({ plan, checks, toggleCheck, clearChecks }: ShoppingScreenProps) {
+export function ShoppingScreen({ plan, checks: dayChecks, toggleCheck: toggleDay, clearChecks: clearDay, ...host }: ShoppingScreenProps) {
+  const [days, setDaysState] = useState<ShoppingRange>(loadShoppingRange);
+  const range = useShoppingRange(plan, dayChecks, days, host);
   const [hideBought, setHideBought] = useState(false);
   const [copied, setCopied] = useState(false);
   // The hand-over reads the busy service at the tap, before the next render shows it.
@@ -46,20 +54,36 @@ export function ShoppingScreen({ plan, checks, toggleCheck, clearChecks }: Shopp
     };
   }, []);
 
+  const setDays = (next: ShoppingRange) => {
+    setDaysState(next);
+    saveShoppingRange(next);
+  };
+
   // Worked out on every display, so the list follows plan, check-offs and catalog at once.
-  const groups = buildShoppingList(plan);
+  const several = days > 1;
+  const groups = !several ? buildShoppingList(plan) : range.ready ? range.list.groups : [];
+  const checks = several && range.ready ? range.checks : dayChecks;
+  const currentToggle = several && range.ready ? range.toggle : toggleDay;
+  // One toggle for every render, so that rows whose item did not change are not redrawn.
+  const toggleRef = useLatest(currentToggle);
+  const toggleCheck = useCallback((key: string) => toggleRef.current(key), [toggleRef]);
+  const clearChecks = several && range.ready ? range.clear : clearDay;
   const { total, checked, percent } = shoppingProgress(groups, checks);
   const checkedKeys = new Set(checks);
-  const label = dayLabel(plan.date);
+  const label = several ? rangeLabel(plan.date, days) : dayLabel(plan.date);
+  const noteSeparator = several ? '；' : ' · ';
+  // A list of several days is long: its rows are drawn a slice per task.
+  let rowBudget = useStagedRows(several && range.ready ? `${plan.date}/${days}` : undefined, total);
 
   const handOver = (event: MouseEvent, store: GroceryStore) => {
     void handOverToGrocery({
-      event, store, groups, checks, date: plan.date, busy: busyRef.current, setBusy, setStatus,
+      event, store, groups, checks, date: plan.date, label: several ? label : undefined, busy: busyRef.current, setBusy,
+      setStatus,
     });
   };
 
   const copyList = async () => {
-    const ok = await copyText(shoppingListText(groups, checks, false, fullListTitle(plan.date)));
+    const ok = await copyText(shoppingListText(groups, checks, false, fullTitleOf(label)));
     if (!ok || !mountedRef.current) return;
     setCopied(true);
     // A second copy starts its own timer; whichever runs out first ends the "已复制".
@@ -70,13 +94,29 @@ export function ShoppingScreen({ plan, checks, toggleCheck, clearChecks }: Shopp
     copiedTimersRef.current.add(timer);
   };
 
+  const head = (
+    <header class="shop-head">
+      <p class="shop-caption">照着买，不漏一样</p>
+      <h1 class="shop-title">{label}要买的</h1>
+      <RangeChoice days={days} choose={setDays} />
+      <p class="shop-intro">同一食材会合并，括号里是它要做的菜和用量。勾掉已经买到的，剩下的就是待办。</p>
+    </header>
+  );
+
+  if (several && !range.ready) {
+    return (
+      <div class="shop">
+        {head}
+        <p class="shop-empty card" role="status">
+          正在合并 {days} 天的菜单…
+        </p>
+      </div>
+    );
+  }
+
   return (
     <div class="shop">
-      <header class="shop-head">
-        <p class="shop-caption">照着买，不漏一样</p>
-        <h1 class="shop-title">{label}要买的</h1>
-        <p class="shop-intro">同一食材会合并，括号里是它要做的菜和用量。勾掉已经买到的，剩下的就是待办。</p>
-      </header>
+      {head}
 
       <section class={`shop-progress card${total > 0 && checked === total ? ' is-done' : ''}`} aria-label="采购进度">
         <div class="shop-progress-top">
@@ -174,15 +214,21 @@ export function ShoppingScreen({ plan, checks, toggleCheck, clearChecks }: Shopp
 
       {total === 0 && <p class="shop-empty card">今天还没搭配菜，先回「今日」页定一顿。</p>}
 
-      {groups.map((group) => (
-        <ShoppingGroupCard
-          key={group.group}
-          group={group}
-          checkedKeys={checkedKeys}
-          hideBought={hideBought}
-          toggleCheck={toggleCheck}
-        />
-      ))}
+      {groups.map((group) => {
+        const rows = rowBudget;
+        rowBudget -= group.items.length;
+        return rows <= 0 ? null : (
+          <ShoppingGroupCard
+            key={group.group}
+            group={group}
+            checkedKeys={checkedKeys}
+            hideBought={hideBought}
+            toggleCheck={toggleCheck}
+            noteSeparator={noteSeparator}
+            rows={rows}
+          />
+        );
+      })}
     </div>
   );
 }
@@ -192,10 +238,14 @@ interface GroupCardProps {
   checkedKeys: ReadonlySet<string>;
   hideBought: boolean;
   toggleCheck: (key: string) => void;
+  noteSeparator: string;
+  /** At most this many of the group's items are drawn yet. */
+  rows: number;
 }
 
-function ShoppingGroupCard({ group, checkedKeys, hideBought, toggleCheck }: GroupCardProps) {
-  const visible = hideBought ? group.items.filter((i) => !checkedKeys.has(i.key)) : group.items;
+function ShoppingGroupCard({ group, checkedKeys, hideBought, toggleCheck, noteSeparator, rows }: GroupCardProps) {
+  const drawn = rows < group.items.length ? group.items.slice(0, rows) : group.items;
+  const visible = hideBought ? drawn.filter((i) => !checkedKeys.has(i.key)) : drawn;
   if (visible.length === 0) return null;
   const titleId = `shop-group-${group.group}`;
   return (
@@ -208,23 +258,56 @@ function ShoppingGroupCard({ group, checkedKeys, hideBought, toggleCheck }: Grou
       </header>
       <ul class="shop-items">
         {visible.map((item) => (
-          <ItemRow key={item.key} item={item} checked={checkedKeys.has(item.key)} toggleCheck={toggleCheck} />
+          <ItemRow
+            key={item.key}
+            item={item}
+            checked={checkedKeys.has(item.key)}
+            toggleCheck={toggleCheck}
+            noteSeparator={noteSeparator}
+          />
         ))}
       </ul>
     </section>
   );
 }
 
-function ItemRow({ item, checked, toggleCheck }: { item: ShoppingItem; checked: boolean; toggleCheck: (key: string) => void }) {
-  return (
-    <li>
-      <label class={`shop-item${checked ? ' is-checked' : ''}`}>
-        <input type="checkbox" class="shop-check" checked={checked} onChange={() => toggleCheck(item.key)} />
-        <span class="shop-item-text">
-          <span class="shop-item-name">{item.name}</span>
-          <span class="shop-item-notes">{item.notes.join(' · ')}</span>
-        </span>
-      </label>
-    </li>
-  );
+interface ItemRowProps {
+  item: ShoppingItem;
+  checked: boolean;
+  toggleCheck: (key: string) => void;
+  /** How the notes are joined: a list of several days has " · " inside each note. */
+  noteSeparator: string;
+}
+
+const sameNotes = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((n, i) => n === b[i]);
+
+/**
+ * One item. A tick redraws only the rows whose item or mark changed, which keeps a
+ * tap on a week's long list quick; the list itself is rebuilt on every display.
+ */
+class ItemRow extends Component<ItemRowProps> {
+  override shouldComponentUpdate(next: ItemRowProps): boolean {
+    const now = this.props;
+    return (
+      next.checked !== now.checked ||
+      next.toggleCheck !== now.toggleCheck ||
+      next.noteSeparator !== now.noteSeparator ||
+      next.item.name !== now.item.name ||
+      !sameNotes(next.item.notes, now.item.notes)
+    );
+  }
+
+  override render({ item, checked, toggleCheck, noteSeparator }: ItemRowProps) {
+    return (
+      <li>
+        <label class={`shop-item${checked ? ' is-checked' : ''}`}>
+          <input type="checkbox" class="shop-check" checked={checked} onChange={() => toggleCheck(item.key)} />
+          <span class="shop-item-text">
+            <span class="shop-item-name">{item.name}</span>
+            <span class="shop-item-notes">{item.notes.join(noteSeparator)}</span>
+          </span>
+        </label>
+      </li>
+    );
+  }
 }

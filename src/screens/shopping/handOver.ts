@@ -1,23 +1,18 @@
 import { device } from '../../platform/device';
 import { copyPendingList, openGroceryStore } from '../../shopping';
-import type { GroceryOpenResult, GroceryStore, PendingCopy, ShoppingGroup } from '../../shopping';
+import type { GroceryOpenResult, GroceryStore, PendingCopy, PendingList } from '../../shopping';
 
 /** What the hand-over reads from and sets on the shopping screen. */
-export interface HandOverContext {
+export interface HandOverContext extends PendingList {
   /** The tap on the service's link. */
   event: { preventDefault(): void };
   store: GroceryStore;
-  groups: readonly ShoppingGroup[];
-  checks: readonly string[];
-  /** Day key of the plan on show. */
-  date: string;
   /** The service being opened right now, if any; read at the tap. */
   busy: string | undefined;
   setBusy(id: string | undefined): void;
   setStatus(text: string): void;
   /** Inside the native app; the device says when not given. */
   native?: boolean;
-  now?: Date;
 }
 
 /** The status after the link opened the service's web site in a browser. */
@@ -45,14 +40,14 @@ function openedLine(name: string, lead: string, result: GroceryOpenResult): stri
  * service's app (or its site in the in-app browser) is opened instead.
  */
 export async function handOverToGrocery(ctx: HandOverContext): Promise<void> {
-  const { event, store, groups, checks, date, setBusy, setStatus } = ctx;
+  const { event, store, setBusy, setStatus } = ctx;
   const { name } = store;
   const native = ctx.native ?? device().isNative();
   if (native) event.preventDefault();
   if (ctx.busy !== undefined) return;
 
   if (!native) {
-    setStatus(webLine(name, await copyPendingList(groups, checks, date, ctx.now)));
+    setStatus(webLine(name, await copyPendingList(ctx)));
     return;
   }
 
@@ -62,7 +57,7 @@ export async function handOverToGrocery(ctx: HandOverContext): Promise<void> {
   let result: GroceryOpenResult;
   let lead: string;
   try {
-    lead = leadLine(await copyPendingList(groups, checks, date, ctx.now));
+    lead = leadLine(await copyPendingList(ctx));
     setStatus(`${lead}，正在打开${name}\u2026`);
     result = await openGroceryStore(store.id);
   } finally {

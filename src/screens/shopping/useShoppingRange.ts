@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'preact/hooks';
+import type { DayPlan } from '../../planner';
+import { buildRangeShoppingList, rangeChecks, rangeDates, toggleInRange } from '../../shopping';
+import type { RangeList } from '../../shopping';
+import { loadChecks, openRangeDate, saveChecksOfDates } from '../../store';
+
+export interface RangeHost {
+  /** The range changed the check-offs of the shell's own date; they are stored already. */
+  checksStored?: (next: string[]) => void;
+  /** A write of the day store failed. */
+  saveFailed?: () => void;
+}
+
+export type RangeView =
+  | { ready: false }
+  | { ready: true; list: RangeList; checks: string[]; toggle: (key: string) => void; clear: () => void };
+
+interface Loaded {
+  first: string;
+  days: number;
+  /** Plans and check-offs of the dates after the first, in date order. */
+  plans: DayPlan[];
+  checks: Record<string, string[]>;
+}
+
+/** The next task: one date's plan per task keeps a week from blocking the screen. */
+const nextTask = (run: () => void) => setTimeout(run, 0);
+
+/**
+ * The list of the plan's date and the days after it. The first date's plan and
+ * check-offs are the shell's; the others are opened as opening each date would,
+ * one per task, and the list is ready when all of them are.
+ */
+export function useShoppingRange(plan: DayPlan, checks: string[], days: number, host: RangeHost): RangeView {
+  const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
+
+  useEffect(() => {
+    if (days <= 1) return;
+    const dates = rangeDates(plan.date, days);
+    const acc: Loaded = { first: plan.date, days, plans: [], checks: {} };
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const step = (i: number) => {
+      if (i === dates.length) {
+        setLoaded(acc);
+        return;
+      }
+      const opened = openRangeDate(dates[i], dates);
+      if (opened.failed) host.saveFailed?.();
+      acc.plans.push(opened.plan);
+      acc.checks[dates[i]] = loadChecks(dates[i]);
+      timer = nextTask(() => step(i + 1));
+    };
+    timer = nextTask(() => step(1));
+    return () => clearTimeout(timer);
+    // Opened again only for another date or length; the first plan itself is read at each display.
+  }, [plan.date, days]);
+
+  if (days <= 1 || !loaded || loaded.first !== plan.date || loaded.days !== days) return { ready: false };
+
+  const list = buildRangeShoppingList([plan, ...loaded.plans]);
+  const checksByDate = { ...loaded.checks, [plan.date]: checks };
+
+  const store = (changed: Record<string, string[]>) => {
+    try {
+      saveChecksOfDates(changed);
+    } catch {
+      host.saveFailed?.();
+    }
+    // Kept in memory even when the write failed, as a single day's check-offs are.
+    const { [plan.date]: own, ...others } = changed;
+    setLoaded((now) => now && { ...now, checks: { ...now.checks, ...others } });
+    if (own !== undefined) host.checksStored?.(own);
+  };
+
+  return {
+    ready: true,
+    list,
+    checks: rangeChecks(list, checksByDate),
+    toggle: (key) => store(toggleInRange(list, checksByDate, key)),
+    clear: () => store(Object.fromEntries(Object.keys(checksByDate).map((date) => [date, []]))),
+  };
+}

@@ -1,0 +1,91 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { MealKey } from '../catalog';
+import { createDayPlan, defaultDaySettings, shiftDayKey } from '../planner';
+import { setDevice } from '../platform/device';
+import { createFakeDevice, createMemoryStore } from '../platform/fake';
+import type { MemoryStore } from '../platform/fake';
+import { recipe, useCatalog } from '../test/fixtures';
+import { dayStoreKey, loadOrCreatePlan } from './dayStore';
+import { openRangeDate, saveChecksOfDates } from './range';
+
+const all = ['breakfast', 'lunch', 'dinner'] as MealKey[];
+const catalog = Array.from({ length: 30 }, (_, i) =>
+  recipe(`r${i}`, { type: (['staple', 'dish', 'dish', 'soup'] as const)[i % 4], meals: all }),
+);
+
+let store: MemoryStore;
+let restore = () => {};
+beforeEach(() => {
+  store = createMemoryStore();
+  setDevice(createFakeDevice({ store }));
+  restore = useCatalog(catalog);
+});
+afterEach(() => {
+  setDevice(undefined);
+  restore();
+});
+
+const stored = () => JSON.parse(store.data.get(dayStoreKey) as string);
+const first = '2026-03-01';
+const week = Array.from({ length: 7 }, (_, i) => shiftDayKey(first, i));
+const now = new Date(2026, 2, 1, 8);
+
+/** A full store: the first date of the week and 39 dates after the week. */
+function fillBeyondTheWeek() {
+  const plans: Record<string, unknown> = { [first]: createDayPlan(first, defaultDaySettings(), 1) };
+  for (let i = 0; i < 39; i++) {
+    const date = shiftDayKey(first, 30 + i);
+    plans[date] = createDayPlan(date, defaultDaySettings(), 1);
+  }
+  store.data.set(dayStoreKey, JSON.stringify({ plans, checks: { [first]: ['鸡蛋'] } }));
+}
+
+describe('openRangeDate', () => {
+  it('gives and stores the plan that opening the date gives', () => {
+    const { plan, failed } = openRangeDate(week[3], week, now);
+    expect(failed).toBe(false);
+    expect(stored().plans[week[3]]).toEqual(plan);
+    // opening the date afterwards finds the very same plan
+    expect(loadOrCreatePlan(week[3], now)).toEqual(plan);
+  });
+
+  it('never pushes a date of the range out of a full store: the new plan is given unstored', () => {
+    fillBeyondTheWeek();
+    const { plan } = openRangeDate(week[1], week, now);
+    expect(plan.date).toBe(week[1]);
+    const after = stored();
+    expect(Object.keys(after.plans)).toHaveLength(40);
+    expect(after.plans[first]).toBeDefined();
+    expect(after.plans[week[1]]).toBeUndefined();
+    expect(after.checks[first]).toEqual(['鸡蛋']);
+    // built as opening the date would build it
+    expect(loadOrCreatePlan(week[1], now)).toEqual(plan);
+  });
+
+  it('a failed write still gives the plan, and says so', () => {
+    store.failWrites = new Error('full');
+    const { plan, failed } = openRangeDate(week[2], week, now);
+    expect(failed).toBe(true);
+    expect(plan.date).toBe(week[2]);
+  });
+});
+
+describe('saveChecksOfDates', () => {
+  it('replaces the lists of the given dates in one write and leaves the others', () => {
+    saveChecksOfDates({ [week[0]]: ['葱'], [week[5]]: ['姜'] });
+    let writes = 0;
+    const set = store.setItem;
+    store.setItem = (key, value) => {
+      writes++;
+      set(key, value);
+    };
+    saveChecksOfDates({ [week[0]]: [], [week[2]]: ['鸡蛋'] });
+    expect(writes).toBe(1);
+    expect(stored().checks).toEqual({ [week[0]]: [], [week[2]]: ['鸡蛋'], [week[5]]: ['姜'] });
+  });
+
+  it('throws when the write fails, so the caller can say so', () => {
+    store.failWrites = new Error('full');
+    expect(() => saveChecksOfDates({ [week[0]]: ['葱'] })).toThrow();
+  });
+});

@@ -1,0 +1,47 @@
+import type { DayPlan } from '../planner';
+import {
+  DayStoreWriteError, loadDayStore, loadOrCreatePlan, maxStoredPlans, planInStore, updateDayStore,
+} from './dayStore';
+
+// Plans of several dates opened together for one shopping trip.
+
+/** Whether storing a plan of `date` would push one of `keep` out of the 40 kept dates. */
+function wouldPrune(dates: readonly string[], date: string, keep: readonly string[]): boolean {
+  if (dates.includes(date)) return false;
+  const all = [...dates, date].sort();
+  return all.slice(0, Math.max(0, all.length - maxStoredPlans)).some((d) => keep.includes(d));
+}
+
+/**
+ * The plan of one date of a range, as opening that date gives it (loaded, or created
+ * and stored). A new plan whose storing would prune a date of the range is returned
+ * unstored instead: opening the date later builds it the same way. `failed` says that
+ * a write did not go through; the plan is usable all the same.
+ */
+export function openRangeDate(
+  date: string,
+  range: readonly string[],
+  now: Date = new Date(),
+): { plan: DayPlan; failed: boolean } {
+  const store = loadDayStore();
+  if (wouldPrune(Object.keys(store.plans), date, range)) return { plan: planInStore(store, date, now), failed: false };
+  try {
+    return { plan: loadOrCreatePlan(date, now), failed: false };
+  } catch (error) {
+    if (!(error instanceof DayStoreWriteError) || !error.plan) throw error;
+    return { plan: error.plan, failed: true };
+  }
+}
+
+/**
+ * Stores new check-off lists of several dates in one write. Throws a
+ * DayStoreWriteError when the write fails.
+ */
+export function saveChecksOfDates(lists: Readonly<Record<string, string[]>>): void {
+  const dates = Object.keys(lists);
+  if (dates.length === 0) return;
+  updateDayStore((store) => {
+    for (const date of dates) store.checks[date] = lists[date];
+    return store;
+  });
+}
