@@ -12,6 +12,7 @@ export const appStorageKeys = [
   'cookjar-city',
   'cookjar-catalog-v1',
   'cookjar-catalog-v1-uncached',
+  'cookjar-never-eat',
 ] as const;
 
 const mirrored = new Set<string>(appStorageKeys);

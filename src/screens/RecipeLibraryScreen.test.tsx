@@ -15,7 +15,7 @@ function dayPlan(ids: Partial<Record<MealKey, string[]>> = {}): DayPlan {
   return { date: '2026-03-05', meals: { breakfast: meal('breakfast'), lunch: meal('lunch'), dinner: meal('dinner') } };
 }
 
-function fakeOps(plan: DayPlan): PlanOps {
+function fakeOps(plan: DayPlan, neverEat: string[] = []): PlanOps {
   let current = plan;
   return {
     plan: () => current,
@@ -23,6 +23,7 @@ function fakeOps(plan: DayPlan): PlanOps {
       current = next;
     }),
     nextActionNumber: () => 2,
+    neverEat: () => neverEat,
     showToast: vi.fn(),
   };
 }

@@ -41,6 +41,7 @@ function mount(start: DayPlan) {
           setCurrent(next);
         },
         nextActionNumber: () => ++counter.current,
+        neverEat: () => [],
         showToast: (text) => log.toasts.push(text),
       }),
       [],

@@ -16,3 +16,4 @@ export {
   updateDayStore,
 } from './dayStore';
 export type { DayStore } from './dayStore';
+export { loadNeverEat, neverEatForBackup, neverEatFromBackup, neverEatKey, saveNeverEat } from './neverEatList';
