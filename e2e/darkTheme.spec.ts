@@ -65,7 +65,11 @@ async function contrastFailures(page: Page): Promise<Failure[]> {
       const bg = backdrop(el);
       if (!bg) continue;
       const s = getComputedStyle(el);
-      const fg = over(parse(s.color), bg);
+      // A faded element fades its text towards what lies behind it.
+      let opacity = 1;
+      for (let e: Element | null = el; e && e !== root.parentElement; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+      const color = parse(s.color);
+      const fg = over([color[0], color[1], color[2], color[3] * opacity], bg);
       const [hi, lo] = [lum(fg), lum(bg)].sort((a, b) => b - a);
       const ratio = (hi + 0.05) / (lo + 0.05);
       const size = parseFloat(s.fontSize);
