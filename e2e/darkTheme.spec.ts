@@ -141,7 +141,10 @@ for (const scheme of ['dark', 'light'] as const) {
     ];
     for (const [name, reach] of checks) {
       await reach();
-      await page.waitForTimeout(0);
+      // Measured at rest: sheets and messages fade in, and a half-faded text is no answer.
+      await page.waitForFunction(() =>
+        document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity || a.playState !== 'running'),
+      );
       expect(await contrastFailures(page), name).toEqual([]);
     }
   });
