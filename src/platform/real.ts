@@ -13,6 +13,7 @@ export const appStorageKeys = [
   'cookjar-catalog-v1',
   'cookjar-catalog-v1-uncached',
   'cookjar-shopping-range',
+  'cookjar-never-eat',
 ] as const;
 
 const mirrored = new Set<string>(appStorageKeys);

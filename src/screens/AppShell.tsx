@@ -6,7 +6,7 @@ import type { CatalogState, CatalogUpdateHost } from '../online';
 import type { DayPlan } from '../planner';
 import { todayKey } from '../planner';
 import { device } from '../platform/device';
-import { DayStoreWriteError, dayStoreKey, loadChecks, loadOrCreatePlan, peekPlan, saveChecks, savePlan } from '../store';
+import { DayStoreWriteError, dayStoreKey, loadChecks, loadNeverEat, loadOrCreatePlan, peekPlan, saveChecks, savePlan } from '../store';
 import { DownloadLink } from './DownloadLink';
 import { RecipeDetailSheet } from './RecipeDetailSheet';
 import { lazyScreen } from './lazyScreen';
@@ -108,6 +108,7 @@ export function AppShell({ stagedStart = false }: AppShellProps) {
         }
       },
       nextActionNumber: () => ++actionNumber.current,
+      neverEat: loadNeverEat,
       showToast,
     }),
     [showToast, reportSaveFailure],

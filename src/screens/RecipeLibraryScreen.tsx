@@ -3,6 +3,7 @@ import type { LucideIcon } from 'lucide-preact';
 import { useId, useMemo, useRef, useState } from 'preact/hooks';
 import { cuisineById, cuisineTable, kindLabels, levelLabels, mealNames, recipeList, recipePicture, typeLabels } from '../catalog';
 import type { Recipe } from '../catalog';
+import { usesNeverEat } from '../planner';
 import type { DayPlan } from '../planner';
 import {
   cuisineCounts,
@@ -23,6 +24,7 @@ import { createLibraryHandlers } from './libraryHandlers';
 import { Picture } from './Picture';
 import type { PlanOps } from './shellTypes';
 import './library.css';
+import './neverEat.css';
 
 export interface RecipeLibraryScreenProps {
   plan: DayPlan;
@@ -47,6 +49,8 @@ export function RecipeLibraryScreen({ plan, version, openRecipe, ops }: RecipeLi
   const [paging, setPaging] = useState<Paging>(firstPaging);
   const searchField = useRef<HTMLInputElement>(null);
   const handlers = useMemo(() => createLibraryHandlers(ops), [ops]);
+  // The screen is made anew each time its tab is shown: the list as it stands then.
+  const [neverEat] = useState(() => new Set(ops.neverEat()));
 
   const { query, type, cuisine, noSpicy, quick, noMeat } = filters;
   // The live list is replaced in place by a catalog update; `version` says when.
@@ -171,7 +175,7 @@ export function RecipeLibraryScreen({ plan, version, openRecipe, ops }: RecipeLi
       ) : (
         <ul class="lib-list">
           {results.slice(0, view.shown).map((r) => (
-            <RecipeRow key={r.id} recipe={r} plan={plan} open={openRecipe} add={handlers.add} />
+            <RecipeRow key={r.id} recipe={r} plan={plan} open={openRecipe} add={handlers.add} avoided={usesNeverEat(r, neverEat)} />
           ))}
         </ul>
       )}
@@ -191,9 +195,11 @@ interface RecipeRowProps {
   plan: DayPlan;
   open: (id: string) => void;
   add: (meal: Recipe['meals'][number], id: string) => void;
+  /** Uses an ingredient the household never eats: marked, and still addable by hand. */
+  avoided: boolean;
 }
 
-function RecipeRow({ recipe: r, plan, open, add }: RecipeRowProps) {
+function RecipeRow({ recipe: r, plan, open, add, avoided }: RecipeRowProps) {
   const short = cuisineById(r.cuisine)?.short;
   const sort = [short, typeLabels[r.type], kindLabels[r.kind]].filter((part) => part !== undefined).join(' · ');
   // Named by the dish name alone: the picture's alternative text would say it twice.
@@ -208,6 +214,7 @@ function RecipeRow({ recipe: r, plan, open, add }: RecipeRowProps) {
               {r.name}
             </span>
             {r.spicy && <span class="spicy-mark">辣</span>}
+            {avoided && <span class="never-mark">含忌口</span>}
           </span>
           <span class="lib-row-meta">{sort}</span>
           <span class="lib-row-meta num">

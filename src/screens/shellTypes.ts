@@ -13,5 +13,7 @@ export interface PlanOps {
   plan(): DayPlan;
   applyPlan(next: DayPlan): void;
   nextActionNumber(): number;
+  /** The household's never-cook list as it stands now, for every edit that draws. */
+  neverEat(): readonly string[];
   showToast: ShowToast;
 }
