@@ -2,6 +2,7 @@ import { cityStorageKey } from './eatout/settings';
 import { catalogCacheKey, catalogUncachedKey } from './online/settings';
 import { shoppingRangeKey } from './shopping/settings';
 import { dayStoreBackupKey, dayStoreKey, dayStoreLatestBackupKey } from './store/dayStore';
+import { neverEatKey } from './store/neverEatList';
 
 /** Every key the app keeps in the device's store, named by the modules that own them; the phone mirrors these. */
 export const appStorageKeys: readonly string[] = [
@@ -12,4 +13,5 @@ export const appStorageKeys: readonly string[] = [
   catalogCacheKey,
   catalogUncachedKey,
   shoppingRangeKey,
+  neverEatKey,
 ];

@@ -1,12 +1,13 @@
 import { mealKeys, recipeById, recipeList } from '../catalog';
 import type { MealKey, Recipe } from '../catalog';
-import { fillMeal, fitsMeal, maxDishes, maxSoups, pickCandidate, preferCuisine } from './generate';
+import { fillMeal, fitsMeal, maxDishes, maxSoups, pickCandidate, preferCuisine, usesNeverEat } from './generate';
 import { hashSeed, seededRandom } from './random';
-import type { DayPlan, MealPlan, MealSettings } from './types';
+import type { DayPlan, MealPlan, MealSettings, NeverEat } from './types';
 
 // Every edit takes a plan and returns a new one; the very input means nothing changed.
 // The action number in each seed text makes a repeated action give new dishes, while
-// the same action on the same state gives the same ones.
+// the same action on the same state gives the same ones. The never-cook list is passed
+// to every edit that draws; an empty list draws exactly as before it existed.
 
 function withMeal(plan: DayPlan, meal: MealKey, next: MealPlan): DayPlan {
   return { date: plan.date, meals: { ...plan.meals, [meal]: next } };
@@ -24,38 +25,41 @@ function pinnedOnly(meal: MealPlan): Pick<MealPlan, 'ids' | 'pinned'> {
 }
 
 /** New counts or filters for one meal: what still fits stays, pinned first, the rest is filled up. */
-export function editMealSettings(plan: DayPlan, meal: MealKey, settings: MealSettings, n: number): DayPlan {
+export function editMealSettings(plan: DayPlan, meal: MealKey, settings: MealSettings, n: number, neverEat: NeverEat = []): DayPlan {
   const excluded = idsOfOtherMeals(plan, meal);
-  return withMeal(plan, meal, fillMeal(meal, settings, plan.meals[meal], excluded, `${plan.date}:${meal}:edit:${n}`));
+  const seed = `${plan.date}:${meal}:edit:${n}`;
+  return withMeal(plan, meal, fillMeal(meal, settings, plan.meals[meal], excluded, seed, neverEat));
 }
 
 /** New cuisines for one meal: unpinned dishes go, pinned ones stay if they still belong. */
-export function changeMealCuisines(plan: DayPlan, meal: MealKey, settings: MealSettings, n: number): DayPlan {
+export function changeMealCuisines(plan: DayPlan, meal: MealKey, settings: MealSettings, n: number, neverEat: NeverEat = []): DayPlan {
   const excluded = idsOfOtherMeals(plan, meal);
   const previous = pinnedOnly(plan.meals[meal]);
-  return withMeal(plan, meal, fillMeal(meal, settings, previous, excluded, `${plan.date}:${meal}:cuisine:${n}`));
+  const seed = `${plan.date}:${meal}:cuisine:${n}`;
+  return withMeal(plan, meal, fillMeal(meal, settings, previous, excluded, seed, neverEat));
 }
 
 /** New dishes for one meal: pinned ones stay, the others are replaced and not drawn again. */
-export function reshuffleMeal(plan: DayPlan, meal: MealKey, n: number): DayPlan {
+export function reshuffleMeal(plan: DayPlan, meal: MealKey, n: number, neverEat: NeverEat = []): DayPlan {
   const current = plan.meals[meal];
   const excluded = new Set<string>();
   for (const m of mealKeys) for (const id of plan.meals[m].ids) excluded.add(id);
   for (const id of current.pinned) excluded.delete(id);
-  const next = fillMeal(meal, current.config, pinnedOnly(current), excluded, `${plan.date}:${meal}:shuffle:${n}`);
+  const seed = `${plan.date}:${meal}:shuffle:${n}`;
+  const next = fillMeal(meal, current.config, pinnedOnly(current), excluded, seed, neverEat);
   return withMeal(plan, meal, next);
 }
 
-export function reshuffleAll(plan: DayPlan, n: number): DayPlan {
+export function reshuffleAll(plan: DayPlan, n: number, neverEat: NeverEat = []): DayPlan {
   let next = plan;
   mealKeys.forEach((m, i) => {
-    next = reshuffleMeal(next, m, n + i);
+    next = reshuffleMeal(next, m, n + i, neverEat);
   });
   return next;
 }
 
 /** One dish replaced by another of its type that fits and no meal of the day holds. */
-export function swapDish(plan: DayPlan, meal: MealKey, id: string, n: number): DayPlan {
+export function swapDish(plan: DayPlan, meal: MealKey, id: string, n: number, neverEat: NeverEat = []): DayPlan {
   const swapped = recipeById(id);
   if (!swapped) return plan;
   const current = plan.meals[meal];
@@ -63,8 +67,14 @@ export function swapDish(plan: DayPlan, meal: MealKey, id: string, n: number): D
   for (const m of mealKeys) for (const other of plan.meals[m].ids) excluded.add(other);
   excluded.delete(id);
   const random = seededRandom(hashSeed(`${plan.date}:swap:${id}:${n}`));
+  const avoided = new Set(neverEat);
   const pool = recipeList.filter(
-    (r) => r.type === swapped.type && r.id !== id && !excluded.has(r.id) && fitsMeal(r, meal, current.config),
+    (r) =>
+      r.type === swapped.type &&
+      r.id !== id &&
+      !excluded.has(r.id) &&
+      fitsMeal(r, meal, current.config) &&
+      !usesNeverEat(r, avoided),
   );
   const others = current.ids
     .filter((other) => other !== id)
@@ -110,7 +120,7 @@ export function addToMeal(plan: DayPlan, meal: MealKey, id: string): DayPlan {
 }
 
 /** One cuisine choice for lunch and dinner together; breakfast is never touched. */
-export function setDayCuisines(plan: DayPlan, cuisines: readonly string[], n: number): DayPlan {
-  const lunch = changeMealCuisines(plan, 'lunch', { ...plan.meals.lunch.config, cuisines: [...cuisines] }, n);
-  return changeMealCuisines(lunch, 'dinner', { ...lunch.meals.dinner.config, cuisines: [...cuisines] }, n + 1);
+export function setDayCuisines(plan: DayPlan, cuisines: readonly string[], n: number, neverEat: NeverEat = []): DayPlan {
+  const lunch = changeMealCuisines(plan, 'lunch', { ...plan.meals.lunch.config, cuisines: [...cuisines] }, n, neverEat);
+  return changeMealCuisines(lunch, 'dinner', { ...lunch.meals.dinner.config, cuisines: [...cuisines] }, n + 1, neverEat);
 }

@@ -1,7 +1,7 @@
 import { isMeatOrSeafood, isQuick, mealKeys, recipeById, recipeList, recipeTypes } from '../catalog';
 import type { MealKey, Recipe, RecipeType } from '../catalog';
 import { hashSeed, seededRandom } from './random';
-import type { DayPlan, DaySettings, MealPlan, MealSettings } from './types';
+import type { DayPlan, DaySettings, MealPlan, MealSettings, NeverEat } from './types';
 
 export const maxDishes: Readonly<Record<MealKey, number>> = { breakfast: 4, lunch: 8, dinner: 8 };
 export const maxSoups = 2;
@@ -34,6 +34,11 @@ export function fitsMeal(recipe: Recipe, meal: MealKey, settings: MealSettings):
     !(settings.vegetarian && isMeatOrSeafood(recipe)) &&
     !(settings.quick && !isQuick(recipe))
   );
+}
+
+/** True when the recipe uses an ingredient whose name is on the never-cook list. */
+export function usesNeverEat(recipe: Recipe, neverEat: ReadonlySet<string>): boolean {
+  return neverEat.size > 0 && recipe.ingredients.some((i) => neverEat.has(i.name));
 }
 
 export function matchesCuisine(recipe: Recipe, settings: MealSettings): boolean {
@@ -157,7 +162,9 @@ export function slotCount(settings: MealSettings, type: RecipeType): number {
 
 /**
  * Fills a meal: keeps what may be kept of the previous meal (pinned first), then adds
- * seeded picks per type until each type has its count or nothing fits.
+ * seeded picks per type until each type has its count or nothing fits. Recipes with an
+ * ingredient of the never-cook list are left out like those that do not fit, except
+ * pinned ones: the cook chose them.
  */
 export function fillMeal(
   meal: MealKey,
@@ -165,18 +172,25 @@ export function fillMeal(
   previous: Pick<MealPlan, 'ids' | 'pinned'> | undefined,
   excluded: ReadonlySet<string>,
   seedText: string,
+  neverEat: NeverEat = [],
 ): MealPlan {
   const random = seededRandom(hashSeed(seedText));
   const kept = (previous?.ids ?? []).map(recipeById).filter((r): r is Recipe => r !== undefined);
   const pins = [...new Set(previous?.pinned ?? [])];
   const pinSet = new Set(pins);
+  const avoided = new Set(neverEat);
   const used = new Set(excluded);
   const chosen: Recipe[] = [];
 
   for (const type of recipeTypes) {
     const n = slotCount(settings, type);
     const keepers = kept.filter(
-      (r) => r.type === type && fitsMeal(r, meal, settings) && !used.has(r.id) && matchesCuisine(r, settings),
+      (r) =>
+        r.type === type &&
+        fitsMeal(r, meal, settings) &&
+        !used.has(r.id) &&
+        matchesCuisine(r, settings) &&
+        (pinSet.has(r.id) || !usesNeverEat(r, avoided)),
     );
     const ordered = [...keepers.filter((r) => pinSet.has(r.id)), ...keepers.filter((r) => !pinSet.has(r.id))];
     let have = 0;
@@ -187,7 +201,10 @@ export function fillMeal(
       used.add(r.id);
       have++;
     }
-    const fitting = have < n ? recipeList.filter((r) => r.type === type && fitsMeal(r, meal, settings)) : [];
+    const fitting =
+      have < n
+        ? recipeList.filter((r) => r.type === type && fitsMeal(r, meal, settings) && !usesNeverEat(r, avoided))
+        : [];
     while (have < n) {
       const pool = fitting.filter((r) => !used.has(r.id));
       const pick = pickCandidate(preferCuisine(pool, settings), chosen, random);
@@ -204,11 +221,11 @@ export function fillMeal(
 }
 
 /** A new day: each meal in turn, each excluding what the meals before it hold. */
-export function createDayPlan(date: string, settings: DaySettings, salt: number): DayPlan {
+export function createDayPlan(date: string, settings: DaySettings, salt: number, neverEat: NeverEat = []): DayPlan {
   const used = new Set<string>();
   const meals = {} as Record<MealKey, MealPlan>;
   for (const m of mealKeys) {
-    meals[m] = fillMeal(m, settings[m], undefined, used, `${date}:${m}:${salt}`);
+    meals[m] = fillMeal(m, settings[m], undefined, used, `${date}:${m}:${salt}`, neverEat);
     for (const id of meals[m].ids) used.add(id);
   }
   return { date, meals };

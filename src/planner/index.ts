@@ -1,6 +1,6 @@
 export { hashSeed, seededRandom } from './random';
 export { dayLabel, dayName, shiftDayKey, todayKey, weekdayName } from './dayKeys';
-export type { DayPlan, DaySettings, MealPlan, MealSettings } from './types';
+export type { DayPlan, DaySettings, MealPlan, MealSettings, NeverEat } from './types';
 export {
   createDayPlan,
   defaultDaySettings,
@@ -16,7 +16,16 @@ export {
   preferCuisine,
   scoreCandidate,
   slotCount,
+  usesNeverEat,
 } from './generate';
+export {
+  catalogIngredientNames,
+  cleanNeverEat,
+  neverEatSuggestions,
+  neverEatWishes,
+  searchIngredientNames,
+  shortByNeverEat,
+} from './neverEat';
 export {
   addToMeal,
   changeMealCuisines,

@@ -22,3 +22,6 @@ export interface DayPlan {
 }
 
 export type DaySettings = Record<MealKey, MealSettings>;
+
+/** Ingredient names the household never eats, matched as whole names; empty restricts nothing. */
+export type NeverEat = readonly string[];

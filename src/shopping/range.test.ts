@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDevice } from '../platform/device';
 import { createFakeDevice, createMemoryStore } from '../platform/fake';
 import type { MemoryStore } from '../platform/fake';
-import { appStorageKeys } from '../platform/real';
+import { appStorageKeys } from '../storageKeys';
 import { deepFreeze, recipe, useCatalog } from '../test/fixtures';
 import {
   buildRangeShoppingList, loadShoppingRange, rangeChecks, rangeDates, rangeLabel, saveShoppingRange, toggleInRange,
 } from './range';
 import type { RangeList } from './range';
 import { shoppingRangeKey } from './settings';
-import { planOf } from './testPlan';
+import { planOf } from '../test/plans';
 
 const ing = (name: string, amount: string) => ({ name, amount });
 

@@ -3,6 +3,7 @@ import type { MealKey } from '../catalog';
 import { createDayPlan, defaultDaySettings, repairDayPlan, todayKey } from '../planner';
 import type { DayPlan, DaySettings, MealSettings } from '../planner';
 import { device } from '../platform/device';
+import { loadNeverEat } from './neverEatList';
 
 // Plans and shopping check-offs per date, as one JSON record under one key. Every
 // operation reads the whole record afresh and every write writes all of it.
@@ -200,7 +201,7 @@ export function planInStore(store: DayStore, date: string, now: Date = new Date(
     settings = Object.fromEntries(mealKeys.map((m) => [m, source.meals[m].config])) as Record<MealKey, MealSettings>;
   }
   const salt = date === todayKey(now) ? now.getTime() % 997 : 1;
-  return createDayPlan(date, settings, salt);
+  return createDayPlan(date, settings, salt, loadNeverEat());
 }
 
 /**

@@ -15,7 +15,7 @@ function dayPlan(ids: Partial<Record<MealKey, string[]>> = {}): DayPlan {
   return { date: '2026-03-05', meals: { breakfast: meal('breakfast'), lunch: meal('lunch'), dinner: meal('dinner') } };
 }
 
-function fakeOps(plan: DayPlan): PlanOps {
+function fakeOps(plan: DayPlan, neverEat: string[] = []): PlanOps {
   let current = plan;
   return {
     plan: () => current,
@@ -23,6 +23,7 @@ function fakeOps(plan: DayPlan): PlanOps {
       current = next;
     }),
     nextActionNumber: () => 2,
+    neverEat: () => neverEat,
     showToast: vi.fn(),
   };
 }
@@ -39,9 +40,9 @@ afterEach(() => {
   restore();
 });
 
-function show(recipes: Recipe[], plan = dayPlan()) {
+function show(recipes: Recipe[], plan = dayPlan(), neverEat: string[] = []) {
   restore = useCatalog(recipes);
-  const ops = fakeOps(plan);
+  const ops = fakeOps(plan, neverEat);
   const openRecipe = vi.fn();
   const view = render(<RecipeLibraryScreen plan={plan} openRecipe={openRecipe} ops={ops} />);
   const rerender = (next: DayPlan) => view.rerender(<RecipeLibraryScreen plan={next} openRecipe={openRecipe} ops={ops} />);
@@ -182,5 +183,14 @@ describe('result rows', () => {
     expect(ops.showToast).toHaveBeenCalledWith('已固定到午餐');
     rerender(ops.plan());
     expect((within(rows()[0]).getByRole('button', { name: '已在午餐' }) as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it('marks a recipe with an ingredient the household never eats "含忌口", and still adds it', () => {
+    const { ops } = show([soup, porridge], dayPlan(), ['soup料']);
+    const [soupRow, porridgeRow] = rows();
+    expect(within(soupRow).getByText('含忌口')).toBeTruthy();
+    expect(within(porridgeRow).queryByText('含忌口')).toBeNull();
+    fireEvent.click(within(soupRow).getByRole('button', { name: '加入午餐' }));
+    expect(ops.plan().meals.lunch.ids).toEqual(['soup']);
   });
 });

@@ -3,6 +3,7 @@ import type { LucideIcon } from 'lucide-preact';
 import { useId, useMemo, useRef, useState } from 'preact/hooks';
 import { cuisineById, cuisineTable, kindLabels, levelLabels, mealNames, recipePicture, typeLabels } from '../../catalog';
 import type { Recipe } from '../../catalog';
+import { usesNeverEat } from '../../planner';
 import type { DayPlan } from '../../planner';
 import {
   cuisineCounts,
@@ -46,6 +47,8 @@ export function RecipeLibraryScreen({ plan, openRecipe, ops }: RecipeLibraryScre
   const [paging, setPaging] = useState<Paging>(firstPaging);
   const searchField = useRef<HTMLInputElement>(null);
   const handlers = useMemo(() => createLibraryHandlers(ops), [ops]);
+  // The screen is made anew each time its tab is shown: the list as it stands then.
+  const [neverEat] = useState(() => new Set(ops.neverEat()));
 
   const { query, type, cuisine, noSpicy, quick, vegetarian } = filters;
   const recipes = useLiveRecipes();
@@ -169,7 +172,7 @@ export function RecipeLibraryScreen({ plan, openRecipe, ops }: RecipeLibraryScre
       ) : (
         <ul class="lib-list">
           {results.slice(0, view.shown).map((r) => (
-            <LibraryRecipeRow key={r.id} recipe={r} plan={plan} open={openRecipe} add={handlers.add} />
+            <LibraryRecipeRow key={r.id} recipe={r} plan={plan} open={openRecipe} add={handlers.add} avoided={usesNeverEat(r, neverEat)} />
           ))}
         </ul>
       )}
@@ -189,9 +192,11 @@ interface LibraryRecipeRowProps {
   plan: DayPlan;
   open: (id: string) => void;
   add: (meal: Recipe['meals'][number], id: string) => void;
+  /** Uses an ingredient the household never eats: marked, and still addable by hand. */
+  avoided: boolean;
 }
 
-function LibraryRecipeRow({ recipe: r, plan, open, add }: LibraryRecipeRowProps) {
+function LibraryRecipeRow({ recipe: r, plan, open, add, avoided }: LibraryRecipeRowProps) {
   const short = cuisineById(r.cuisine)?.short;
   const sort = [short, typeLabels[r.type], kindLabels[r.kind]].filter((part) => part !== undefined).join(' · ');
   // Named by the dish name alone: the picture's alternative text would say it twice.
@@ -206,6 +211,7 @@ function LibraryRecipeRow({ recipe: r, plan, open, add }: LibraryRecipeRowProps)
               {r.name}
             </span>
             {r.spicy && <span class="spicy-mark">辣</span>}
+            {avoided && <span class="never-mark">含忌口</span>}
           </span>
           <span class="lib-row-meta">{sort}</span>
           <span class="lib-row-meta num">

@@ -32,6 +32,7 @@ function fakeOps(start: DayPlan) {
       current = next;
     }),
     nextActionNumber: vi.fn(() => 2),
+    neverEat: () => [],
     showToast: vi.fn(),
   } satisfies PlanOps;
   return ops;

@@ -6,13 +6,14 @@ import type { CatalogState } from '../../online';
 import type { DayPlan } from '../../planner';
 import { todayKey } from '../../planner';
 import { device } from '../../platform/device';
-import { DayStoreWriteError, dayStoreKey, loadChecks, loadOrCreatePlan, peekPlan, saveChecks, savePlan } from '../../store';
+import { DayStoreWriteError, dayStoreKey, loadChecks, loadNeverEat, loadOrCreatePlan, peekPlan, saveChecks, savePlan } from '../../store';
 import { runCatalogUpdate } from './catalogUpdate';
 import type { CatalogUpdateHost } from './catalogUpdate';
 import { useStateRef } from '../ui/hooks';
 import { DownloadLink } from './DownloadLink';
 import { RecipeDetailSheet } from '../library/RecipeDetailSheet';
 import { lazyScreen } from './lazyScreen';
+import { saveFailedText } from './shellTypes';
 import type { PlanOps, TabId } from './shellTypes';
 import { TodayScreen } from '../today/TodayScreen';
 import { UpdateButton } from './UpdateButton';
@@ -31,7 +32,7 @@ const RecipeLibraryScreen = lazyScreen(() => import('../library/RecipeLibraryScr
 const ShoppingScreen = lazyScreen(() => import('../shopping/ShoppingScreen'), (m) => m.ShoppingScreen);
 const laterScreens = [EatOutScreen, RecipeLibraryScreen, ShoppingScreen];
 
-export const saveFailedText = '没能保存到这台手机上，这次的改动关掉后会丢失。';
+export { saveFailedText };
 export const defaultToastMs = 1800;
 
 /** The plan of a date; when storing it fails the plan is still shown, and `failed` says so. */
@@ -100,6 +101,7 @@ export function AppShell({ stagedStart = false }: AppShellProps) {
         }
       },
       nextActionNumber: () => ++actionNumberRef.current,
+      neverEat: loadNeverEat,
       showToast,
     }),
     [showToast, reportSaveFailure, planRef, setPlan],

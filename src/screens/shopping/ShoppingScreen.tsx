@@ -73,7 +73,14 @@ export function ShoppingScreen({ plan, checks: dayChecks, toggleCheck: toggleDay
   const label = several ? rangeLabel(plan.date, days) : dayLabel(plan.date);
   const noteSeparator = several ? '；' : ' · ';
   // A list of several days is long: its rows are drawn a slice per task.
-  let rowBudget = useStagedRows(several && range.ready ? `${plan.date}/${days}` : undefined, total);
+  const rowBudget = useStagedRows(several && range.ready ? `${plan.date}/${days}` : undefined, total);
+  // Each group's share of the rows drawn so far, in list order.
+  const groupRows: number[] = [];
+  let rowsLeft = rowBudget;
+  for (const group of groups) {
+    groupRows.push(rowsLeft);
+    rowsLeft -= group.items.length;
+  }
 
   const handOver = (event: MouseEvent, store: GroceryStore) => {
     void handOverToGrocery({
@@ -214,9 +221,8 @@ export function ShoppingScreen({ plan, checks: dayChecks, toggleCheck: toggleDay
 
       {total === 0 && <p class="shop-empty card">今天还没搭配菜，先回「今日」页定一顿。</p>}
 
-      {groups.map((group) => {
-        const rows = rowBudget;
-        rowBudget -= group.items.length;
+      {groups.map((group, i) => {
+        const rows = groupRows[i];
         return rows <= 0 ? null : (
           <ShoppingGroupCard
             key={group.group}

@@ -3,6 +3,7 @@ import type { DayPlan } from '../../planner';
 import { buildRangeShoppingList, rangeChecks, rangeDates, toggleInRange } from '../../shopping';
 import type { RangeList } from '../../shopping';
 import { loadChecks, openRangeDate, saveChecksOfDates } from '../../store';
+import { useLatest } from '../ui/hooks';
 
 export interface RangeHost {
   /** The range changed the check-offs of the shell's own date; they are stored already. */
@@ -33,6 +34,7 @@ const nextTask = (run: () => void) => setTimeout(run, 0);
  */
 export function useShoppingRange(plan: DayPlan, checks: string[], days: number, host: RangeHost): RangeView {
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
+  const hostRef = useLatest(host);
 
   useEffect(() => {
     if (days <= 1) return;
@@ -45,7 +47,7 @@ export function useShoppingRange(plan: DayPlan, checks: string[], days: number, 
         return;
       }
       const opened = openRangeDate(dates[i], dates);
-      if (opened.failed) host.saveFailed?.();
+      if (opened.failed) hostRef.current.saveFailed?.();
       acc.plans.push(opened.plan);
       acc.checks[dates[i]] = loadChecks(dates[i]);
       timer = nextTask(() => step(i + 1));
@@ -53,7 +55,7 @@ export function useShoppingRange(plan: DayPlan, checks: string[], days: number, 
     timer = nextTask(() => step(1));
     return () => clearTimeout(timer);
     // Opened again only for another date or length; the first plan itself is read at each display.
-  }, [plan.date, days]);
+  }, [plan.date, days, hostRef]);
 
   if (days <= 1 || !loaded || loaded.first !== plan.date || loaded.days !== days) return { ready: false };
 

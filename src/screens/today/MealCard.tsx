@@ -72,9 +72,11 @@ export interface MealCardProps {
   onOpenRecipe: (id: string) => void;
   /** Given for the meals that have a cuisine picker. */
   onOpenPicker?: () => void;
+  /** The never-cook list left the meal short of what its settings ask for. */
+  shortByList?: boolean;
 }
 
-export function MealCard({ meal, plan, onSettings, onReshuffle, onSwap, onPin, onOpenRecipe, onOpenPicker }: MealCardProps) {
+export function MealCard({ meal, plan, onSettings, onReshuffle, onSwap, onPin, onOpenRecipe, onOpenPicker, shortByList = false }: MealCardProps) {
   const { config, ids, pinned } = plan;
   const name = mealNames[meal];
   const summary = cuisineSummary(config.cuisines);
@@ -122,7 +124,7 @@ export function MealCard({ meal, plan, onSettings, onReshuffle, onSwap, onPin, o
         </button>
       )}
 
-      {ids.length === 0 && <p class="meal-empty">{emptyMealText}</p>}
+      {(ids.length === 0 || shortByList) && <p class="meal-empty">{emptyMealText}</p>}
 
       {rows.length > 0 && (
         <ul class="recipe-list">

@@ -26,7 +26,7 @@ function plan(meals: Partial<Record<MealKey, MealSpec>>, date = todayKey()): Day
 }
 
 /** The screen with a shell stand-in around it that keeps the plan and records what happens. */
-function mount(start: DayPlan) {
+function mount(start: DayPlan, neverEat: string[] = []) {
   const log = { applied: [] as DayPlan[], toasts: [] as string[], dates: [] as string[], opened: [] as string[] };
   function Host() {
     const [current, setCurrent] = useState(start);
@@ -41,6 +41,7 @@ function mount(start: DayPlan) {
           setCurrent(next);
         },
         nextActionNumber: () => ++counter.current,
+        neverEat: () => neverEat,
         showToast: (text) => log.toasts.push(text),
       }),
       [],
@@ -87,6 +88,16 @@ describe('meal cards', () => {
     expect(within(breakfast).getByText('这顿先空着')).toBeTruthy();
     expect(within(breakfast).getByText('这个条件下没有合适的菜了，放宽筛选或换个菜系再试一次。')).toBeTruthy();
     expect(within(mealCard('午餐')).getByText('约 65 分钟 · 3 道')).toBeTruthy();
+    expect(within(mealCard('午餐')).queryByText(/没有合适的菜/)).toBeNull();
+  });
+
+  it('a meal the never-cook list left short says so with the same message; one short by its filters does not', () => {
+    // Lunch asks for two dishes and holds one; the only lunch dish still free, 番茄炒蛋, is on the list.
+    const short = plan({ lunch: { ids: ['rice', 'mapo', 'soup'] }, dinner: { ids: ['greens'] } });
+    mount(short, ['egg料']);
+    expect(within(mealCard('午餐')).getByText('这个条件下没有合适的菜了，放宽筛选或换个菜系再试一次。')).toBeTruthy();
+    cleanup();
+    mount(short);
     expect(within(mealCard('午餐')).queryByText(/没有合适的菜/)).toBeNull();
   });
 

@@ -1,11 +1,12 @@
 import { ChevronLeft, ChevronRight, Sparkles } from 'lucide-preact';
 import { useEffect, useMemo, useState } from 'preact/hooks';
 import { cuisineTable, mealKeys } from '../../catalog';
-import { dayLabel, shiftDayKey, todayKey } from '../../planner';
+import { dayLabel, shiftDayKey, shortByNeverEat, todayKey } from '../../planner';
 import type { DayPlan } from '../../planner';
 import { CuisinePickerSheet } from './CuisinePickerSheet';
 import type { PickerMeal } from './CuisinePickerSheet';
 import { MealCard } from './MealCard';
+import { NeverEatButton } from './NeverEatButton';
 import type { PlanOps } from '../shell/shellTypes';
 import { bannerLine, createTodayHandlers, isAnyCuisine, isSingleCuisine, totalDishes } from './todayHandlers';
 import './TodayScreen.css';
@@ -103,6 +104,7 @@ export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false 
           onPin={(id) => handlers.pin(m, id)}
           onOpenRecipe={openRecipe}
           onOpenPicker={m === 'breakfast' ? undefined : () => setPickerMeal(m)}
+          shortByList={shortByNeverEat(plan, m, ops.neverEat())}
         />
       ))}
 
@@ -112,6 +114,8 @@ export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false 
         onChange={(cuisines) => handlers.pickerChange(pickerMeal, cuisines)}
         onClose={() => setPickerMeal(undefined)}
       />
+
+      <div class="today-footer-row"><NeverEatButton ops={ops} /></div>
     </section>
   );
 }

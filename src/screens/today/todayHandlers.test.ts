@@ -52,8 +52,8 @@ const base = plan({
 });
 
 /** A shell stand-in: keeps the plan, counts action numbers from 1 as the shell does, records toasts. */
-function fakeShell(start: DayPlan) {
-  const state = { plan: start, counter: 1, applied: [] as DayPlan[], toasts: [] as { text: string; ms?: number }[] };
+function fakeShell(start: DayPlan, neverEat: string[] = []) {
+  const state = { plan: start, counter: 1, neverEat, applied: [] as DayPlan[], toasts: [] as { text: string; ms?: number }[] };
   const ops: PlanOps = {
     plan: () => state.plan,
     applyPlan(next) {
@@ -61,6 +61,7 @@ function fakeShell(start: DayPlan) {
       state.applied.push(next);
     },
     nextActionNumber: () => ++state.counter,
+    neverEat: () => state.neverEat,
     showToast: (text, ms) => state.toasts.push({ text, ms }),
   };
   return { state, handlers: createTodayHandlers(ops) };
@@ -281,6 +282,20 @@ describe('Today handlers', () => {
     handlers.swap('lunch', 'u1');
     handlers.swap('dinner', 'd3');
     expect(state.plan).toEqual(swapDish(start, 'dinner', 'd3', 3));
+  });
+
+  // Every dish but lunch's pinned d6 is on the list: nothing may be drawn in, so lunch
+  // keeps d6 alone, or, when a swap finds nothing, stays as it was.
+  it.each<[string, (h: TodayHandlers) => void, string[]]>([
+    ['reshuffle of one meal', (h) => h.reshuffle('lunch'), ['d6']],
+    ['reshuffle of all meals', (h) => h.reshuffleAll(), ['d6']],
+    ['settings', (h) => h.settings('lunch', { ...base.meals.lunch.config, dishes: 5 }), ['d6']],
+    ['a cuisine chip', (h) => h.pickTodayCuisine('home'), ['d6']],
+    ['swap', (h) => h.swap('lunch', 'd1'), ['d1', 'd6']],
+  ])('%s draws nothing of the shell’s never-cook list', (_name, act, dishes) => {
+    const { state, handlers } = fakeShell(base, Array.from({ length: 10 }, (_, i) => `d${i + 1}料`).filter((n) => n !== 'd6料'));
+    act(handlers);
+    expect(state.plan.meals.lunch.ids.filter((id) => id.startsWith('d'))).toEqual(dishes);
   });
 
   it('each handler works on the plan on show now, not the one it was made with', () => {

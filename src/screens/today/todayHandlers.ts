@@ -87,7 +87,7 @@ export function createTodayHandlers(ops: PlanOps): TodayHandlers {
     const plan = ops.plan();
     const n = ops.nextActionNumber();
     const edit = sameIds(next.cuisines, plan.meals[meal].config.cuisines) ? editMealSettings : changeMealCuisines;
-    ops.applyPlan(edit(plan, meal, next, n));
+    ops.applyPlan(edit(plan, meal, next, n, ops.neverEat()));
   };
 
   return {
@@ -95,19 +95,19 @@ export function createTodayHandlers(ops: PlanOps): TodayHandlers {
 
     reshuffle(meal) {
       const plan = ops.plan();
-      ops.applyPlan(reshuffleMeal(plan, meal, ops.nextActionNumber()));
+      ops.applyPlan(reshuffleMeal(plan, meal, ops.nextActionNumber(), ops.neverEat()));
     },
 
     reshuffleAll() {
       const plan = ops.plan();
-      ops.applyPlan(reshuffleAll(plan, ops.nextActionNumber()));
+      ops.applyPlan(reshuffleAll(plan, ops.nextActionNumber(), ops.neverEat()));
       ops.showToast(reshuffleAllText);
     },
 
     swap(meal, id) {
       const plan = ops.plan();
       // The number is used up even when nothing can be swapped in.
-      const next = swapDish(plan, meal, id, ops.nextActionNumber());
+      const next = swapDish(plan, meal, id, ops.nextActionNumber(), ops.neverEat());
       if (sameIds(next.meals[meal].ids, plan.meals[meal].ids)) {
         ops.showToast(nothingToSwapText);
         return;
@@ -123,7 +123,7 @@ export function createTodayHandlers(ops: PlanOps): TodayHandlers {
       const plan = ops.plan();
       if (id === undefined) {
         if (isAnyCuisine(plan)) return;
-        ops.applyPlan(setDayCuisines(plan, [], ops.nextActionNumber()));
+        ops.applyPlan(setDayCuisines(plan, [], ops.nextActionNumber(), ops.neverEat()));
         ops.showToast(anyCuisineToastText);
         return;
       }
@@ -132,7 +132,7 @@ export function createTodayHandlers(ops: PlanOps): TodayHandlers {
         ops.showToast(`午晚餐已经是${name}`);
         return;
       }
-      ops.applyPlan(setDayCuisines(plan, [id], ops.nextActionNumber()));
+      ops.applyPlan(setDayCuisines(plan, [id], ops.nextActionNumber(), ops.neverEat()));
       ops.showToast(`午晚餐换成${name}，汤和主食也配齐了`);
     },
 

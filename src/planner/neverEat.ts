@@ -1,0 +1,72 @@
+import { mealKeys, recipeById, recipeList } from '../catalog';
+import type { MealKey, Recipe } from '../catalog';
+import { fitsMeal, slotCount, usesNeverEat } from './generate';
+import type { DayPlan, NeverEat } from './types';
+
+// The household's never-cook list: ingredient names, matched exactly as whole names.
+// Generation leaves out every recipe that uses one; what the cook placed by hand stays.
+
+/**
+ * True when the meal holds fewer recipes of a type than its settings ask for while a
+ * recipe of that type, left out only by the list, would have fitted: the list, not
+ * the filters, emptied its candidates.
+ */
+export function shortByNeverEat(plan: DayPlan, meal: MealKey, neverEat: NeverEat): boolean {
+  if (neverEat.length === 0) return false;
+  const names = new Set(neverEat);
+  const { config, ids } = plan.meals[meal];
+  const served = new Set(mealKeys.flatMap((m) => plan.meals[m].ids));
+  const held = ids.map(recipeById).filter((r): r is Recipe => r !== undefined);
+  return (['staple', 'dish', 'soup'] as const).some(
+    (type) =>
+      held.filter((r) => r.type === type).length < slotCount(config, type) &&
+      recipeList.some((r) => r.type === type && !served.has(r.id) && fitsMeal(r, meal, config) && usesNeverEat(r, names)),
+  );
+}
+
+/** Every ingredient name of the catalog in use, the most used first, then in name order. */
+export function catalogIngredientNames(): string[] {
+  const uses = new Map<string, number>();
+  for (const r of recipeList) for (const name of new Set(r.ingredients.map((i) => i.name))) uses.set(name, (uses.get(name) ?? 0) + 1);
+  return [...uses.keys()].sort((a, b) => (uses.get(b) as number) - (uses.get(a) as number) || (a < b ? -1 : a > b ? 1 : 0));
+}
+
+/** The common wishes offered as one-tap suggestions. */
+export const neverEatWishes: readonly string[] = ['香菜', '葱', '蒜', '姜', '花生', '羊肉', '牛肉', '辣椒'];
+
+/**
+ * The suggestion row: each wish as itself when the catalog uses that exact name, else
+ * the two most used catalog names that contain it (葱 gives 小葱 and 大葱). Names
+ * already on the list are left out.
+ */
+export function neverEatSuggestions(chosen: NeverEat): string[] {
+  const names = catalogIngredientNames();
+  const known = new Set(names);
+  const out: string[] = [];
+  for (const wish of neverEatWishes) {
+    const picks = known.has(wish) ? [wish] : names.filter((n) => n.includes(wish)).slice(0, 2);
+    for (const name of picks) if (!out.includes(name) && !chosen.includes(name)) out.push(name);
+  }
+  return out;
+}
+
+/** Catalog names containing the typed text (trimmed), the exact name first; none for blank text. */
+export function searchIngredientNames(query: string, chosen: NeverEat, limit = 12): string[] {
+  const text = query.trim();
+  if (text === '') return [];
+  const hits = catalogIngredientNames().filter((n) => n.includes(text) && !chosen.includes(n));
+  const exact = hits.indexOf(text);
+  if (exact > 0) hits.unshift(...hits.splice(exact, 1));
+  return hits.slice(0, limit);
+}
+
+/** The list as stored and passed around: trimmed, non-empty names, each once, in the order given. */
+export function cleanNeverEat(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  const out: string[] = [];
+  for (const v of value) {
+    const name = typeof v === 'string' ? v.trim() : '';
+    if (name !== '' && !out.includes(name)) out.push(name);
+  }
+  return out;
+}

@@ -1,0 +1,98 @@
+import { Plus, Search, X } from 'lucide-preact';
+import { useId, useMemo, useState } from 'preact/hooks';
+import { neverEatSuggestions, searchIngredientNames } from '../../planner';
+import { Sheet } from '../ui/Sheet';
+import './NeverEatSheet.css';
+
+export const neverEatTitle = '家里不吃的食材';
+
+export interface NeverEatSheetProps {
+  open: boolean;
+  /** The names on the list now. */
+  names: readonly string[];
+  onChange: (names: string[]) => void;
+  onClose: () => void;
+}
+
+/**
+ * The never-cook list: a search over the ingredient names the recipes use (so a choice
+ * matches exactly), the chosen names as removable chips, and the common wishes.
+ */
+export function NeverEatSheet({ open, names, onChange, onClose }: NeverEatSheetProps) {
+  const [query, setQuery] = useState('');
+  const titleId = useId();
+  const hits = useMemo(() => searchIngredientNames(query, names), [query, names]);
+  const suggestions = useMemo(() => (open ? neverEatSuggestions(names) : []), [open, names]);
+  const add = (name: string) => {
+    onChange([...names, name]);
+    setQuery('');
+  };
+  const remove = (name: string) => onChange(names.filter((n) => n !== name));
+
+  return (
+    <Sheet open={open} onClose={onClose} label={neverEatTitle} class="never-sheet">
+      <header class="sheet-header never-header">
+        <h2 id={titleId} class="sheet-title">
+          {neverEatTitle}
+        </h2>
+        <button type="button" class="icon-btn never-close" aria-label="关闭" autofocus onClick={onClose}>
+          <X size={20} strokeWidth={1.75} />
+        </button>
+      </header>
+
+      <div class="never-body" data-sheet-scroll>
+        <label class="never-search">
+          <Search size={20} strokeWidth={1.75} aria-hidden="true" />
+          <input
+            type="search"
+            value={query}
+            placeholder="搜食材，比如 香菜"
+            aria-label="搜索食材"
+            enterKeyHint="done"
+            onInput={(e) => setQuery((e.currentTarget as HTMLInputElement).value)}
+          />
+        </label>
+
+        {hits.length > 0 && (
+          <ul class="never-hits" aria-label="搜到的食材">
+            {hits.map((name) => (
+              <li key={name}>
+                <button type="button" class="never-hit" onClick={() => add(name)}>
+                  <span>{name}</span>
+                  <Plus size={20} strokeWidth={1.75} aria-hidden="true" />
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+
+        {names.length > 0 && (
+          <ul class="never-chosen" aria-label="不吃的食材">
+            {names.map((name) => (
+              <li key={name}>
+                <button type="button" class="chip never-chip" aria-label={`移除${name}`} onClick={() => remove(name)}>
+                  {name}
+                  <X size={16} strokeWidth={1.75} aria-hidden="true" />
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+
+        {suggestions.length > 0 && (
+          <div class="never-suggest" role="group" aria-label="常见忌口">
+            <p class="never-caption">常见忌口</p>
+            <div class="never-suggest-row">
+              {suggestions.map((name) => (
+                <button key={name} type="button" class="chip never-suggestion" onClick={() => add(name)}>
+                  <Plus size={16} strokeWidth={1.75} aria-hidden="true" />
+                  {name}
+                </button>
+              ))}
+            </div>
+          </div>
+        )}
+      </div>
+    </Sheet>
+  );
+}

@@ -1,0 +1,101 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { MealKey } from '../catalog';
+import { setDevice } from '../platform/device';
+import { createFakeDevice, createMemoryStore } from '../platform/fake';
+import type { MemoryStore } from '../platform/fake';
+import { appStorageKeys } from '../storageKeys';
+import { recipe, useCatalog } from '../test/fixtures';
+import { loadOrCreatePlan } from './dayStore';
+import { loadNeverEat, neverEatForBackup, neverEatFromBackup, neverEatKey, saveNeverEat } from './neverEatList';
+
+let store: MemoryStore;
+beforeEach(() => {
+  store = createMemoryStore();
+  setDevice(createFakeDevice({ store }));
+});
+afterEach(() => {
+  store.failWrites = undefined;
+  saveNeverEat([]);
+  setDevice(undefined);
+});
+
+describe('the never-cook list on the device', () => {
+  it('is one of the keys the phone mirrors natively', () => {
+    expect(appStorageKeys).toContain(neverEatKey);
+  });
+
+  it.each<[string, string | undefined, string[]]>([
+    ['nothing stored', undefined, []],
+    ['a stored list', '["香菜","羊肉"]', ['香菜', '羊肉']],
+    ['an unreadable text', '["香菜"', []],
+    ['JSON that is no list', '{"香菜":1}', []],
+    ['a list with junk in it', '[" 香菜",3,"香菜",""]', ['香菜']],
+  ])('reads %s', (_label, text, want) => {
+    if (text !== undefined) store.data.set(neverEatKey, text);
+    expect(loadNeverEat()).toEqual(want);
+  });
+
+  it('reads as empty when the store cannot be read', () => {
+    store.data.set(neverEatKey, '["香菜"]');
+    store.failReads = new Error('denied');
+    expect(loadNeverEat()).toEqual([]);
+    store.failReads = undefined;
+  });
+
+  it('stores the cleaned list, and removes the key for an empty one', () => {
+    expect(saveNeverEat(['香菜 ', '香菜', '花生米'])).toEqual(['香菜', '花生米']);
+    expect(store.data.get(neverEatKey)).toBe('["香菜","花生米"]');
+    saveNeverEat([]);
+    expect(store.data.has(neverEatKey)).toBe(false);
+  });
+
+  it('keeps a list whose write failed for the rest of the visit, and says so by throwing', () => {
+    store.failWrites = new Error('full');
+    expect(() => saveNeverEat(['羊肉'])).toThrow('full');
+    expect(loadNeverEat()).toEqual(['羊肉']);
+    store.failWrites = undefined;
+    saveNeverEat(['牛肉']);
+    expect(loadNeverEat()).toEqual(['牛肉']);
+  });
+});
+
+describe('the never-cook list in a backup file', () => {
+  it('goes out as a plain list and comes back the same', () => {
+    saveNeverEat(['香菜', '羊肉']);
+    const member = JSON.parse(JSON.stringify(neverEatForBackup()));
+    saveNeverEat([]);
+    expect(neverEatFromBackup(member)).toEqual(['香菜', '羊肉']);
+    expect(loadNeverEat()).toEqual(['香菜', '羊肉']);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['a file written before the list existed keeps the list in force', undefined, ['花生米']],
+    ['an empty list clears it', [], []],
+    ['a member that is no list clears it', '香菜', []],
+    ['junk inside the list is dropped', ['羊肉', 7, ' 羊肉 '], ['羊肉']],
+  ])('%s', (_label, member, want) => {
+    saveNeverEat(['花生米']);
+    expect(neverEatFromBackup(member)).toEqual(want);
+    expect(loadNeverEat()).toEqual(want);
+  });
+});
+
+describe('a new day made by the store', () => {
+  const all = ['breakfast', 'lunch', 'dinner'] as MealKey[];
+  const garlic = (odd: boolean) => (odd ? { ingredients: [{ name: '大蒜', amount: '2瓣' }] } : {});
+  let restore = () => {};
+  afterEach(() => restore());
+
+  it('leaves out what the household never eats', () => {
+    restore = useCatalog([
+      ...['s1', 's2', 's3'].map((id) => recipe(id, { type: 'staple', meals: all })),
+      ...Array.from({ length: 12 }, (_, i) => recipe(`d${i}`, { meals: all, ...garlic(i % 2 === 1) })),
+      ...['u1', 'u2', 'u3', 'u4'].map((id, i) => recipe(id, { type: 'soup', meals: all, ...garlic(i % 2 === 1) })),
+    ]);
+    saveNeverEat(['大蒜']);
+    const plan = loadOrCreatePlan('2026-03-05');
+    const ids = all.flatMap((m) => plan.meals[m].ids);
+    expect(ids).toHaveLength(3 + 5 + 2);
+    expect(ids.filter((id) => ['d1', 'd3', 'd5', 'd7', 'd9', 'd11', 'u2', 'u4'].includes(id))).toEqual([]);
+  });
+});

@@ -1,0 +1,54 @@
+import { cleanNeverEat } from '../planner';
+import { device } from '../platform/device';
+
+// The household's never-cook list, a JSON list of ingredient names under its own key.
+// Read afresh on every use, so a change made in another tab counts at the next action.
+
+export const neverEatKey = 'cookjar-never-eat';
+
+/** A list whose write failed: it holds for the rest of this visit. */
+let unsaved: string[] | undefined;
+
+/** The stored list; empty when nothing usable is stored or the store cannot be read. */
+export function loadNeverEat(): string[] {
+  if (unsaved) return [...unsaved];
+  try {
+    const text = device().storage().getItem(neverEatKey);
+    return text ? cleanNeverEat(JSON.parse(text)) : [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Stores the list (cleaned: trimmed names, each once) and gives what was stored. When
+ * the write fails the list still holds until the app is closed, and the error is thrown
+ * so the caller can say that it will not last.
+ */
+export function saveNeverEat(names: readonly unknown[]): string[] {
+  const list = cleanNeverEat(names);
+  try {
+    if (list.length === 0) device().storage().removeItem(neverEatKey);
+    else device().storage().setItem(neverEatKey, JSON.stringify(list));
+  } catch (error) {
+    unsaved = list;
+    throw error;
+  }
+  unsaved = undefined;
+  return list;
+}
+
+/** The list as it goes into a backup file: a plain list of names. */
+export function neverEatForBackup(): string[] {
+  return loadNeverEat();
+}
+
+/**
+ * Takes the list from a backup file's member. A file without the member (written before
+ * the list existed) leaves the list as it is; any other value that is no list counts as
+ * an empty list. Gives the list now in force; throws when it cannot be stored.
+ */
+export function neverEatFromBackup(value: unknown): string[] {
+  if (value === undefined) return loadNeverEat();
+  return saveNeverEat(Array.isArray(value) ? value : []);
+}
