@@ -8,3 +8,6 @@ export const meituanGroceryWebUrl = 'https://mall.meituan.com/';
 /** Android package ids of the two services' apps. */
 export const dingdongPackage = 'com.yaya.zone';
 export const meituanGroceryPackage = 'com.meituan.retail.v.android';
+
+/** Key-value store key of the chosen shopping range (how many days one list covers). */
+export const shoppingRangeKey = 'cookjar-shopping-range';
