@@ -7,6 +7,7 @@ import { CuisinePickerSheet } from './CuisinePickerSheet';
 import type { PickerMeal } from './CuisinePickerSheet';
 import { MealCard } from './MealCard';
 import type { PlanOps } from './shellTypes';
+import { TodayFooter } from './TodayFooter';
 import { bannerLine, createTodayHandlers, isAnyCuisine, isSingleCuisine, totalDishes } from './todayHandlers';
 import './today.css';
 
@@ -112,6 +113,7 @@ export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false 
         onChange={(cuisines) => handlers.pickerChange(pickerMeal, cuisines)}
         onClose={() => setPickerMeal(undefined)}
       />
+      {cardsShown >= mealKeys.length && <TodayFooter showToast={ops.showToast} reload={() => changeDate(plan.date)} />}
     </section>
   );
 }

@@ -1,0 +1,97 @@
+import { FileDown, FileUp } from 'lucide-preact';
+import type { LucideIcon } from 'lucide-preact';
+import { useRef, useState } from 'preact/hooks';
+import type { Backup } from '../backup';
+import { confirmImportText, exportToFile, importConfirmed, readChosenFile } from './backupActions';
+import { Sheet } from './Sheet';
+import type { ShowToast } from './shellTypes';
+import './todayFooter.css';
+
+export interface TodayFooterProps {
+  showToast: ShowToast;
+  /** Shows the stored plan and check-offs of the date on show again. */
+  reload: () => void;
+}
+
+export interface FooterButtonProps {
+  icon: LucideIcon;
+  label: string;
+  onClick: () => void;
+  disabled?: boolean;
+}
+
+/** One button of the footer row; the row lays out however many it holds. */
+export function FooterButton({ icon: Icon, label, onClick, disabled }: FooterButtonProps) {
+  return (
+    <button type="button" class="today-footer-btn" disabled={disabled} onClick={onClick}>
+      <Icon size={16} strokeWidth={1.75} aria-hidden="true" />
+      {label}
+    </button>
+  );
+}
+
+/** The quiet row at the end of Today, below the last meal card: the cook's data, kept safe. */
+export function TodayFooter({ showToast, reload }: TodayFooterProps) {
+  const fileInput = useRef<HTMLInputElement>(null);
+  const [busy, setBusy] = useState(false);
+  const [pending, setPending] = useState<Backup | undefined>(undefined);
+  // While the sheet slides away it goes on showing the question it asked.
+  const question = useRef('');
+  if (pending) question.current = confirmImportText(pending);
+
+  const exportNow = async () => {
+    setBusy(true);
+    await exportToFile(showToast);
+    setBusy(false);
+  };
+
+  const fileChosen = async () => {
+    const input = fileInput.current;
+    const file = input?.files?.[0];
+    if (!input || !file) return;
+    setBusy(true);
+    const backup = await readChosenFile(file, showToast);
+    // The same file may be chosen again next time.
+    input.value = '';
+    setBusy(false);
+    setPending(backup);
+  };
+
+  const confirm = () => {
+    if (!pending) return;
+    setPending(undefined);
+    importConfirmed(pending, showToast, reload);
+  };
+  const cancel = () => setPending(undefined);
+
+  return (
+    <footer class="today-footer">
+      <FooterButton icon={FileDown} label="导出备份" disabled={busy} onClick={() => void exportNow()} />
+      <FooterButton icon={FileUp} label="导入备份" disabled={busy} onClick={() => fileInput.current?.click()} />
+      <input
+        ref={fileInput}
+        class="today-footer-file"
+        type="file"
+        accept="application/json,.json"
+        tabIndex={-1}
+        aria-hidden="true"
+        onChange={() => void fileChosen()}
+      />
+
+      <Sheet open={pending !== undefined} onClose={cancel} label="导入备份" class="backup-sheet">
+        <div class="sheet-header">
+          <h2 class="sheet-title">导入备份</h2>
+          <p class="sheet-desc backup-question">{question.current}</p>
+        </div>
+        <div class="backup-actions">
+          <button type="button" class="btn" autofocus onClick={cancel}>
+            取消
+          </button>
+          <button type="button" class="btn btn-primary" onClick={confirm}>
+            导入
+          </button>
+        </div>
+      </Sheet>
+    </footer>
+  );
+}
