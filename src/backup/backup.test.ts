@@ -162,6 +162,26 @@ describe('reading a file', () => {
     expect(() => readBackup(text)).toThrow(problem);
   });
 
+  it('reads a file of the first form, written out here once and for good', () => {
+    // Later versions must go on reading this very text; a new form comes with a new reader.
+    const config = (dishes: number) =>
+      `{"dishes":${dishes},"soups":1,"withStaple":true,"noSpicy":false,"vegetarian":false,"quick":false,"cuisines":[]}`;
+    const meal = (dishes: number, ids: string, pinned: string) => `{"config":${config(dishes)},"ids":[${ids}],"pinned":[${pinned}]}`;
+    const text =
+      '{"app":"shiweibu","backup":1,"exportedAt":"2026-03-05T12:15:00.000Z","dayStore":{"plans":{"2026-03-05":' +
+      `{"date":"2026-03-05","meals":{"breakfast":${meal(1, '"r0","r1","r3"', '')},"lunch":${meal(2, '"r4","r1","r2","r3"', '"r2"')},` +
+      `"dinner":${meal(2, '"r8","r5","r6","r7"', '')}}}},"checks":{"2026-03-05":["鸡蛋","番茄"]}},"city":8,"settings":{"shoppingRange":7}}`;
+    const backup = readBackup(text);
+    expect(backup.exportedAt).toBe('2026-03-05T12:15:00.000Z');
+    expect(backup.dayStore.plans['2026-03-05'].meals.lunch).toEqual({
+      config: { dishes: 2, soups: 1, withStaple: true, noSpicy: false, vegetarian: false, quick: false, cuisines: [] },
+      ids: ['r4', 'r1', 'r2', 'r3'],
+      pinned: ['r2'],
+    });
+    expect(backup.dayStore.checks).toEqual({ '2026-03-05': ['鸡蛋', '番茄'] });
+    expect([backup.city, backup.settings]).toEqual([8, { shoppingRange: 7 }]);
+  });
+
   it('repairs plans and drops what it does not know', () => {
     const plan = planOf('2026-03-05');
     const stored = {

@@ -108,7 +108,7 @@ describe('import', () => {
     });
 
     expect(sheet()?.open).toBe(false);
-    expect(toast()).toBe('已导入 2 天的菜单');
+    await waitFor(() => expect(toast()).toBe('已导入 2 天的菜单'));
     expect(shownNames()).toEqual(namesOf(plan));
     expect(loadChecks(today)).toEqual(['鸡蛋']);
     expect(store.data.get('cookjar-city')).toBe('8');
@@ -148,7 +148,7 @@ describe('import', () => {
     act(() => {
       fireEvent.click(button('导入'));
     });
-    expect(toast()).toBe(saveFailedText);
+    await waitFor(() => expect(toast()).toBe(saveFailedText));
     expect(store.data).toEqual(before);
     expect(shownNames()).toEqual(names);
   });

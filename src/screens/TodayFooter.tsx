@@ -2,7 +2,7 @@ import { FileDown, FileUp } from 'lucide-preact';
 import type { LucideIcon } from 'lucide-preact';
 import { useRef, useState } from 'preact/hooks';
 import type { Backup } from '../backup';
-import { confirmImportText, exportToFile, importConfirmed, readChosenFile } from './backupActions';
+import { screenLoadFailedText } from './lazyScreen';
 import { Sheet } from './Sheet';
 import type { ShowToast } from './shellTypes';
 import './todayFooter.css';
@@ -30,37 +30,54 @@ export function FooterButton({ icon: Icon, label, onClick, disabled }: FooterBut
   );
 }
 
+/** Export and import bring their code along when first pressed, so the start does without it. */
+const backupActions = () => import('./backupActions');
+type BackupActions = Awaited<ReturnType<typeof backupActions>>;
+
 /** The quiet row at the end of Today, below the last meal card: the cook's data, kept safe. */
 export function TodayFooter({ showToast, reload }: TodayFooterProps) {
   const fileInput = useRef<HTMLInputElement>(null);
   const [busy, setBusy] = useState(false);
-  const [pending, setPending] = useState<Backup | undefined>(undefined);
+  const [pending, setPending] = useState<{ backup: Backup; question: string } | undefined>(undefined);
   // While the sheet slides away it goes on showing the question it asked.
   const question = useRef('');
-  if (pending) question.current = confirmImportText(pending);
+  if (pending) question.current = pending.question;
 
-  const exportNow = async () => {
+  /** Runs one step with the buttons held. A step whose code could not load did nothing, and says so. */
+  const step = async (run: (actions: BackupActions) => Promise<void> | void) => {
     setBusy(true);
-    await exportToFile(showToast);
-    setBusy(false);
+    try {
+      let actions: BackupActions;
+      try {
+        actions = await backupActions();
+      } catch {
+        showToast(screenLoadFailedText);
+        return;
+      }
+      await run(actions);
+    } finally {
+      setBusy(false);
+    }
   };
+
+  const exportNow = () => step(({ exportToFile }) => exportToFile(showToast));
 
   const fileChosen = async () => {
     const input = fileInput.current;
     const file = input?.files?.[0];
     if (!input || !file) return;
-    setBusy(true);
-    const backup = await readChosenFile(file, showToast);
+    await step(async ({ confirmImportText, readChosenFile }) => {
+      const backup = await readChosenFile(file, showToast);
+      setPending(backup && { backup, question: confirmImportText(backup) });
+    });
     // The same file may be chosen again next time.
     input.value = '';
-    setBusy(false);
-    setPending(backup);
   };
 
   const confirm = () => {
     if (!pending) return;
     setPending(undefined);
-    importConfirmed(pending, showToast, reload);
+    void step(({ importConfirmed }) => importConfirmed(pending.backup, showToast, reload));
   };
   const cancel = () => setPending(undefined);
 
