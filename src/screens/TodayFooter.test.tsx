@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
+import { maxBackupBytes } from '../backup';
 import { recipeById } from '../catalog';
 import { createDayPlan, defaultDaySettings, shiftDayKey, todayKey } from '../planner';
 import type { DayPlan } from '../planner';
@@ -130,6 +131,7 @@ describe('import', () => {
   it.each([
     ['a file that is no JSON', 'PK\u0003\u0004'],
     ['another app’s JSON', JSON.stringify({ app: 'notes', backup: 1 })],
+    ['a file too large to be one', ' '.repeat(maxBackupBytes + 1)],
   ])('%s is refused with a message, and nothing asked or changed', async (_label, text) => {
     const { store } = start();
     const before = new Map(store.data);
