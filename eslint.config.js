@@ -6,7 +6,7 @@ import layout from './scripts/lint/layers.js';
 // The logic folders are plain TypeScript: no UI framework, no Capacitor, and no
 // browser globals, neither by name nor through globalThis. They reach the device only
 // through src/platform/. Folders depend one way (scripts/lint/layers.js).
-const logicFolders = ['catalog', 'planner', 'store', 'online', 'shopping', 'eatout', 'download'];
+const logicFolders = ['catalog', 'planner', 'store', 'online', 'shopping', 'eatout', 'download', 'backup'];
 const browserGlobals = [
   'window', 'self', 'document', 'localStorage', 'sessionStorage', 'navigator', 'location', 'fetch', 'alert',
   'requestAnimationFrame', 'cancelAnimationFrame',

@@ -1,2 +1,2 @@
 export { device, setDevice, setRealDevice } from './device';
-export type { Device, KeyValueStore, PlatformName, Position, PositionRequest } from './device';
+export type { Device, KeyValueStore, PlatformName, Position, PositionRequest, SaveFileResult, TextFile } from './device';

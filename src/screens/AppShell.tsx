@@ -10,6 +10,7 @@ import { DayStoreWriteError, dayStoreKey, loadChecks, loadNeverEat, loadOrCreate
 import { DownloadLink } from './DownloadLink';
 import { RecipeDetailSheet } from './RecipeDetailSheet';
 import { lazyScreen } from './lazyScreen';
+import { saveFailedMs, saveFailedText } from './saveFailed';
 import type { PlanOps, TabId } from './shellTypes';
 import { TodayScreen } from './TodayScreen';
 import { UpdateButton } from './UpdateButton';
@@ -28,7 +29,7 @@ const RecipeLibraryScreen = lazyScreen(() => import('./RecipeLibraryScreen'), (m
 const ShoppingScreen = lazyScreen(() => import('./ShoppingScreen'), (m) => m.ShoppingScreen);
 const laterScreens = [EatOutScreen, RecipeLibraryScreen, ShoppingScreen];
 
-export const saveFailedText = '没能保存到这台手机上，这次的改动关掉后会丢失。';
+export { saveFailedText } from './saveFailed';
 export const defaultToastMs = 1800;
 
 /** The plan of a date; when storing it fails the plan is still shown, and `failed` says so. */
@@ -84,7 +85,7 @@ export function AppShell({ stagedStart = false }: AppShellProps) {
   // A failed write must never pass silently. The notice waits one tick so that it
   // replaces the toast of the action that caused the write.
   const reportSaveFailure = useCallback(() => {
-    queueMicrotask(() => showToast(saveFailedText, 3200));
+    queueMicrotask(() => showToast(saveFailedText, saveFailedMs));
   }, [showToast]);
 
   const setPlan = (next: DayPlan) => {
