@@ -22,6 +22,7 @@ export const allowedImports = {
   shopping: ['store', 'planner', 'catalog', 'platform'],
   online: ['eatout', 'store', 'planner', 'catalog', 'platform'],
   download: ['online', 'shopping', 'eatout', 'store', 'planner', 'catalog', 'platform'],
+  backup: ['online', 'shopping', 'eatout', 'store', 'planner', 'catalog', 'platform'],
 };
 
 /** The file's path inside src/ as segments, or none for a file outside it. */

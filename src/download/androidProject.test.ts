@@ -94,6 +94,11 @@ describe('Android plugins', () => {
     expect(settings).toContain("new File('../node_modules/@capacitor/android/capacitor')");
   });
 
+  it('shares files from the cache folder, where the backup is written for the share sheet', () => {
+    expect(manifest).toMatch(/<provider\b[^>]*android:name="androidx\.core\.content\.FileProvider"/);
+    expect(withoutComments(read('android/app/src/main/res/xml/file_paths.xml'))).toMatch(/<cache-path\b[^>]*path="\."/);
+  });
+
   it('keeps the copied web build and the generated plugin files out of the repository', () => {
     const ignored = read('android/.gitignore');
     for (const path of ['app/src/main/assets/public', 'app/src/main/assets/capacitor.config.json', 'capacitor-cordova-android-plugins']) {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { dayLabel, shiftDayKey, todayKey } from './dayKeys';
+import { dayLabel, isDayKey, shiftDayKey, todayKey } from './dayKeys';
 
 // A zone with daylight saving, so 23- and 25-hour days are exercised.
 const zone = process.env.TZ;
@@ -45,5 +45,21 @@ describe('dayLabel', () => {
 
   it('counts a 25-hour day as one day', () => {
     expect(dayLabel('2026-10-24', new Date(2026, 9, 25, 23, 30))).toBe('昨天 · 周六');
+  });
+});
+
+describe('isDayKey', () => {
+  it.each([
+    ['2026-03-05', true],
+    ['2024-02-29', true],
+    ['2026-02-29', false], // no such date
+    ['2026-13-01', false],
+    ['2026-3-5', false],
+    ['2026-03-05T00:00', false],
+    [' 2026-03-05', false],
+    ['__proto__', false],
+    [20260305, false],
+  ])('%j is a day key: %s', (text, want) => {
+    expect(isDayKey(text)).toBe(want);
   });
 });

@@ -8,6 +8,11 @@ export function todayKey(at: Date = new Date()): string {
   return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
 }
 
+/** True for a text that is the day key of a real calendar date ("2026-02-30" is none). */
+export function isDayKey(text: unknown): text is string {
+  return typeof text === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(text) && todayKey(parseDayKey(text)) === text;
+}
+
 function parseDayKey(key: string): Date {
   const [y, m, d] = key.split('-').map(Number);
   return new Date(y, m - 1, d);

@@ -37,3 +37,4 @@ export {
   togglePin,
 } from './edits';
 export { normalizeMealSettings, repairDayPlan } from './repair';
+export { isDayKey } from './dayKeys';

@@ -16,6 +16,17 @@ export interface Position {
   longitude: number;
 }
 
+/** A text file the app hands to the cook. */
+export interface TextFile {
+  name: string;
+  /** The media type, e.g. "application/json". */
+  type: string;
+  text: string;
+}
+
+/** How a file handed over ended: saved (or shared), or the cook closed the share sheet. */
+export type SaveFileResult = 'saved' | 'cancelled';
+
 export interface PositionRequest {
   enableHighAccuracy: boolean;
   timeout: number;
@@ -50,6 +61,12 @@ export interface Device {
   navigate(url: string): void;
   /** Starts a download of the url under the file name. */
   downloadFile(url: string, fileName: string): void;
+  /**
+   * Hands a text file to the cook: in a browser a download under its name; in the native
+   * app the file is written to the app's cache folder and offered through the system share
+   * sheet, to send to a chat or a drive. Rejects when the file could not be written or shared.
+   */
+  saveFile(file: TextFile): Promise<SaveFileResult>;
 
   /** The HTTP client. */
   fetch(input: string, init?: RequestInit): Promise<Response>;

@@ -1,4 +1,4 @@
-import type { Device, KeyValueStore, PlatformName, Position, PositionRequest } from './device';
+import type { Device, KeyValueStore, PlatformName, Position, PositionRequest, TextFile } from './device';
 
 // A memory fake of the whole device for tests: a phone or a browser whose answers
 // the test sets, and which records what the app asked of it.
@@ -62,6 +62,8 @@ export interface FakeDeviceOptions {
   /** The platform offers a position service unless this is false. */
   positionService?: boolean;
   fetch?: (input: string, init?: RequestInit) => Promise<Response>;
+  /** How handing over a file ends: saved unless told otherwise. */
+  saveFile?: 'ok' | 'cancel' | 'fail';
 }
 
 export interface FakeDevice extends Device {
@@ -70,6 +72,8 @@ export interface FakeDevice extends Device {
   /** Every outward call, in order, as "name target". */
   calls: string[];
   positionRequests: PositionRequest[];
+  /** Every file the app saved or shared. */
+  savedFiles: TextFile[];
   pressBack(): void;
   options: FakeDeviceOptions;
 }
@@ -84,6 +88,7 @@ export function createFakeDevice(options: FakeDeviceOptions = {}): FakeDevice {
     clipboardText: undefined,
     calls: [],
     positionRequests: [],
+    savedFiles: [],
     storage: () => fake.store,
     isNative: () => native,
     platform: () => platform,
@@ -121,6 +126,14 @@ export function createFakeDevice(options: FakeDeviceOptions = {}): FakeDevice {
     },
     downloadFile(url, fileName) {
       fake.calls.push(`download ${url} ${fileName}`);
+    },
+    async saveFile(file) {
+      fake.calls.push(`saveFile ${file.name}`);
+      const ends = options.saveFile ?? 'ok';
+      if (ends === 'fail') throw new Error('file not written');
+      if (ends === 'cancel') return 'cancelled';
+      fake.savedFiles.push({ ...file });
+      return 'saved';
     },
     fetch(input, init) {
       fake.calls.push(`fetch ${input}`);

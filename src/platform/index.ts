@@ -1,3 +1,3 @@
 export { device, setDevice, setRealDevice } from './device';
 export { openInstalledApp } from './apps';
-export type { Device, KeyValueStore, PlatformName, Position, PositionRequest } from './device';
+export type { Device, KeyValueStore, PlatformName, Position, PositionRequest, SaveFileResult, TextFile } from './device';

@@ -15,11 +15,38 @@ vi.mock('@capacitor/preferences', () => ({
   },
 }));
 
+// Its file system and share sheet: what was written, what was offered, and how the sheet ends.
+const written: { path: string; data: string; directory: string; encoding: string }[] = [];
+const shared: { files?: string[] }[] = [];
+let shareEnds: Error | undefined;
+vi.mock('@capacitor/filesystem', () => ({
+  Directory: { Cache: 'CACHE' },
+  Encoding: { UTF8: 'utf8' },
+  Filesystem: {
+    writeFile: async (options: (typeof written)[number]) => {
+      written.push(options);
+      return { uri: `file:///cache/${options.path}` };
+    },
+  },
+}));
+vi.mock('@capacitor/share', () => ({
+  Share: {
+    share: async (options: { files?: string[] }) => {
+      shared.push(options);
+      if (shareEnds) throw shareEnds;
+      return {};
+    },
+  },
+}));
+
 const { createRealDevice, restoreMirroredKeys } = await import('./real');
 const { appStorageKeys } = await import('../storageKeys');
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
+  written.length = 0;
+  shared.length = 0;
+  shareEnds = undefined;
   prefs.clear();
   localStorage.clear();
   native = true;
@@ -55,5 +82,45 @@ describe('the phone keeps a native copy of the app’s keys', () => {
     await settle();
     expect(localStorage.getItem('cookjar-v1')).toBeNull();
     expect(prefs.has('cookjar-city')).toBe(false);
+  });
+});
+
+describe('a file handed to the cook', () => {
+  const file = { name: 'shiweibu-backup-2026-03-05.json', type: 'application/json', text: '{"app":"拾味簿"}' };
+
+  it('on the phone is written to the cache folder as UTF-8 and offered through the share sheet', async () => {
+    await expect(createRealDevice(appStorageKeys).saveFile(file)).resolves.toBe('saved');
+    expect(written).toEqual([{ path: file.name, data: file.text, directory: 'CACHE', encoding: 'utf8' }]);
+    expect(shared).toEqual([expect.objectContaining({ files: [`file:///cache/${file.name}`] })]);
+  });
+
+  it('tells a closed share sheet from a failure', async () => {
+    shareEnds = new Error('Share canceled');
+    await expect(createRealDevice(appStorageKeys).saveFile(file)).resolves.toBe('cancelled');
+    shareEnds = new Error('No Activity found to handle Intent');
+    await expect(createRealDevice(appStorageKeys).saveFile(file)).rejects.toThrow('No Activity');
+  });
+
+  it('in a browser is downloaded under its name, with its own text', async () => {
+    native = false;
+    const blobs: Blob[] = [];
+    const makeUrl = vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+      blobs.push(blob as Blob);
+      return 'blob:backup';
+    });
+    const clicked: { name: string; href: string }[] = [];
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push({ name: this.download, href: this.href });
+    });
+    try {
+      await expect(createRealDevice(appStorageKeys).saveFile(file)).resolves.toBe('saved');
+    } finally {
+      click.mockRestore();
+      makeUrl.mockRestore();
+    }
+    expect(written).toEqual([]);
+    expect(clicked).toEqual([{ name: file.name, href: 'blob:backup' }]);
+    expect(blobs.map((b) => b.type)).toEqual(['application/json']);
+    expect(await blobs[0].text()).toBe(file.text);
   });
 });

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import type { Device, KeyValueStore, PlatformName } from './device';
+import type { Device, KeyValueStore, PlatformName, SaveFileResult, TextFile } from './device';
 
 // The real device: the browser's APIs, and Capacitor's plugins inside the native app.
 // Plugins other than the core are loaded only when first needed, to keep start-up small.
@@ -69,6 +69,52 @@ function copyWithTextField(text: string): boolean {
   }
 }
 
+/** Starts a download of the url under the file name, through a link the page clicks. */
+function downloadFile(url: string, fileName: string): void {
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = fileName;
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
+/** The share sheet's answer when the cook closes it without choosing an app. */
+const shareCancelled = (error: unknown) => error instanceof Error && /cancel/i.test(error.message);
+
+/**
+ * A browser downloads the file. The phone writes it to the app's cache folder, the one
+ * folder its file provider shares without a storage permission, and opens the share sheet.
+ */
+async function saveFile(file: TextFile): Promise<SaveFileResult> {
+  if (!Capacitor.isNativePlatform()) {
+    const url = URL.createObjectURL(new Blob([file.text], { type: file.type }));
+    downloadFile(url, file.name);
+    // The download has its own copy once it starts; the address is let go a while later.
+    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+    return 'saved';
+  }
+  const [{ Directory, Encoding, Filesystem }, { Share }] = await Promise.all([
+    import('@capacitor/filesystem'),
+    import('@capacitor/share'),
+  ]);
+  const { uri } = await Filesystem.writeFile({
+    path: file.name,
+    data: file.text,
+    directory: Directory.Cache,
+    encoding: Encoding.UTF8,
+  });
+  try {
+    await Share.share({ title: file.name, files: [uri] });
+  } catch (error) {
+    if (shareCancelled(error)) return 'cancelled';
+    throw error;
+  }
+  return 'saved';
+}
+
 /** The real device; `appKeys` are the keys the app keeps, which the phone mirrors. */
 export function createRealDevice(appKeys: readonly string[]): Device {
   const store = browserStore(appKeys);
@@ -101,16 +147,8 @@ export function createRealDevice(appKeys: readonly string[]): Device {
     navigate(url) {
       window.location.href = url;
     },
-    downloadFile(url, fileName) {
-      const link = document.createElement('a');
-      link.href = url;
-      link.download = fileName;
-      link.rel = 'noopener';
-      link.style.display = 'none';
-      document.body.appendChild(link);
-      link.click();
-      link.remove();
-    },
+    downloadFile,
+    saveFile,
     fetch: (input, init) => globalThis.fetch(input, init),
     canLocate: () => typeof navigator !== 'undefined' && 'geolocation' in navigator,
     locate: (request) =>

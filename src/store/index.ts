@@ -18,4 +18,4 @@ export {
 } from './dayStore';
 export type { DayStore } from './dayStore';
 export { openRangeDate, saveChecksOfDates } from './range';
-export { loadNeverEat, neverEatForBackup, neverEatFromBackup, neverEatKey, saveNeverEat } from './neverEatList';
+export { loadNeverEat, neverEatKey, saveNeverEat } from './neverEatList';

@@ -6,7 +6,7 @@ import type { MemoryStore } from '../platform/fake';
 import { appStorageKeys } from '../storageKeys';
 import { recipe, useCatalog } from '../test/fixtures';
 import { loadOrCreatePlan } from './dayStore';
-import { loadNeverEat, neverEatForBackup, neverEatFromBackup, neverEatKey, saveNeverEat } from './neverEatList';
+import { loadNeverEat, neverEatKey, saveNeverEat } from './neverEatList';
 
 let store: MemoryStore;
 beforeEach(() => {
@@ -56,27 +56,6 @@ describe('the never-cook list on the device', () => {
     store.failWrites = undefined;
     saveNeverEat(['牛肉']);
     expect(loadNeverEat()).toEqual(['牛肉']);
-  });
-});
-
-describe('the never-cook list in a backup file', () => {
-  it('goes out as a plain list and comes back the same', () => {
-    saveNeverEat(['香菜', '羊肉']);
-    const member = JSON.parse(JSON.stringify(neverEatForBackup()));
-    saveNeverEat([]);
-    expect(neverEatFromBackup(member)).toEqual(['香菜', '羊肉']);
-    expect(loadNeverEat()).toEqual(['香菜', '羊肉']);
-  });
-
-  it.each<[string, unknown, string[]]>([
-    ['a file written before the list existed keeps the list in force', undefined, ['花生米']],
-    ['an empty list clears it', [], []],
-    ['a member that is no list clears it', '香菜', []],
-    ['junk inside the list is dropped', ['羊肉', 7, ' 羊肉 '], ['羊肉']],
-  ])('%s', (_label, member, want) => {
-    saveNeverEat(['花生米']);
-    expect(neverEatFromBackup(member)).toEqual(want);
-    expect(loadNeverEat()).toEqual(want);
   });
 });
 

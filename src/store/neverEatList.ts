@@ -37,18 +37,3 @@ export function saveNeverEat(names: readonly unknown[]): string[] {
   unsaved = undefined;
   return list;
 }
-
-/** The list as it goes into a backup file: a plain list of names. */
-export function neverEatForBackup(): string[] {
-  return loadNeverEat();
-}
-
-/**
- * Takes the list from a backup file's member. A file without the member (written before
- * the list existed) leaves the list as it is; any other value that is no list counts as
- * an empty list. Gives the list now in force; throws when it cannot be stored.
- */
-export function neverEatFromBackup(value: unknown): string[] {
-  if (value === undefined) return loadNeverEat();
-  return saveNeverEat(Array.isArray(value) ? value : []);
-}

@@ -13,7 +13,7 @@ import { useStateRef } from '../ui/hooks';
 import { DownloadLink } from './DownloadLink';
 import { RecipeDetailSheet } from '../library/RecipeDetailSheet';
 import { lazyScreen } from './lazyScreen';
-import { saveFailedText } from './shellTypes';
+import { saveFailedMs, saveFailedText } from '../ui/notices';
 import type { PlanOps, TabId } from './shellTypes';
 import { TodayScreen } from '../today/TodayScreen';
 import { UpdateButton } from './UpdateButton';
@@ -86,7 +86,7 @@ export function AppShell({ stagedStart = false }: AppShellProps) {
   // A failed write must never pass silently. The notice waits one tick so that it
   // replaces the toast of the action that caused the write.
   const reportSaveFailure = useCallback(() => {
-    queueMicrotask(() => showToast(saveFailedText, 3200));
+    queueMicrotask(() => showToast(saveFailedText, saveFailedMs));
   }, [showToast]);
 
   const ops: PlanOps = useMemo(

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
+import { screenLoadFailedText } from '../ui/notices';
 
-export const screenLoadFailedText = '这一页没能载入，请检查网络后再试。';
+export { screenLoadFailedText };
 
 /** The script address a failed dynamic import names in its message (Chromium and Firefox do). */
 export function chunkAddressOf(error: unknown): string | undefined {

@@ -1,8 +1,5 @@
 import type { DayPlan } from '../../planner';
 
-/** What the shell and a screen that stores by itself say when a write of the day's data failed. */
-export const saveFailedText = '没能保存到这台手机上，这次的改动关掉后会丢失。';
-
 export type TabId = 'today' | 'out' | 'menu' | 'shop';
 
 /** Shows one line of transient message; 1800 ms unless a time is given. */

@@ -1,9 +1,10 @@
 import { Ban } from 'lucide-preact';
 import { useState } from 'preact/hooks';
 import { saveNeverEat } from '../../store';
-import { saveFailedText } from '../shell/shellTypes';
+import { saveFailedMs, saveFailedText } from '../ui/notices';
 import { NeverEatSheet } from './NeverEatSheet';
 import type { PlanOps } from '../shell/shellTypes';
+import { FooterButton } from './TodayFooter';
 
 export interface NeverEatButtonProps {
   ops: Pick<PlanOps, 'neverEat' | 'showToast'>;
@@ -19,28 +20,26 @@ export function NeverEatButton({ ops }: NeverEatButtonProps) {
     } catch {
       // The list still holds until the app closes; the cook hears that it will not last.
       setNames(ops.neverEat());
-      ops.showToast(saveFailedText, 3200);
+      ops.showToast(saveFailedText, saveFailedMs);
     }
   };
 
   return (
     <>
-      <button
-        type="button"
-        class="btn never-btn"
+      <FooterButton
+        icon={Ban}
+        label="忌口"
         onClick={() => {
           setNames(ops.neverEat());
           setOpen(true);
         }}
       >
-        <Ban size={20} strokeWidth={1.75} aria-hidden="true" />
-        忌口
         {names.length > 0 && (
           <span class="never-count num" aria-hidden="true">
             {names.length}
           </span>
         )}
-      </button>
+      </FooterButton>
       <NeverEatSheet open={open} names={names} onChange={change} onClose={() => setOpen(false)} />
     </>
   );

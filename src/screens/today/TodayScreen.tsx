@@ -8,6 +8,7 @@ import type { PickerMeal } from './CuisinePickerSheet';
 import { MealCard } from './MealCard';
 import { NeverEatButton } from './NeverEatButton';
 import type { PlanOps } from '../shell/shellTypes';
+import { TodayFooter } from './TodayFooter';
 import { bannerLine, createTodayHandlers, isAnyCuisine, isSingleCuisine, totalDishes } from './todayHandlers';
 import './TodayScreen.css';
 
@@ -114,8 +115,11 @@ export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false 
         onChange={(cuisines) => handlers.pickerChange(pickerMeal, cuisines)}
         onClose={() => setPickerMeal(undefined)}
       />
-
-      <div class="today-footer-row"><NeverEatButton ops={ops} /></div>
+      {cardsShown >= mealKeys.length && (
+        <TodayFooter showToast={ops.showToast} reload={() => changeDate(plan.date)}>
+          <NeverEatButton ops={ops} />
+        </TodayFooter>
+      )}
     </section>
   );
 }

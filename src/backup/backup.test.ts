@@ -1,0 +1,294 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { MealKey } from '../catalog';
+import { cityStorageKey } from '../eatout';
+import { createDayPlan, defaultDaySettings, shiftDayKey } from '../planner';
+import type { DayPlan } from '../planner';
+import { setDevice } from '../platform/device';
+import { createFakeDevice, createMemoryStore } from '../platform/fake';
+import type { MemoryStore } from '../platform/fake';
+import { shoppingRangeKey } from '../shopping/settings';
+import { loadNeverEat, neverEatKey, saveNeverEat } from '../store/neverEatList';
+import { knownSettings, storeSettings } from './preferences';
+import { DayStoreWriteError, dayStoreKey, loadDayStore, maxStoredPlans, saveDayStore } from '../store';
+import type { DayStore } from '../store';
+import { recipe, useCatalog } from '../test/fixtures';
+import { BackupError, backupSummary, exportBackup, importBackup, maxBackupBytes, mergeDayStores, readBackup } from '.';
+
+const all = ['breakfast', 'lunch', 'dinner'] as MealKey[];
+const catalog = Array.from({ length: 30 }, (_, i) =>
+  recipe(`r${i}`, { type: (['staple', 'dish', 'dish', 'soup'] as const)[i % 4], meals: all }),
+);
+
+let store: MemoryStore;
+let restore = () => {};
+beforeEach(() => {
+  store = createMemoryStore();
+  setDevice(createFakeDevice({ store }));
+  restore = useCatalog(catalog);
+});
+afterEach(() => {
+  setDevice(undefined);
+  restore();
+});
+
+const planOf = (date: string, salt = 1): DayPlan => createDayPlan(date, defaultDaySettings(), salt);
+const days = (first: string, n: number) => Array.from({ length: n }, (_, i) => shiftDayKey(first, i));
+const storeOf = (dates: string[], salt = 1, checks: Record<string, string[]> = {}): DayStore => ({
+  plans: Object.fromEntries(dates.map((d) => [d, planOf(d, salt)])),
+  checks,
+});
+const now = new Date(2026, 2, 5, 20, 15);
+
+/** A valid backup document as the app writes it, to be spoiled one member at a time. */
+function goodFile(): Record<string, unknown> {
+  return {
+    app: 'shiweibu',
+    backup: 1,
+    exportedAt: '2026-03-05T12:15:00.000Z',
+    dayStore: storeOf(['2026-03-05'], 1, { '2026-03-05': ['鸡蛋'] }),
+    city: 8,
+    settings: { shoppingRange: 3 },
+  };
+}
+
+const gone = Symbol('gone');
+
+/** The good file's text with the member at the path set to the value, or removed. */
+function spoiled(path: string, value: unknown): string {
+  const file = JSON.parse(JSON.stringify(goodFile()));
+  const keys = path.split('/');
+  let at = file as Record<string, unknown>;
+  for (const key of keys.slice(0, -1)) at = at[key] as Record<string, unknown>;
+  const last = keys[keys.length - 1];
+  if (value === gone) delete at[last];
+  else at[last] = value;
+  return JSON.stringify(file);
+}
+
+describe('the never-cook list in a backup', () => {
+  it.each<[string, unknown, string[]]>([
+    ['a file written before the list existed keeps the phone’s list', undefined, ['花生米']],
+    ['an empty list clears it', [], []],
+    ['a member that is no list keeps the phone’s list', '香菜', ['花生米']],
+    ['junk inside the list is dropped', ['羊肉', 7, ' 羊肉 '], ['羊肉']],
+  ])('%s', (_label, member, want) => {
+    saveNeverEat(['花生米']);
+    storeSettings(knownSettings(member === undefined ? {} : { neverEat: member }));
+    expect(loadNeverEat()).toEqual(want);
+  });
+});
+
+describe('export and import', () => {
+  it('a round trip through the file gives back the same store, city and settings', () => {
+    const original = storeOf(days('2026-03-01', 5), 7, { '2026-03-02': ['鸡蛋', '番茄'], '2026-03-04': [] });
+    saveDayStore(original);
+    store.data.set(cityStorageKey, '8');
+    store.data.set(shoppingRangeKey, '7');
+    store.data.set(neverEatKey, '["香菜","羊肉"]');
+    const file = exportBackup(now);
+
+    expect(file.name).toBe('shiweibu-backup-2026-03-05.json');
+    expect(file.type).toBe('application/json');
+    expect(JSON.parse(file.text)).toMatchObject({
+      app: 'shiweibu',
+      backup: 1,
+      exportedAt: now.toISOString(),
+      city: 8,
+      settings: { shoppingRange: 7, neverEat: ['香菜', '羊肉'] },
+    });
+    expect(Object.keys(JSON.parse(file.text))).toEqual(['app', 'backup', 'exportedAt', 'dayStore', 'city', 'settings']);
+
+    // A new phone: nothing stored.
+    store = createMemoryStore();
+    setDevice(createFakeDevice({ store }));
+    expect(importBackup(readBackup(file.text))).toEqual({ plans: 5 });
+    expect(loadDayStore()).toEqual(original);
+    expect(store.data.get(cityStorageKey)).toBe('8');
+    expect(store.data.get(shoppingRangeKey)).toBe('7');
+    expect(loadNeverEat()).toEqual(['香菜', '羊肉']);
+  });
+
+  it('a phone without city or settings exports null and nothing, and importing that keeps the new phone’s own', () => {
+    saveDayStore(storeOf(['2026-03-05']));
+    store.data.set(shoppingRangeKey, 'a fortnight');
+    const text = exportBackup(now).text;
+    expect(JSON.parse(text)).toMatchObject({ city: null, settings: {} });
+
+    store = createMemoryStore({ [cityStorageKey]: '2', [shoppingRangeKey]: '3' });
+    setDevice(createFakeDevice({ store }));
+    importBackup(readBackup(text));
+    expect(store.data.get(cityStorageKey)).toBe('2');
+    expect(store.data.get(shoppingRangeKey)).toBe('3');
+  });
+
+  it('exports a store that holds odd entries as a file that imports', () => {
+    store.data.set(
+      dayStoreKey,
+      JSON.stringify({
+        plans: { '2026-03-05': { meals: { lunch: { ids: ['r1', 'gone'] } } }, later: planOf('2026-03-06') },
+        checks: { '2026-03-05': ['鸡蛋', 3], '2026-03-06': 'all' },
+      }),
+    );
+    const backup = readBackup(exportBackup(now).text);
+    expect(Object.keys(backup.dayStore.plans)).toEqual(['2026-03-05']);
+    expect(backup.dayStore.plans['2026-03-05'].meals.lunch.ids).toEqual(['r1']);
+    expect(backup.dayStore.checks).toEqual({ '2026-03-05': ['鸡蛋'] });
+  });
+});
+
+describe('reading a file', () => {
+  it.each<[string, string, string]>([
+    ['not JSON', '{"app": "shiweibu", "backup": 1', '不是 JSON'],
+    ['an empty file', '', '不是 JSON'],
+    ['a JSON list', '[]', '备份 应为对象'],
+    ['JSON null', 'null', '备份 应为对象'],
+    ['another app’s JSON', spoiled('app', 'cookbook'), 'app'],
+    ['the day store record itself', JSON.stringify(storeOf(['2026-03-05'])), 'app'],
+    ['a form this version does not know', spoiled('backup', 2), 'backup 2'],
+    ['the form as a text', spoiled('backup', '1'), 'backup 1'],
+    ['no form at all', spoiled('backup', gone), 'backup undefined'],
+    ['a time that is no text', spoiled('exportedAt', 1772712900000), 'exportedAt'],
+    ['no day store', spoiled('dayStore', gone), 'dayStore 应为对象'],
+    ['plans as a list', spoiled('dayStore/plans', []), 'dayStore.plans 应为对象'],
+    ['no check-offs', spoiled('dayStore/checks', gone), 'dayStore.checks 应为对象'],
+    ['a check-off list that is a text', spoiled('dayStore/checks/2026-03-05', '鸡蛋'), 'dayStore.checks.2026-03-05'],
+    ['a check-off that is a number', spoiled('dayStore/checks/2026-03-05', [1]), 'dayStore.checks.2026-03-05'],
+    ['a plan under a key that is no date', spoiled('dayStore/plans/tomorrow', planOf('2026-03-06')), 'tomorrow'],
+    ['a plan under an impossible date', spoiled('dayStore/plans/2026-02-30', planOf('2026-03-06')), '2026-02-30'],
+    ['a city as a text', spoiled('city', '8'), 'city'],
+    ['no city member', spoiled('city', gone), 'city'],
+    ['settings as a list', spoiled('settings', [3]), 'settings'],
+    ['a huge file', ' '.repeat(maxBackupBytes + 1), '过大'],
+    [
+      'a plan of an unknown layout',
+      spoiled('dayStore/plans/2026-03-05', { date: '2026-03-05', slots: [['r1']] }),
+      'dayStore.plans.2026-03-05.meals',
+    ],
+    [
+      'a plan lacking a meal',
+      spoiled('dayStore/plans/2026-03-05/meals/dinner', gone),
+      'dayStore.plans.2026-03-05.meals.dinner',
+    ],
+    [
+      'a meal whose ids are no list',
+      spoiled('dayStore/plans/2026-03-05/meals/lunch/ids', 'r1,r2'),
+      'meals.lunch.ids',
+    ],
+  ])('%s is refused, naming the problem', (_label, text, problem) => {
+    expect(() => readBackup(text)).toThrow(BackupError);
+    expect(() => readBackup(text)).toThrow(problem);
+  });
+
+  it('reads a file of the first form, written out here once and for good', () => {
+    // Later versions must go on reading this very text; a new form comes with a new reader.
+    const config = (dishes: number) =>
+      `{"dishes":${dishes},"soups":1,"withStaple":true,"noSpicy":false,"vegetarian":false,"quick":false,"cuisines":[]}`;
+    const meal = (dishes: number, ids: string, pinned: string) => `{"config":${config(dishes)},"ids":[${ids}],"pinned":[${pinned}]}`;
+    const text =
+      '{"app":"shiweibu","backup":1,"exportedAt":"2026-03-05T12:15:00.000Z","dayStore":{"plans":{"2026-03-05":' +
+      `{"date":"2026-03-05","meals":{"breakfast":${meal(1, '"r0","r1","r3"', '')},"lunch":${meal(2, '"r4","r1","r2","r3"', '"r2"')},` +
+      `"dinner":${meal(2, '"r8","r5","r6","r7"', '')}}}},"checks":{"2026-03-05":["鸡蛋","番茄"]}},"city":8,"settings":{"shoppingRange":7}}`;
+    const backup = readBackup(text);
+    expect(backup.exportedAt).toBe('2026-03-05T12:15:00.000Z');
+    expect(backup.dayStore.plans['2026-03-05'].meals.lunch).toEqual({
+      config: { dishes: 2, soups: 1, withStaple: true, noSpicy: false, vegetarian: false, quick: false, cuisines: [] },
+      ids: ['r4', 'r1', 'r2', 'r3'],
+      pinned: ['r2'],
+    });
+    expect(backup.dayStore.checks).toEqual({ '2026-03-05': ['鸡蛋', '番茄'] });
+    expect([backup.city, backup.settings]).toEqual([8, { shoppingRange: 7 }]);
+  });
+
+  it('repairs plans and drops what it does not know', () => {
+    const plan = planOf('2026-03-05');
+    const stored = {
+      ...plan,
+      date: '1999-01-01', // the key says which date it is
+      note: 'ignored',
+      meals: { ...plan.meals, lunch: { ...plan.meals.lunch, ids: ['nosuch', ...plan.meals.lunch.ids], config: { ...plan.meals.lunch.config, dishes: 99 } } },
+    };
+    const backup = readBackup(
+      JSON.stringify({
+        ...goodFile(),
+        extra: 'ignored',
+        dayStore: { plans: { '2026-03-05': stored }, checks: {} },
+        city: 999, // a city the table does not have
+        settings: { shoppingRange: 5, theme: 'dark' },
+      }),
+    );
+    expect(backup.dayStore.plans).toEqual({
+      '2026-03-05': { ...plan, meals: { ...plan.meals, lunch: { ...plan.meals.lunch, config: { ...plan.meals.lunch.config, dishes: 8 } } } },
+    });
+    expect(backup.city).toBeNull();
+    expect(backup.settings).toEqual({});
+    expect(Object.keys(backup)).toEqual(['exportedAt', 'dayStore', 'city', 'settings']);
+  });
+
+  it('counts the planned days and the days with anything ticked', () => {
+    const dayStore = storeOf(days('2026-03-01', 3), 1, { '2026-03-01': ['盐'], '2026-03-02': [], '2026-02-01': ['米'] });
+    const backup = readBackup(spoiled('dayStore', dayStore));
+    expect(backupSummary(backup)).toEqual({ plans: 3, checkedDays: 2 });
+  });
+});
+
+describe('merging into the phone', () => {
+  const phone = (): DayStore => ({
+    plans: { '2026-03-01': planOf('2026-03-01', 1), '2026-03-02': planOf('2026-03-02', 1), '2026-03-03': planOf('2026-03-03', 1) },
+    checks: { '2026-03-01': ['盐'], '2026-03-02': ['米'], '2026-03-03': ['油'] },
+  });
+  const file = (): DayStore => ({
+    plans: { '2026-03-02': planOf('2026-03-02', 9), '2026-03-04': planOf('2026-03-04', 9) },
+    checks: { '2026-03-03': ['葱'], '2026-03-04': ['姜'] },
+  });
+
+  it('a planned date of the file replaces that day whole; a date it only ticked keeps the phone’s plan; others stay', () => {
+    const merged = mergeDayStores(phone(), file());
+    expect(merged.plans).toEqual({
+      '2026-03-01': planOf('2026-03-01', 1),
+      '2026-03-02': planOf('2026-03-02', 9),
+      '2026-03-03': planOf('2026-03-03', 1),
+      '2026-03-04': planOf('2026-03-04', 9),
+    });
+    // 03-02 had ticks on the phone's plan of that day; the file's plan comes without them.
+    expect(merged.checks).toEqual({ '2026-03-01': ['盐'], '2026-03-03': ['葱'], '2026-03-04': ['姜'] });
+  });
+
+  it('changes neither record it is given', () => {
+    const [p, f] = [phone(), file()];
+    mergeDayStores(p, f);
+    expect([p, f]).toEqual([phone(), file()]);
+  });
+
+  it.each([
+    // phone dates, file dates, dates the file keeps in the store
+    ['both fit', days('2026-03-01', 10), days('2026-04-01', 10), 10],
+    ['the smallest dates go, the phone’s first', days('2026-03-01', 30), days('2026-04-01', 20), 20],
+    ['a file older than all 40 of the phone’s leaves nothing', days('2026-03-01', 40), days('2026-01-01', 5), 0],
+    ['a file of more than 40 dates keeps its latest 40', [], days('2026-01-01', 45), 40],
+  ])('pruned by the store’s rule on writing: %s', (_label, phoneDates, fileDates, kept) => {
+    saveDayStore(storeOf(phoneDates, 1, Object.fromEntries(phoneDates.map((d) => [d, ['盐']]))));
+    const fileStore = storeOf(fileDates, 9, Object.fromEntries(fileDates.map((d) => [d, ['姜']])));
+    const result = importBackup({ exportedAt: '', dayStore: fileStore, city: null, settings: {} });
+    expect(result).toEqual({ plans: kept });
+
+    const after = loadDayStore();
+    const latest = [...new Set([...phoneDates, ...fileDates])].sort().slice(-maxStoredPlans);
+    expect(Object.keys(after.plans).sort()).toEqual(latest);
+    // Check-offs go with the plans pruned.
+    expect(Object.keys(after.checks).sort()).toEqual(latest);
+  });
+
+  it.each([
+    ['a store that cannot be written', (s: MemoryStore) => (s.failWrites = new Error('denied'))],
+    ['a store that cannot be read', (s: MemoryStore) => (s.failReads = new Error('denied'))],
+    ['a full store', (s: MemoryStore) => (s.quota = s.used() + 10)],
+  ])('%s refuses the import whole: nothing changes, city and settings neither', (_label, fault) => {
+    saveDayStore(phone());
+    store.data.set(cityStorageKey, '2');
+    const before = new Map(store.data);
+    fault(store);
+    const backup = readBackup(JSON.stringify(goodFile()));
+    expect(() => importBackup(backup)).toThrow(DayStoreWriteError);
+    expect(store.data).toEqual(before);
+  });
+});

@@ -1,0 +1,95 @@
+import { cleanNeverEat } from '../planner';
+import { device } from '../platform/device';
+import { shoppingRanges } from '../shopping/range';
+import { shoppingRangeKey } from '../shopping/settings';
+import { neverEatKey } from '../store/neverEatList';
+
+// The cook's settings that a backup carries, each kept on the device under its owner's key.
+// A backup names them by a name of their own, so the file does not depend on storage keys.
+
+export type PreferenceValue = number | string | boolean | string[];
+
+/** The settings of a backup, by name; only names of the table below, only values their owners take. */
+export type BackupSettings = Record<string, PreferenceValue>;
+
+interface Preference {
+  /** Its name in the backup's settings. */
+  name: string;
+  /** Its key in the key-value store. */
+  key: string;
+  /** The backup's value for a stored text; none when the text means nothing to its owner. */
+  fromText(text: string): PreferenceValue | undefined;
+  /** The text to store for a value of a backup; none when its owner takes no such value. */
+  toText(value: unknown): string | undefined;
+}
+
+const rangeDays = (value: unknown) => shoppingRanges.find((days) => days === value);
+
+/** The never-cook list of a stored text; none when the text is no list. */
+function neverEatOfText(text: string): string[] | undefined {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? cleanNeverEat(parsed) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Every setting a backup carries. A new stored preference adds its row here. */
+const preferences: readonly Preference[] = [
+  {
+    name: 'shoppingRange',
+    key: shoppingRangeKey,
+    fromText: (text) => rangeDays(Number(text)),
+    toText: (value) => {
+      const days = rangeDays(value);
+      return days === undefined ? undefined : String(days);
+    },
+  },
+  {
+    name: 'neverEat',
+    key: neverEatKey,
+    fromText: neverEatOfText,
+    toText: (value) => (Array.isArray(value) ? JSON.stringify(cleanNeverEat(value)) : undefined),
+  },
+];
+
+/** The settings stored on the device; one that cannot be read, or reads as nothing, is left out. */
+export function storedSettings(): BackupSettings {
+  const settings: BackupSettings = {};
+  for (const { name, key, fromText } of preferences) {
+    let text: string | null;
+    try {
+      text = device().storage().getItem(key);
+    } catch {
+      continue;
+    }
+    const value = text === null ? undefined : fromText(text);
+    if (value !== undefined) settings[name] = value;
+  }
+  return settings;
+}
+
+/** The settings of a backup's own: unknown names and values their owners do not take are dropped. */
+export function knownSettings(settings: Record<string, unknown>): BackupSettings {
+  const known: BackupSettings = {};
+  for (const { name, toText } of preferences) {
+    if (!Object.prototype.hasOwnProperty.call(settings, name)) continue;
+    const value = settings[name];
+    if (toText(value) !== undefined) known[name] = value as PreferenceValue;
+  }
+  return known;
+}
+
+/** Stores every setting of the backup; one the store refuses keeps the device's own value. */
+export function storeSettings(settings: BackupSettings): void {
+  for (const { name, key, toText } of preferences) {
+    const text = Object.prototype.hasOwnProperty.call(settings, name) ? toText(settings[name]) : undefined;
+    if (text === undefined) continue;
+    try {
+      device().storage().setItem(key, text);
+    } catch {
+      // A setting is worth less than the plans already written; the import stands.
+    }
+  }
+}
