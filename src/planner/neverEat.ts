@@ -1,4 +1,4 @@
-import { mealKeys, recipeById, recipeList } from '../catalog';
+import { mealKeys, recipeById, recipeList, recipeTypes } from '../catalog';
 import type { MealKey, Recipe } from '../catalog';
 import { fitsMeal, slotCount, usesNeverEat } from './generate';
 import type { DayPlan, NeverEat } from './types';
@@ -17,7 +17,7 @@ export function shortByNeverEat(plan: DayPlan, meal: MealKey, neverEat: NeverEat
   const { config, ids } = plan.meals[meal];
   const served = new Set(mealKeys.flatMap((m) => plan.meals[m].ids));
   const held = ids.map(recipeById).filter((r): r is Recipe => r !== undefined);
-  return (['staple', 'dish', 'soup'] as const).some(
+  return recipeTypes.some(
     (type) =>
       held.filter((r) => r.type === type).length < slotCount(config, type) &&
       recipeList.some((r) => r.type === type && !served.has(r.id) && fitsMeal(r, meal, config) && usesNeverEat(r, names)),
