@@ -3,8 +3,10 @@ import { cuisineById, kindLabels, levelLabels, mealNames, recipeById, recipePict
 import type { MealKey, Recipe } from '../catalog';
 import { maxDishes, maxSoups, mealMinutes } from '../planner';
 import type { MealPlan, MealSettings } from '../planner';
+import { memo } from './memo';
 import { Picture } from './Picture';
 import { cuisineSummary } from './todayHandlers';
+import type { TodayHandlers } from './todayHandlers';
 
 export const emptyMealText = '这个条件下没有合适的菜了，放宽筛选或换个菜系再试一次。';
 
@@ -63,18 +65,22 @@ const toggles: readonly { key: 'withStaple' | 'noSpicy' | 'vegetarian' | 'quick'
   { key: 'quick', label: '半小时内' },
 ];
 
-function RecipeRow(props: {
+interface RecipeRowProps {
+  meal: MealKey;
   recipe: Recipe;
   pinned: boolean;
-  onOpen: () => void;
-  onPin: () => void;
-  onSwap: () => void;
-}) {
-  const { recipe, pinned } = props;
+  handlers: TodayHandlers;
+  onOpenRecipe: (id: string) => void;
+}
+
+// Rows and cards take only values that stay the same object while their meal is
+// unchanged (the handlers, the meal's plan, the recipe), so a swap or a reshuffle
+// redraws just the meals and rows it changed.
+const RecipeRow = memo(function RecipeRow({ meal, recipe, pinned, handlers, onOpenRecipe }: RecipeRowProps) {
   const cuisine = cuisineById(recipe.cuisine);
   return (
     <li class="recipe-row">
-      <button type="button" class="recipe-row-main" onClick={props.onOpen}>
+      <button type="button" class="recipe-row-main" onClick={() => onOpenRecipe(recipe.id)}>
         <Picture src={recipePicture(recipe)} alt={recipe.name} width={56} height={56} class="recipe-thumb" />
         <span class="recipe-row-text">
           <span class="recipe-row-title">
@@ -92,34 +98,32 @@ function RecipeRow(props: {
         class={pinned ? 'icon-btn row-pin is-pinned' : 'icon-btn row-pin'}
         aria-pressed={pinned}
         aria-label={pinned ? '取消固定' : '固定这道'}
-        onClick={props.onPin}
+        onClick={() => handlers.pin(meal, recipe.id)}
       >
         <Pin size={20} strokeWidth={1.75} fill={pinned ? 'currentColor' : 'none'} />
       </button>
-      <button type="button" class="icon-btn row-swap" aria-label="换一道" onClick={props.onSwap}>
+      <button type="button" class="icon-btn row-swap" aria-label="换一道" onClick={() => handlers.swap(meal, recipe.id)}>
         <Shuffle size={20} strokeWidth={1.75} />
       </button>
     </li>
   );
-}
+});
 
 export interface MealCardProps {
   meal: MealKey;
   plan: MealPlan;
-  onSettings: (next: MealSettings) => void;
-  onReshuffle: () => void;
-  onSwap: (id: string) => void;
-  onPin: (id: string) => void;
+  /** The Today screen's handlers; settings, reshuffle, swap and pin go through them. */
+  handlers: TodayHandlers;
   onOpenRecipe: (id: string) => void;
   /** Given for the meals that have a cuisine picker. */
   onOpenPicker?: () => void;
 }
 
-export function MealCard({ meal, plan, onSettings, onReshuffle, onSwap, onPin, onOpenRecipe, onOpenPicker }: MealCardProps) {
+export const MealCard = memo(function MealCard({ meal, plan, handlers, onOpenRecipe, onOpenPicker }: MealCardProps) {
   const { config, ids, pinned } = plan;
   const name = mealNames[meal];
   const summary = cuisineSummary(config.cuisines);
-  const set = (change: Partial<MealSettings>) => onSettings({ ...config, ...change });
+  const set = (change: Partial<MealSettings>) => handlers.settings(meal, { ...config, ...change });
   const rows = ids.flatMap((id) => {
     const recipe = recipeById(id);
     return recipe ? [recipe] : [];
@@ -132,7 +136,7 @@ export function MealCard({ meal, plan, onSettings, onReshuffle, onSwap, onPin, o
           <h2 class="meal-title">{name}</h2>
           <p class="meal-sub num">{ids.length === 0 ? '这顿先空着' : `约 ${mealMinutes(ids)} 分钟 · ${ids.length} 道`}</p>
         </div>
-        <button type="button" class="btn meal-reshuffle" onClick={onReshuffle}>
+        <button type="button" class="btn meal-reshuffle" onClick={() => handlers.reshuffle(meal)}>
           <RefreshCw size={16} strokeWidth={1.75} />
           换一套
         </button>
@@ -170,15 +174,15 @@ export function MealCard({ meal, plan, onSettings, onReshuffle, onSwap, onPin, o
           {rows.map((recipe) => (
             <RecipeRow
               key={recipe.id}
+              meal={meal}
               recipe={recipe}
               pinned={pinned.includes(recipe.id)}
-              onOpen={() => onOpenRecipe(recipe.id)}
-              onPin={() => onPin(recipe.id)}
-              onSwap={() => onSwap(recipe.id)}
+              handlers={handlers}
+              onOpenRecipe={onOpenRecipe}
             />
           ))}
         </ul>
       )}
     </section>
   );
-}
+});

@@ -1,10 +1,11 @@
-import { ChevronLeft, ChevronRight, Sparkles } from 'lucide-preact';
+import { Sparkles } from 'lucide-preact';
 import { useEffect, useMemo, useState } from 'preact/hooks';
 import { cuisineTable, mealKeys } from '../catalog';
-import { dayLabel, shiftDayKey, todayKey } from '../planner';
+import { todayKey } from '../planner';
 import type { DayPlan } from '../planner';
 import { CuisinePickerSheet } from './CuisinePickerSheet';
 import type { PickerMeal } from './CuisinePickerSheet';
+import { DateBar } from './DateBar';
 import { MealCard } from './MealCard';
 import type { PlanOps } from './shellTypes';
 import { bannerLine, createTodayHandlers, isAnyCuisine, isSingleCuisine, totalDishes } from './todayHandlers';
@@ -31,30 +32,14 @@ export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false 
   }, [cardsShown]);
   const handlers = useMemo(() => createTodayHandlers(ops), [ops]);
   const [pickerMeal, setPickerMeal] = useState<PickerMeal | undefined>(undefined);
+  // One lasting opener per meal with a picker, so an unchanged meal card is not redrawn.
+  const openPicker = useMemo(() => ({ lunch: () => setPickerMeal('lunch'), dinner: () => setPickerMeal('dinner') }), []);
   const today = todayKey();
   const anyCuisine = isAnyCuisine(plan);
 
   return (
     <section class="today" aria-label="今日">
-      <div class="date-bar">
-        <button type="button" class="icon-btn date-step" aria-label="前一天" onClick={() => changeDate(shiftDayKey(plan.date, -1))}>
-          <ChevronLeft size={22} strokeWidth={1.75} />
-        </button>
-        <div class="date-text">
-          <h1 class="date-title">{dayLabel(plan.date)}</h1>
-          <p class="date-sub num">
-            <span>{`${plan.date} · 共 ${totalDishes(plan)} 道`}</span>
-            {plan.date !== today && (
-              <button type="button" class="link-btn" onClick={() => changeDate(today)}>
-                回今天
-              </button>
-            )}
-          </p>
-        </div>
-        <button type="button" class="icon-btn date-step" aria-label="后一天" onClick={() => changeDate(shiftDayKey(plan.date, 1))}>
-          <ChevronRight size={22} strokeWidth={1.75} />
-        </button>
-      </div>
+      <DateBar day={{ date: plan.date, today, dishes: totalDishes(plan) }} changeDate={changeDate} />
 
       <div class="reshuffle-all">
         <button type="button" class="btn btn-primary reshuffle-all-btn" onClick={handlers.reshuffleAll}>
@@ -97,12 +82,9 @@ export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false 
           key={m}
           meal={m}
           plan={plan.meals[m]}
-          onSettings={(next) => handlers.settings(m, next)}
-          onReshuffle={() => handlers.reshuffle(m)}
-          onSwap={(id) => handlers.swap(m, id)}
-          onPin={(id) => handlers.pin(m, id)}
+          handlers={handlers}
           onOpenRecipe={openRecipe}
-          onOpenPicker={m === 'breakfast' ? undefined : () => setPickerMeal(m)}
+          onOpenPicker={m === 'breakfast' ? undefined : openPicker[m]}
         />
       ))}
 
