@@ -55,7 +55,8 @@ async function during(page: Page, action: () => Promise<void>): Promise<Busy> {
 }
 
 const figures: string[] = [];
-function report(label: string, busy: Busy) {
+/** `key` names the figure for `npm run budget`, which reads the "[longtasks-json]" lines. */
+function report(key: string, label: string, busy: Busy) {
   const tasks = busy.longTasks.length === 0
     ? 'no task over 50 ms'
     : `${busy.longTasks.length} task(s) over 50 ms, longest ${Math.max(...busy.longTasks)} ms`;
@@ -63,6 +64,8 @@ function report(label: string, busy: Busy) {
   figures.push(line);
   test.info().annotations.push({ type: 'main thread (4× CPU slowdown)', description: line });
   console.log(`[longtasks] ${line}`);
+  const longest = Math.max(0, ...busy.longTasks);
+  console.log(`[longtasks-json] ${JSON.stringify({ key, longest, slowestInteraction: busy.slowestInteraction })}`);
 }
 
 test.describe.configure({ mode: 'serial' });
@@ -87,13 +90,13 @@ test('main-thread work on start, swap, whole-day reshuffle and library typing', 
     longTasks: window.__busy.longTasks.map((t) => Math.round(t.duration)),
     slowestInteraction: 0,
   }));
-  report('start', start);
+  report('start', 'start', start);
 
   const swap = await centre(page.getByRole('button', { name: '换一道' }).first());
-  report('swap one dish', await during(page, () => page.mouse.click(swap.x, swap.y)));
+  report('swap', 'swap one dish', await during(page, () => page.mouse.click(swap.x, swap.y)));
 
   const all = await centre(page.getByRole('button', { name: '都不想吃，三餐重配' }));
-  report('reshuffle the whole day', await during(page, () => page.mouse.click(all.x, all.y)));
+  report('reshuffle', 'reshuffle the whole day', await during(page, () => page.mouse.click(all.x, all.y)));
 
   await page.getByRole('navigation').getByRole('button', { name: '菜谱' }).click();
   const search = page.getByRole('searchbox', { name: '搜索菜谱' });
@@ -107,7 +110,7 @@ test('main-thread work on start, swap, whole-day reshuffle and library typing', 
     typing.slowestInteraction = Math.max(typing.slowestInteraction, busy.slowestInteraction);
   }
   await expect(search).toHaveValue('a豆');
-  report('a keystroke in the library (worst of four)', typing);
+  report('keystroke', 'a keystroke in the library (worst of four)', typing);
 
   // The figures are the result; the only check is that every step really ran.
   expect(figures).toHaveLength(4);

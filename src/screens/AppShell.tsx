@@ -155,8 +155,10 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
     window.scrollTo(0, 0);
     if (initial.failed) reportSaveFailure();
     void runCatalogUpdate(false, updateHost);
-    const preload = setTimeout(() => laterScreens.forEach((screen) => void screen.preload()), 2000);
-    return () => clearTimeout(preload);
+    // One screen's code at a time, well apart: each load adds its style sheet and runs its
+    // module in a task of its own.
+    const preloads = laterScreens.map((screen, i) => setTimeout(() => void screen.preload(), 2000 + i * 400));
+    return () => preloads.forEach(clearTimeout);
   }, [initial.failed, reportSaveFailure, updateHost]);
 
   useEffect(() => () => clearTimeout(toastTimer.current), []);

@@ -65,6 +65,16 @@ const toggles: readonly { key: 'withStaple' | 'noSpicy' | 'vegetarian' | 'quick'
   { key: 'quick', label: '半小时内' },
 ];
 
+// The icons never change: one element each, which a redraw passes over without drawing it again.
+const icons = {
+  pin: <Pin size={20} strokeWidth={1.75} fill="none" />,
+  pinned: <Pin size={20} strokeWidth={1.75} fill="currentColor" />,
+  swap: <Shuffle size={20} strokeWidth={1.75} />,
+  reshuffle: <RefreshCw size={16} strokeWidth={1.75} />,
+  cuisine: <UtensilsCrossed size={16} strokeWidth={1.75} />,
+  chevron: <ChevronRight size={20} strokeWidth={1.75} class="meal-cuisine-chevron" />,
+};
+
 interface RecipeRowProps {
   meal: MealKey;
   recipe: Recipe;
@@ -100,10 +110,10 @@ const RecipeRow = memo(function RecipeRow({ meal, recipe, pinned, handlers, onOp
         aria-label={pinned ? '取消固定' : '固定这道'}
         onClick={() => handlers.pin(meal, recipe.id)}
       >
-        <Pin size={20} strokeWidth={1.75} fill={pinned ? 'currentColor' : 'none'} />
+        {pinned ? icons.pinned : icons.pin}
       </button>
       <button type="button" class="icon-btn row-swap" aria-label="换一道" onClick={() => handlers.swap(meal, recipe.id)}>
-        <Shuffle size={20} strokeWidth={1.75} />
+        {icons.swap}
       </button>
     </li>
   );
@@ -137,7 +147,7 @@ export const MealCard = memo(function MealCard({ meal, plan, handlers, onOpenRec
           <p class="meal-sub num">{ids.length === 0 ? '这顿先空着' : `约 ${mealMinutes(ids)} 分钟 · ${ids.length} 道`}</p>
         </div>
         <button type="button" class="btn meal-reshuffle" onClick={() => handlers.reshuffle(meal)}>
-          <RefreshCw size={16} strokeWidth={1.75} />
+          {icons.reshuffle}
           换一套
         </button>
       </header>
@@ -156,14 +166,14 @@ export const MealCard = memo(function MealCard({ meal, plan, handlers, onOpenRec
 
       {onOpenPicker && (
         <button type="button" class="meal-cuisine" aria-label={`选择${name}菜系，当前${summary}`} onClick={onOpenPicker}>
-          <UtensilsCrossed size={16} strokeWidth={1.75} />
+          {icons.cuisine}
           <span class="meal-cuisine-label">本餐菜系</span>
           {config.cuisines.length > 0 ? (
             <strong class="meal-cuisine-value">{summary}</strong>
           ) : (
             <span class="meal-cuisine-value">{summary}</span>
           )}
-          <ChevronRight size={20} strokeWidth={1.75} class="meal-cuisine-chevron" />
+          {icons.chevron}
         </button>
       )}
 
@@ -171,9 +181,11 @@ export const MealCard = memo(function MealCard({ meal, plan, handlers, onOpenRec
 
       {rows.length > 0 && (
         <ul class="recipe-list">
-          {rows.map((recipe) => (
+          {rows.map((recipe, slot) => (
+            // Keyed by place, not by recipe: a swapped or reshuffled dish takes over the
+            // row's elements, which costs far less than drawing a new row.
             <RecipeRow
-              key={recipe.id}
+              key={slot}
               meal={meal}
               recipe={recipe}
               pinned={pinned.includes(recipe.id)}
