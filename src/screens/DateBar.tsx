@@ -7,7 +7,7 @@ export interface DateBarProps {
   changeDate?: (date: string) => void;
 }
 
-// A line of text that holds its height while the frame has no date yet.
+// The title's line holds its height while the frame has no date yet.
 const blank = '\u00a0';
 
 /** The date line of the Today screen: the day back, the date and its dish count, the day after. */
@@ -24,7 +24,8 @@ export function DateBar({ day, changeDate }: DateBarProps) {
       <div class="date-text">
         <h1 class="date-title">{day ? dayLabel(day.date) : blank}</h1>
         <p class="date-sub num">
-          <span>{day ? `${day.date} · 共 ${day.dishes} 道` : blank}</span>
+          {/* The line keeps its height without its text; an empty placeholder would move as the text comes. */}
+          {day && <span>{`${day.date} · 共 ${day.dishes} 道`}</span>}
           {live && live.day.date !== live.day.today && (
             <button type="button" class="link-btn" onClick={() => live.changeDate(live.day.today)}>
               回今天

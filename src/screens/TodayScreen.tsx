@@ -1,5 +1,5 @@
 import { Sparkles } from 'lucide-preact';
-import { useEffect, useMemo, useState } from 'preact/hooks';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { cuisineTable, mealKeys } from '../catalog';
 import { todayKey } from '../planner';
 import type { DayPlan } from '../planner';
@@ -94,8 +94,11 @@ export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false 
   }, [partsShown]);
   const handlers = useMemo(() => createTodayHandlers(ops), [ops]);
   const [pickerMeal, setPickerMeal] = useState<PickerMeal | undefined>(undefined);
-  // One lasting opener per meal with a picker, so an unchanged meal card is not redrawn.
+  // Lasting callbacks, whatever the caller hands in, so an unchanged meal card is not redrawn.
   const openPicker = useMemo(() => ({ lunch: () => setPickerMeal('lunch'), dinner: () => setPickerMeal('dinner') }), []);
+  const latestOpenRecipe = useRef(openRecipe);
+  latestOpenRecipe.current = openRecipe;
+  const openRow = useCallback((id: string) => latestOpenRecipe.current(id), []);
   const today = todayKey();
 
   return (
@@ -114,7 +117,7 @@ export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false 
           meal={m}
           plan={plan.meals[m]}
           handlers={handlers}
-          onOpenRecipe={openRecipe}
+          onOpenRecipe={openRow}
           onOpenPicker={m === 'breakfast' ? undefined : openPicker[m]}
         />
       ))}
