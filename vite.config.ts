@@ -2,7 +2,7 @@ import { createServer, defineConfig, loadEnv } from 'vite';
 import type { Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { jsonRows } from './scripts/vite/jsonRows';
+import { jsonRows } from './scripts/vite/jsonRows.js';
 
 // Paths of the Android package and its download page. The service worker must let
 // these reach the server: answering them with the app's page would hand the user an

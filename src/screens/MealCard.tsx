@@ -75,6 +75,9 @@ const icons = {
   chevron: <ChevronRight size={20} strokeWidth={1.75} class="meal-cuisine-chevron" />,
 };
 
+/** The meal at the top of the screen, whose pictures load first. */
+const firstMeal: MealKey = 'breakfast';
+
 interface RecipeRowProps {
   meal: MealKey;
   recipe: Recipe;
@@ -91,7 +94,7 @@ const RecipeRow = memo(function RecipeRow({ meal, recipe, pinned, handlers, onOp
   return (
     <li class="recipe-row">
       <button type="button" class="recipe-row-main" onClick={() => onOpenRecipe(recipe.id)}>
-        <Picture src={recipePicture(recipe)} alt={recipe.name} width={56} height={56} class="recipe-thumb" />
+        <Picture src={recipePicture(recipe)} alt={recipe.name} width={56} height={56} priority={meal === firstMeal} class="recipe-thumb" />
         <span class="recipe-row-text">
           <span class="recipe-row-title">
             <span class={`type-tag type-${recipe.type}`}>{typeLabels[recipe.type]}</span>
