@@ -7,6 +7,10 @@ export interface DateBarProps {
   changeDate?: (date: string) => void;
 }
 
+// Icons never change: one element each, which a redraw passes over.
+const back = <ChevronLeft size={22} strokeWidth={1.75} />;
+const forward = <ChevronRight size={22} strokeWidth={1.75} />;
+
 // The title's line holds its height while the frame has no date yet.
 const blank = '\u00a0';
 
@@ -19,7 +23,7 @@ export function DateBar({ day, changeDate }: DateBarProps) {
   return (
     <div class="date-bar">
       <button type="button" class="icon-btn date-step" aria-label="前一天" disabled={disabled} onClick={step(-1)}>
-        <ChevronLeft size={22} strokeWidth={1.75} />
+        {back}
       </button>
       <div class="date-text">
         <h1 class="date-title">{day ? dayLabel(day.date) : blank}</h1>
@@ -34,7 +38,7 @@ export function DateBar({ day, changeDate }: DateBarProps) {
         </p>
       </div>
       <button type="button" class="icon-btn date-step" aria-label="后一天" disabled={disabled} onClick={step(1)}>
-        <ChevronRight size={22} strokeWidth={1.75} />
+        {forward}
       </button>
     </div>
   );

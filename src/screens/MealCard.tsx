@@ -132,29 +132,20 @@ export interface MealCardProps {
   onOpenPicker?: () => void;
 }
 
-export const MealCard = memo(function MealCard({ meal, plan, handlers, onOpenRecipe, onOpenPicker }: MealCardProps) {
-  const { config, ids, pinned } = plan;
+interface MealSettingsPanelProps {
+  meal: MealKey;
+  config: MealSettings;
+  handlers: TodayHandlers;
+  onOpenPicker?: () => void;
+}
+
+/** The meal's counts, filters and cuisine row: a reshuffle keeps the settings object, so it is not redrawn. */
+const MealSettingsPanel = memo(function MealSettingsPanel({ meal, config, handlers, onOpenPicker }: MealSettingsPanelProps) {
   const name = mealNames[meal];
   const summary = cuisineSummary(config.cuisines);
   const set = (change: Partial<MealSettings>) => handlers.settings(meal, { ...config, ...change });
-  const rows = ids.flatMap((id) => {
-    const recipe = recipeById(id);
-    return recipe ? [recipe] : [];
-  });
-
   return (
-    <section class={`card meal-card meal-${meal}`} aria-label={name}>
-      <header class="meal-head">
-        <div class="meal-head-text">
-          <h2 class="meal-title">{name}</h2>
-          <p class="meal-sub num">{ids.length === 0 ? '这顿先空着' : `约 ${mealMinutes(ids)} 分钟 · ${ids.length} 道`}</p>
-        </div>
-        <button type="button" class="btn meal-reshuffle" onClick={() => handlers.reshuffle(meal)}>
-          {icons.reshuffle}
-          换一套
-        </button>
-      </header>
-
+    <>
       <div class="meal-settings">
         <div class="meal-steppers">
           <CountStepper label="菜" value={config.dishes} max={maxDishes[meal]} onChange={(dishes) => set({ dishes })} />
@@ -179,6 +170,32 @@ export const MealCard = memo(function MealCard({ meal, plan, handlers, onOpenRec
           {icons.chevron}
         </button>
       )}
+    </>
+  );
+});
+
+export const MealCard = memo(function MealCard({ meal, plan, handlers, onOpenRecipe, onOpenPicker }: MealCardProps) {
+  const { config, ids, pinned } = plan;
+  const name = mealNames[meal];
+  const rows = ids.flatMap((id) => {
+    const recipe = recipeById(id);
+    return recipe ? [recipe] : [];
+  });
+
+  return (
+    <section class={`card meal-card meal-${meal}`} aria-label={name}>
+      <header class="meal-head">
+        <div class="meal-head-text">
+          <h2 class="meal-title">{name}</h2>
+          <p class="meal-sub num">{ids.length === 0 ? '这顿先空着' : `约 ${mealMinutes(ids)} 分钟 · ${ids.length} 道`}</p>
+        </div>
+        <button type="button" class="btn meal-reshuffle" onClick={() => handlers.reshuffle(meal)}>
+          {icons.reshuffle}
+          换一套
+        </button>
+      </header>
+
+      <MealSettingsPanel meal={meal} config={config} handlers={handlers} onOpenPicker={onOpenPicker} />
 
       {ids.length === 0 && <p class="meal-empty">{emptyMealText}</p>}
 

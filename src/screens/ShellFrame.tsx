@@ -13,13 +13,17 @@ export const tabs: readonly { id: TabId; label: string; icon: LucideIcon }[] = [
   { id: 'shop', label: '采购', icon: ShoppingBasket },
 ];
 
+// Icons never change: one element each, which a redraw of the shell passes over.
+const markIcon = <ChefHat size={22} strokeWidth={1.75} />;
+const tabIcons = tabs.map(({ icon: Icon }) => <Icon size={22} strokeWidth={1.75} />);
+
 /** The fixed header: the app's mark and titles on the left, `children` (its buttons) on the right. */
 export function ShellHeader({ children }: { children?: ComponentChildren }) {
   return (
     <header class="shell-header">
       <div class="shell-brand">
         <span class="shell-mark" aria-hidden="true">
-          <ChefHat size={22} strokeWidth={1.75} />
+          {markIcon}
         </span>
         <span class="shell-titles">
           <span class="shell-subtitle">选择困难就交给它</span>
@@ -41,7 +45,7 @@ export interface TabBarProps {
 export function TabBar({ current, onSelect }: TabBarProps) {
   return (
     <nav class="shell-nav" aria-label="主导航">
-      {tabs.map(({ id, label, icon: Icon }) => (
+      {tabs.map(({ id, label }, i) => (
         <button
           key={id}
           type="button"
@@ -50,7 +54,7 @@ export function TabBar({ current, onSelect }: TabBarProps) {
           disabled={onSelect ? undefined : true}
           onClick={onSelect && (() => onSelect(id))}
         >
-          <Icon size={22} strokeWidth={1.75} />
+          {tabIcons[i]}
           <span>{label}</span>
         </button>
       ))}
