@@ -19,8 +19,8 @@ export interface TodayScreenProps {
   changeDate: (date: string) => void;
   openRecipe: (id: string) => void;
   /**
-   * Draw the cuisine section and the meal cards one task after another (the app's very
-   * first display), so no single task of the start holds the page for long.
+   * Draw the reshuffle button, the cuisine section and the meal cards one task after
+   * another (the app's very first display), so no single task of the start holds the page for long.
    */
   staged?: boolean;
 }
@@ -80,12 +80,12 @@ const TodayCuisines = memo(function TodayCuisines({ handlers, special, anyCuisin
   );
 });
 
-/** What a staged first showing draws after the date bar, one task each: the cuisine section and the three meals. */
-const laterParts = 1 + mealKeys.length;
+/** What a staged first showing draws after the date bar, one task each: the reshuffle button, the cuisine section and the three meals. */
+const laterParts = 2 + mealKeys.length;
 
 export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false }: TodayScreenProps) {
-  // The parts drawn so far: the cuisine section, then each meal card; a staged first
-  // showing adds one part per task.
+  // The parts drawn so far: the reshuffle button, the cuisine section, then each meal
+  // card; a staged first showing adds one part per task.
   const [partsShown, setPartsShown] = useState(staged ? 0 : laterParts);
   useEffect(() => {
     if (partsShown >= laterParts) return;
@@ -105,13 +105,13 @@ export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false 
     <section class="today" aria-label="今日">
       <DateBar day={{ date: plan.date, today, dishes: totalDishes(plan) }} changeDate={changeDate} />
 
-      <ReshuffleAll handlers={handlers} />
+      {partsShown > 0 && <ReshuffleAll handlers={handlers} />}
 
-      {partsShown > 0 && (
+      {partsShown > 1 && (
         <TodayCuisines handlers={handlers} special={specialCuisine(plan)?.id} anyCuisine={isAnyCuisine(plan)} banner={bannerLine(plan)} />
       )}
 
-      {mealKeys.slice(0, Math.max(0, partsShown - 1)).map((m) => (
+      {mealKeys.slice(0, Math.max(0, partsShown - 2)).map((m) => (
         <MealCard
           key={m}
           meal={m}
