@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { findChromium } from './chromium';
 
 // How long the main thread stays busy on start and on the heaviest taps, on a phone-like
 // CPU (Chromium's 4× slowdown). This reports figures; it does not fail on them, since the
@@ -113,5 +114,26 @@ test('main-thread work on start, swap, whole-day reshuffle and library typing', 
   report('keystroke', 'a keystroke in the library (worst of four)', typing);
 
   // The figures are the result; the only check is that every step really ran.
-  expect(figures).toHaveLength(4);
+  expect(figures.filter((f) => !f.startsWith('floor'))).toHaveLength(4);
+});
+
+// What any page pays on this machine before the app does anything: the first layout of two
+// lines of text in a browser just started (its font system starts with it). The first start,
+// measured above in a browser just started too, cannot go below it; a phone keeps its system
+// fonts warm. A browser of its own, so neither figure warms the other.
+test('the floor: the first text layout in a browser just started', async ({ playwright }) => {
+  const browser = await playwright.chromium.launch({ executablePath: findChromium() });
+  const page = await browser.newPage();
+  await watchMainThread(page);
+  const font = "-apple-system, 'PingFang SC', 'Noto Sans CJK SC', 'Noto Sans SC', 'Microsoft YaHei', system-ui, sans-serif";
+  const html = `<!doctype html><meta charset="utf-8"><body style="font-family:${font}"><p>选择困难就交给它</p><p style="font-weight:700">拾味簿</p>`;
+  await page.route('**/__floor', (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: html }));
+  await page.goto('./__floor', { waitUntil: 'load' });
+  await page.waitForTimeout(500);
+  const busy = await page.evaluate(() => ({
+    longTasks: window.__busy.longTasks.map((t) => Math.round(t.duration)),
+    slowestInteraction: 0,
+  }));
+  report('floor', 'floor (two lines of text in a browser just started)', busy);
+  await browser.close();
 });
