@@ -1,7 +1,8 @@
-import { defineConfig, loadEnv } from 'vite';
+import { createServer, defineConfig, loadEnv } from 'vite';
 import type { Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { jsonRows } from './scripts/vite/jsonRows.js';
 
 /** The catalog site of a build that names none; the same default as src/online/settings.ts. */
 const unconfiguredCatalogOrigin = 'https://catalog.example.com';
@@ -78,6 +79,39 @@ function contentSecurityPolicyMeta(policy: string): Plugin {
   };
 }
 
+/** The empty app container of index.html, which the prerendered frame fills. */
+const appContainer = '<div id="app"></div>';
+
+/**
+ * Draws the first screen's frame (header, date bar, navigation) into index.html at build
+ * time, from the app's own components, so the first paint does not wait for the script.
+ */
+function prerenderShell(): Plugin {
+  return {
+    name: 'shiweibu-prerender-shell',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'pre',
+      async handler(html) {
+        if (!html.includes(appContainer)) throw new Error(`index.html needs ${appContainer} for the prerendered frame`);
+        const server = await createServer({
+          configFile: false,
+          logLevel: 'error',
+          appType: 'custom',
+          server: { middlewareMode: true, hmr: false, ws: false },
+          optimizeDeps: { noDiscovery: true, include: [] },
+        });
+        try {
+          const { prerenderedShell } = (await server.ssrLoadModule('/src/screens/prerender.tsx')) as { prerenderedShell: () => string };
+          return html.replace(appContainer, `<div id="app">${prerenderedShell()}</div>`);
+        } finally {
+          await server.close();
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig(({ command, mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   if (command === 'build' && mode === 'production') {
@@ -146,6 +180,8 @@ export default defineConfig(({ command, mode }) => {
           ],
         },
       }),
+      prerenderShell(),
+      jsonRows(),
       contentSecurityPolicyMeta(policy),
     ],
     build: {

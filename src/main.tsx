@@ -1,25 +1,34 @@
 import { render } from 'preact';
 import { initCatalog } from './online';
+import { todayKey } from './planner';
 import { setRealDevice } from './platform/device';
 import { createRealDevice, restoreMirroredKeys } from './platform/real';
-import { AppShell } from './screens/AppShell';
+import { AppShell, openDate } from './screens/AppShell';
 import { ErrorBoundary } from './screens/ErrorBoundary';
 import { holdPicturesUntilFirstPaint } from './screens/Picture';
 import './screens/theme.css';
 
 setRealDevice(createRealDevice);
 
+/** Lets the page paint and take input between two steps of the start. */
+const nextTask = () => new Promise((next) => setTimeout(next, 0));
+
+// The page already shows the frame that the build drew into index.html. The start's
+// work runs in steps of its own, so no single task holds the page for long; the first
+// render takes over the drawn frame's elements.
 async function start() {
   // On the phone, localStorage may have been reclaimed: restore our keys first.
   await restoreMirroredKeys();
-  // A task of its own for the start-up work after the script itself has run.
-  await new Promise((next) => setTimeout(next, 0));
-  // The catalog is in place before the shell reads today's plan against it.
+  await nextTask();
+  // The catalog is in place before today's plan is read against it.
   initCatalog();
+  await nextTask();
+  const today = openDate(todayKey());
+  await nextTask();
   holdPicturesUntilFirstPaint();
   render(
     <ErrorBoundary>
-      <AppShell stagedStart />
+      <AppShell stagedStart today={today} />
     </ErrorBoundary>,
     document.getElementById('app') as HTMLElement,
   );
