@@ -1,7 +1,8 @@
-import { build, defineConfig, loadEnv } from 'vite';
+import { build, createServer, defineConfig, loadEnv } from 'vite';
 import type { Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { jsonRows } from './scripts/vite/jsonRows.js';
 
 /** The catalog site of a build that names none; the same default as src/online/settings.ts. */
 const unconfiguredCatalogOrigin = 'https://catalog.example.com';
@@ -78,6 +79,10 @@ function contentSecurityPolicyMeta(policy: string): Plugin {
   };
 }
 
+// The oldest supported web view (android.minWebViewVersion in capacitor.config.ts); the
+// test command checks the built scripts against it (scripts/checkTarget.ts).
+const buildTarget = ['es2020', 'chrome80'];
+
 /**
  * The download page is built on its own, after the app, into the same folder: sharing no
  * chunk with the app, it leaves the app's start-up scripts as they are, and it keeps the
@@ -95,7 +100,7 @@ function downloadPage(mode: string): Plugin {
         publicDir: false,
         logLevel: 'warn',
         build: {
-          target: 'es2020',
+          target: buildTarget,
           outDir: 'dist',
           emptyOutDir: false,
           assetsInlineLimit: 0,
@@ -111,6 +116,39 @@ function downloadPage(mode: string): Plugin {
           },
         },
       });
+    },
+  };
+}
+
+/** The empty app container of index.html, which the prerendered frame fills. */
+const appContainer = '<div id="app"></div>';
+
+/**
+ * Draws the first screen's frame (header, date bar, navigation) into index.html at build
+ * time, from the app's own components, so the first paint does not wait for the script.
+ */
+function prerenderShell(): Plugin {
+  return {
+    name: 'shiweibu-prerender-shell',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'pre',
+      async handler(html) {
+        if (!html.includes(appContainer)) throw new Error(`index.html needs ${appContainer} for the prerendered frame`);
+        const server = await createServer({
+          configFile: false,
+          logLevel: 'error',
+          appType: 'custom',
+          server: { middlewareMode: true, hmr: false, ws: false },
+          optimizeDeps: { noDiscovery: true, include: [] },
+        });
+        try {
+          const { prerenderedShell } = (await server.ssrLoadModule('/src/screens/shell/prerender.tsx')) as { prerenderedShell: () => string };
+          return html.replace(appContainer, `<div id="app">${prerenderedShell()}</div>`);
+        } finally {
+          await server.close();
+        }
+      },
     },
   };
 }
@@ -183,13 +221,13 @@ export default defineConfig(({ command, mode }) => {
           ],
         },
       }),
+      prerenderShell(),
+      jsonRows(),
       contentSecurityPolicyMeta(policy),
       downloadPage(mode),
     ],
     build: {
-      // The oldest supported web view (android.minWebViewVersion in capacitor.config.ts); the
-      // test command checks the built scripts against it (scripts/checkTarget.ts).
-      target: ['es2020', 'chrome80'],
+      target: buildTarget,
       outDir: 'dist',
       assetsInlineLimit: 0,
       // The polyfill would be one more script; every browser the app serves preloads modules itself.

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { findChromium } from '../scripts/chromium.mjs';
 
 // How long the main thread stays busy on start and on the heaviest taps, on a phone-like
 // CPU (Chromium's 4× slowdown). This reports figures; it does not fail on them, since the
@@ -55,7 +56,8 @@ async function during(page: Page, action: () => Promise<void>): Promise<Busy> {
 }
 
 const figures: string[] = [];
-function report(label: string, busy: Busy) {
+/** `key` names the figure for `npm run budget`, which reads the "[longtasks-json]" lines. */
+function report(key: string, label: string, busy: Busy) {
   const tasks = busy.longTasks.length === 0
     ? 'no task over 50 ms'
     : `${busy.longTasks.length} task(s) over 50 ms, longest ${Math.max(...busy.longTasks)} ms`;
@@ -63,6 +65,8 @@ function report(label: string, busy: Busy) {
   figures.push(line);
   test.info().annotations.push({ type: 'main thread (4× CPU slowdown)', description: line });
   console.log(`[longtasks] ${line}`);
+  const longest = Math.max(0, ...busy.longTasks);
+  console.log(`[longtasks-json] ${JSON.stringify({ key, longest, slowestInteraction: busy.slowestInteraction })}`);
 }
 
 test.describe.configure({ mode: 'serial' });
@@ -87,13 +91,13 @@ test('main-thread work on start, swap, whole-day reshuffle and library typing', 
     longTasks: window.__busy.longTasks.map((t) => Math.round(t.duration)),
     slowestInteraction: 0,
   }));
-  report('start', start);
+  report('start', 'start', start);
 
   const swap = await centre(page.getByRole('button', { name: '换一道' }).first());
-  report('swap one dish', await during(page, () => page.mouse.click(swap.x, swap.y)));
+  report('swap', 'swap one dish', await during(page, () => page.mouse.click(swap.x, swap.y)));
 
   const all = await centre(page.getByRole('button', { name: '都不想吃，三餐重配' }));
-  report('reshuffle the whole day', await during(page, () => page.mouse.click(all.x, all.y)));
+  report('reshuffle', 'reshuffle the whole day', await during(page, () => page.mouse.click(all.x, all.y)));
 
   await page.getByRole('navigation').getByRole('button', { name: '菜谱' }).click();
   const search = page.getByRole('searchbox', { name: '搜索菜谱' });
@@ -107,8 +111,29 @@ test('main-thread work on start, swap, whole-day reshuffle and library typing', 
     typing.slowestInteraction = Math.max(typing.slowestInteraction, busy.slowestInteraction);
   }
   await expect(search).toHaveValue('a豆');
-  report('a keystroke in the library (worst of four)', typing);
+  report('keystroke', 'a keystroke in the library (worst of four)', typing);
 
   // The figures are the result; the only check is that every step really ran.
-  expect(figures).toHaveLength(4);
+  expect(figures.filter((f) => !f.startsWith('floor'))).toHaveLength(4);
+});
+
+// What any page pays on this machine before the app does anything: the first layout of two
+// lines of text in a browser just started (its font system starts with it). The first start,
+// measured above in a browser just started too, cannot go below it; a phone keeps its system
+// fonts warm. A browser of its own, so neither figure warms the other.
+test('the floor: the first text layout in a browser just started', async ({ playwright }) => {
+  const browser = await playwright.chromium.launch({ executablePath: findChromium() });
+  const page = await browser.newPage();
+  await watchMainThread(page);
+  const font = "-apple-system, 'PingFang SC', 'Noto Sans CJK SC', 'Noto Sans SC', 'Microsoft YaHei', system-ui, sans-serif";
+  const html = `<!doctype html><meta charset="utf-8"><body style="font-family:${font}"><p>选择困难就交给它</p><p style="font-weight:700">拾味簿</p>`;
+  await page.route('**/__floor', (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: html }));
+  await page.goto('./__floor', { waitUntil: 'load' });
+  await page.waitForTimeout(500);
+  const busy = await page.evaluate(() => ({
+    longTasks: window.__busy.longTasks.map((t) => Math.round(t.duration)),
+    slowestInteraction: 0,
+  }));
+  report('floor', 'floor (two lines of text in a browser just started)', busy);
+  await browser.close();
 });

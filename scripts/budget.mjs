@@ -5,12 +5,13 @@
 // The build names a stand-in catalog site on 127.0.0.1 that has no newer catalog, as a
 // published build names the real one; the default build's unreachable placeholder site
 // would only add a failed request to every run. --dist measures a built folder as it is.
-// Then it runs the main-thread figures (playwright.perf.config.ts) on the same build.
-// Prints every figure, one PASS or FAIL line per budget and a closing line
-// "budget: N passed, N failed"; exits non-zero when a budget is missed. Speed moves with
-// the machine's load, so none of this is part of `npm test`.
+// Then it runs the main-thread figures (playwright.perf.config.ts) on the same build, as
+// many times as Lighthouse ran. Prints every figure, one PASS or FAIL line per budget with
+// the figure measured before the start-up work beside today's (scripts/budget-baseline.json)
+// and a closing line "budget: N passed, N failed"; exits non-zero when a budget is missed.
+// Speed moves with the machine's load, so none of this is part of `npm test`.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer as createHttpServer } from 'node:http';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -29,16 +30,38 @@ const jsonOut = option('json', undefined);
 const lhrDir = option('lhr', undefined);
 const givenDist = option('dist', undefined);
 
-/** Budgets: the figure's key, how it is shown, and the test it must pass. */
+/**
+ * Budgets: the figure's key, how it is shown, and the test it must pass. The main-thread
+ * figures are the longest task (0 when none passed 50 ms, the Long Tasks threshold) at 4×
+ * CPU slowdown, each the median over the runs.
+ */
 const budgets = [
   { key: 'initialKB', label: 'initial load (HTML + CSS + JS, compressed)', unit: 'KB', max: 120 },
-  { key: 'performance', label: 'Lighthouse Performance', unit: '', min: 95 },
+  { key: 'performance', label: 'Lighthouse Performance', unit: '', min: 100 },
   { key: 'accessibility', label: 'Lighthouse Accessibility', unit: '', min: 100 },
   { key: 'bestPractices', label: 'Lighthouse Best Practices', unit: '', min: 100 },
-  { key: 'lcpMs', label: 'Largest Contentful Paint', unit: 'ms', max: 2000 },
+  { key: 'fcpMs', label: 'First Contentful Paint', unit: 'ms', max: 1000 },
+  { key: 'lcpMs', label: 'Largest Contentful Paint', unit: 'ms', max: 1500 },
   { key: 'tbtMs', label: 'Total Blocking Time', unit: 'ms', max: 50 },
   { key: 'cls', label: 'Cumulative Layout Shift', unit: '', max: 0.02 },
+  { key: 'startLongestMs', label: 'longest task of the first start', unit: 'ms', max: 50 },
+  { key: 'swapLongestMs', label: 'longest task of a swap', unit: 'ms', max: 50 },
+  { key: 'reshuffleLongestMs', label: 'longest task of a whole-day reshuffle', unit: 'ms', max: 50 },
+  { key: 'keystrokeLongestMs', label: 'longest task of a library keystroke', unit: 'ms', max: 50 },
 ];
+
+/** Figures shown beside the budgets, without a limit of their own. */
+const otherFigures = [
+  { key: 'speedIndexMs', label: 'Speed Index', unit: 'ms' },
+  // The machine's own floor under the start's figure: a fresh page's first text layout.
+  { key: 'floorLongestMs', label: 'floor: first layout of a fresh 2-line page', unit: 'ms' },
+  { key: 'swapInteractionMs', label: 'slowest interaction of a swap', unit: 'ms' },
+  { key: 'reshuffleInteractionMs', label: 'slowest interaction of a whole-day reshuffle', unit: 'ms' },
+  { key: 'keystrokeInteractionMs', label: 'slowest interaction of a library keystroke', unit: 'ms' },
+];
+
+/** The figures measured before the start-up work, printed beside today's. */
+const baseline = JSON.parse(readFileSync(join(root, 'scripts', 'budget-baseline.json'), 'utf8')).figures;
 
 // ── build ────────────────────────────────────────────────────────────────────
 function build(outDir, catalogOrigin) {
@@ -243,7 +266,33 @@ async function main() {
     if (missed.length) console.log(`  ${label} audits short of full marks: ${missed.join('; ')}`);
   }
 
-  console.log('\nbudgets:');
+  chrome.child.kill();
+
+  // Main-thread work on start and on the heaviest taps, one browser run per Lighthouse run.
+  console.log(`\nmain thread (4× CPU slowdown, ${runs} run${runs === 1 ? '' : 's'}):`);
+  const perf = spawnSync(
+    'npx',
+    ['playwright', 'test', '-c', 'playwright.perf.config.ts', '--reporter=line', `--repeat-each=${runs}`],
+    { cwd: root, encoding: 'utf8', env: { ...process.env, E2E_PORT: String(await freePort()), PERF_DIST: dist } },
+  );
+  const perfOut = `${perf.stdout ?? ''}`.split('\n');
+  const perfLines = perfOut.filter((l) => l.startsWith('[longtasks] '));
+  for (const l of perfLines) console.log(`  ${l.slice('[longtasks] '.length)}`);
+  const perfRuns = perfOut.filter((l) => l.startsWith('[longtasks-json] ')).map((l) => JSON.parse(l.slice('[longtasks-json] '.length)));
+  const measured = perf.status === 0;
+  if (!measured) process.stdout.write(`${perf.stdout ?? ''}${perf.stderr ?? ''}`);
+  for (const key of ['floor', 'start', 'swap', 'reshuffle', 'keystroke']) {
+    const mine = perfRuns.filter((r) => r.key === key);
+    f[`${key}LongestMs`] = mine.length ? median(mine.map((r) => r.longest)) : NaN;
+    if (key !== 'start' && key !== 'floor') f[`${key}InteractionMs`] = mine.length ? median(mine.map((r) => r.slowestInteraction)) : NaN;
+  }
+
+  const shown = (key, v) => (!Number.isFinite(v) ? '—' : key === 'initialKB' ? v.toFixed(1) : String(v));
+  const row = (label, unit, key, goal, verdict) => {
+    const u = unit ? ` ${unit}` : '';
+    return `  ${verdict.padEnd(4)} ${label.padEnd(46)} ${`${shown(key, baseline[key])}${u}`.padStart(10)} → ${`${shown(key, f[key])}${u}`.padStart(10)}   ${goal}`;
+  };
+  console.log(`\nbudgets (before → now, goal):`);
   let passed = 0;
   let failed = 0;
   const verdicts = budgets.map((b) => {
@@ -251,31 +300,17 @@ async function main() {
     const ok = Number.isFinite(v) && (b.max === undefined || v <= b.max) && (b.min === undefined || v >= b.min);
     if (ok) passed++;
     else failed++;
-    const limit = b.max !== undefined ? `≤ ${b.max}` : `≥ ${b.min}`;
-    const shown = b.key === 'initialKB' ? v.toFixed(1) : String(v);
-    console.log(`  ${ok ? 'PASS' : 'FAIL'} ${b.label}: ${shown}${b.unit ? ' ' + b.unit : ''} (${limit}${b.unit ? ' ' + b.unit : ''})`);
-    return { ...b, value: v, ok };
+    const u = b.unit ? ` ${b.unit}` : '';
+    console.log(row(b.label, b.unit, b.key, b.max !== undefined ? `≤ ${b.max}${u}` : `≥ ${b.min}${u}`, ok ? 'PASS' : 'FAIL'));
+    return { ...b, value: v, before: baseline[b.key], ok };
   });
-  chrome.child.kill();
-
-  // Main-thread work on start and on the heaviest taps: figures only, so the one check is
-  // that the measurement ran to its end.
-  console.log('\nmain thread (4× CPU slowdown):');
-  const perf = spawnSync('npx', ['playwright', 'test', '-c', 'playwright.perf.config.ts', '--reporter=line'], {
-    cwd: root,
-    encoding: 'utf8',
-    env: { ...process.env, E2E_PORT: String(await freePort()), PERF_DIST: dist },
-  });
-  const perfLines = `${perf.stdout ?? ''}`.split('\n').filter((l) => l.startsWith('[longtasks] '));
-  for (const l of perfLines) console.log(`  ${l.slice('[longtasks] '.length)}`);
-  const measured = perf.status === 0;
-  if (!measured) process.stdout.write(`${perf.stdout ?? ''}${perf.stderr ?? ''}`);
+  for (const o of otherFigures) console.log(row(o.label, o.unit, o.key, '', ''));
   console.log(`  ${measured ? 'PASS' : 'FAIL'} main-thread figures measured`);
   if (measured) passed++;
   else failed++;
 
   if (jsonOut) {
-    const report = { figures: f, runs: results.map((r) => r.figures), budgets: verdicts, mainThread: perfLines };
+    const report = { figures: f, before: baseline, runs: results.map((r) => r.figures), budgets: verdicts, mainThread: perfRuns };
     writeFileSync(jsonOut, JSON.stringify(report, null, 2));
   }
   console.log(`\nbudget: ${passed} passed, ${failed} failed`);

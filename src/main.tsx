@@ -1,26 +1,35 @@
 import { render } from 'preact';
 import { initCatalog } from './online';
+import { todayKey } from './planner';
 import { setRealDevice } from './platform/device';
 import { createRealDevice, restoreMirroredKeys } from './platform/real';
 import { appStorageKeys } from './storageKeys';
-import { AppShell } from './screens/shell/AppShell';
+import { AppShell, openDate } from './screens/shell/AppShell';
 import { ErrorBoundary } from './screens/shell/ErrorBoundary';
 import { holdPicturesUntilFirstPaint } from './screens/ui/Picture';
 import './screens/ui/theme.css';
 
 setRealDevice(() => createRealDevice(appStorageKeys));
 
+/** Lets the page paint and take input between two steps of the start. */
+const nextTask = () => new Promise((next) => setTimeout(next, 0));
+
+// The page already shows the frame that the build drew into index.html. The start's
+// work runs in steps of its own, so no single task holds the page for long; the first
+// render takes over the drawn frame's elements.
 async function start() {
   // On the phone, localStorage may have been reclaimed: restore our keys first.
   await restoreMirroredKeys(appStorageKeys);
-  // A task of its own for the start-up work after the script itself has run.
-  await new Promise((next) => setTimeout(next, 0));
-  // The catalog is in place before the shell reads today's plan against it.
+  await nextTask();
+  // The catalog is in place before today's plan is read against it.
   initCatalog();
+  await nextTask();
+  const today = openDate(todayKey());
+  await nextTask();
   holdPicturesUntilFirstPaint();
   render(
     <ErrorBoundary>
-      <AppShell stagedStart />
+      <AppShell stagedStart today={today} />
     </ErrorBoundary>,
     document.getElementById('app') as HTMLElement,
   );

@@ -19,8 +19,14 @@ function cacheShownPictures(): void {
     const url = new URL(entry.name);
     if (url.origin === location.origin && shippedPicture.test(url.pathname)) urls.add(url.href);
   }
-  // The browser's cache holds them already: no second download.
-  for (const url of urls) fetch(url, { cache: 'force-cache' }).catch(() => undefined);
+  // The browser's cache holds them already: no second download. A few per task, so the
+  // requests do not hold the page in one go.
+  const pending = [...urls];
+  const next = () => {
+    for (const url of pending.splice(0, 3)) fetch(url, { cache: 'force-cache' }).catch(() => undefined);
+    if (pending.length > 0) setTimeout(next, 0);
+  };
+  next();
 }
 
 export function registerServiceWorker(): void {

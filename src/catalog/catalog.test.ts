@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cuisineByName, cuisineTable, defaultCuisine } from './cuisines';
 import { homeCuisineNames, homeRecipeRows, recipePictureNames, regionalRecipeRows } from './data';
-import { meatAndSeafoodIngredients } from './data/animalIngredients';
+import { meatAndSeafoodIngredients } from './animalIngredients';
 import { builtinRecipeIds } from './builtinIds';
 import { mealKeys } from './types';
 import { recipeById, recipeList } from './live';

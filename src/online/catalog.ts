@@ -115,19 +115,33 @@ export function removeCatalogCache(): void {
 }
 
 /**
- * Makes room for the cook's plans: removes the catalog cache, if there is one. Gives
- * true when it removed one. An online catalog in use stays in use for this run.
+ * Makes room for the cook's plans: removes the catalog cache, if there is one, and gives
+ * a way to put it back (when the room was not enough after all). An online catalog in
+ * use stays in use for this run.
  */
-export function releaseCatalogCache(): boolean {
+export function releaseCatalogCache(): (() => void) | undefined {
+  const storage = device().storage();
+  let text: string | null;
   try {
-    const storage = device().storage();
-    if (storage.getItem(catalogCacheKey) === null) return false;
+    text = storage.getItem(catalogCacheKey);
+    if (text === null) return undefined;
     storage.removeItem(catalogCacheKey);
   } catch {
-    return false;
+    return undefined;
   }
+  const wasMarked = isMarkedUncached();
   if (current.source === 'online') markUncached(current.version);
-  return true;
+  const removed = text;
+  return () => {
+    // The mark goes first: the cache needs all the room it had.
+    if (current.source === 'online' && !wasMarked) forgetUncached();
+    try {
+      storage.setItem(catalogCacheKey, removed);
+    } catch {
+      // It stays released, and the mark keeps the catalog's dishes in the plans.
+      if (current.source === 'online') markUncached(current.version);
+    }
+  };
 }
 
 // The cook's plans come first: a full store may drop the cache to save them.

@@ -79,32 +79,38 @@ export function isQuotaError(error: unknown): boolean {
 }
 
 /**
- * What else on the device may give up its room when a write of the day store finds the
- * store full; true when it freed something. The catalog cache registers itself here,
- * so the store needs to know nothing of the online catalog.
+ * Frees room for the cook's plans; gives a way to put back what it freed, or nothing
+ * when it freed nothing. The catalog cache registers itself here, so the store needs to
+ * know nothing of the online catalog.
  */
-let releaseRoom: () => boolean = () => false;
+export type RoomMaker = () => (() => void) | undefined;
+
+let releaseRoom: RoomMaker = () => undefined;
 
 /** Names the one thing the day store may remove to make room for the cook's plans. */
-export function setRoomMaker(release: () => boolean): void {
+export function setRoomMaker(release: RoomMaker): void {
   releaseRoom = release;
 }
 
 /**
  * Writes one value of the day store. The cook's plans come before the catalog cache:
- * when the store is full and a cache is there, the cache goes and the write is tried again.
+ * when the store is full and a cache is there, the cache goes and the write is tried
+ * again. A write that still fails puts the cache back, so a refused write costs nothing.
  */
 function writeMakingRoom(key: string, value: string): void {
   const storage = device().storage();
+  let putBack: (() => void) | undefined;
   try {
     storage.setItem(key, value);
     return;
   } catch (error) {
-    if (!isQuotaError(error) || !releaseRoom()) throw new DayStoreWriteError(error);
+    putBack = isQuotaError(error) ? releaseRoom() : undefined;
+    if (!putBack) throw new DayStoreWriteError(error);
   }
   try {
     storage.setItem(key, value);
   } catch (error) {
+    putBack();
     throw new DayStoreWriteError(error);
   }
 }

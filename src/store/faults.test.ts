@@ -18,6 +18,7 @@ import {
   loadDayStore,
   loadOrCreatePlan,
   saveChecks,
+  saveDayStore,
   savePlan,
 } from './dayStore';
 import {
@@ -186,6 +187,19 @@ describe('the catalog cache and the plans', () => {
     expect(store.data.has(catalogCacheKey)).toBe(false);
     expect(JSON.parse(store.data.get(dayStoreKey)!).plans[tomorrow.date]).toEqual(tomorrow);
     expect(store.data.has(catalogUncachedKey)).toBe(applied);
+  });
+
+  it('a write too big even without the cache is refused and puts the cache back, unmarked', () => {
+    const doc = onlineDoc('2027.1.1', 20);
+    const before = tenDays();
+    const cache = cacheRecord(doc);
+    const store = useSite({ [dayStoreKey]: before, [catalogCacheKey]: cache }, { current: () => Promise.reject(new TypeError('offline')) });
+    initCatalog();
+    store.quota = store.used() + 10;
+    expect(() => saveDayStore({ plans: JSON.parse(before).plans, checks: { [today]: ['盐'.repeat(2 * cache.length)] } })).toThrow(DayStoreWriteError);
+    expect(store.data.get(dayStoreKey)).toBe(before);
+    expect(store.data.get(catalogCacheKey)).toBe(cache);
+    expect(store.data.has(catalogUncachedKey)).toBe(false);
   });
 
   it('with no cache to drop, a write that does not fit is refused and the record stays', () => {

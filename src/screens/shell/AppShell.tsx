@@ -1,5 +1,3 @@
-import { BookOpen, CalendarDays, ChefHat, ShoppingBasket, Store } from 'lucide-preact';
-import type { LucideIcon } from 'lucide-preact';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { catalogCacheKey, catalogUncachedKey, currentCatalogState, followCatalogCache } from '../../online';
 import type { CatalogState } from '../../online';
@@ -14,17 +12,13 @@ import { DownloadLink } from './DownloadLink';
 import { RecipeDetailSheet } from '../library/RecipeDetailSheet';
 import { lazyScreen } from './lazyScreen';
 import { saveFailedMs, saveFailedText } from '../ui/notices';
+import { ShellHeader, TabBar } from './ShellFrame';
 import type { PlanOps, TabId } from './shellTypes';
 import { TodayScreen } from '../today/TodayScreen';
 import { UpdateButton } from './UpdateButton';
 import './AppShell.css';
 
-export const tabs: readonly { id: TabId; label: string; icon: LucideIcon }[] = [
-  { id: 'today', label: '今日', icon: CalendarDays },
-  { id: 'out', label: '出去吃', icon: Store },
-  { id: 'menu', label: '菜谱', icon: BookOpen },
-  { id: 'shop', label: '采购', icon: ShoppingBasket },
-];
+export { tabs } from './ShellFrame';
 
 // The other tabs load their code when first shown (or when the app is idle).
 const EatOutScreen = lazyScreen(() => import('../eatout/EatOutScreen'), (m) => m.EatOutScreen);
@@ -35,8 +29,16 @@ const laterScreens = [EatOutScreen, RecipeLibraryScreen, ShoppingScreen];
 export { saveFailedText };
 export const defaultToastMs = 1800;
 
+/** A date's plan and check-offs as the shell opens them. */
+export interface OpenedDate {
+  plan: DayPlan;
+  checks: string[];
+  /** Storing the plan failed; it is still shown. */
+  failed: boolean;
+}
+
 /** The plan of a date; when storing it fails the plan is still shown, and `failed` says so. */
-function openDate(date: string): { plan: DayPlan; checks: string[]; failed: boolean } {
+export function openDate(date: string): OpenedDate {
   let plan: DayPlan;
   let failed = false;
   try {
@@ -52,10 +54,12 @@ function openDate(date: string): { plan: DayPlan; checks: string[]; failed: bool
 export interface AppShellProps {
   /** The app's start: Today's meal cards are drawn one task after another. */
   stagedStart?: boolean;
+  /** Today's plan and check-offs opened ahead (`openDate` of today), so the start can split its work. */
+  today?: OpenedDate;
 }
 
-export function AppShell({ stagedStart = false }: AppShellProps) {
-  const [initial] = useState(() => openDate(todayKey()));
+export function AppShell({ stagedStart = false, today }: AppShellProps) {
+  const [initial] = useState(() => today ?? openDate(todayKey()));
   const [tab, setTab] = useState<TabId>('today');
   // Only Today's first showing is drawn in stages; a later return to the tab is not.
   const [stageToday, setStageToday] = useState(stagedStart);
@@ -145,8 +149,10 @@ export function AppShell({ stagedStart = false }: AppShellProps) {
     window.scrollTo(0, 0);
     if (initial.failed) reportSaveFailure();
     void runCatalogUpdate(false, updateHost);
-    const preload = setTimeout(() => laterScreens.forEach((screen) => void screen.preload()), 2000);
-    return () => clearTimeout(preload);
+    // One screen's code at a time, well apart: each load adds its style sheet and runs its
+    // module in a task of its own.
+    const preloads = laterScreens.map((screen, i) => setTimeout(() => void screen.preload(), 2000 + i * 400));
+    return () => preloads.forEach(clearTimeout);
   }, [initial.failed, reportSaveFailure, updateHost]);
 
   useEffect(() => () => clearTimeout(toastTimerRef.current), []);
@@ -187,25 +193,14 @@ export function AppShell({ stagedStart = false }: AppShellProps) {
 
   return (
     <div class="shell">
-      <header class="shell-header">
-        <div class="shell-brand">
-          <span class="shell-mark" aria-hidden="true">
-            <ChefHat size={22} strokeWidth={1.75} />
-          </span>
-          <span class="shell-titles">
-            <span class="shell-subtitle">选择困难就交给它</span>
-            <span class="shell-title">拾味簿</span>
-          </span>
-        </div>
-        <div class="shell-actions">
-          <UpdateButton
-            version={catalogState.version}
-            busy={updateBusy}
-            onUpdate={() => void runCatalogUpdate(true, updateHost)}
-          />
-          {!device().isNative() && <DownloadLink showToast={showToast} />}
-        </div>
-      </header>
+      <ShellHeader>
+        <UpdateButton
+          version={catalogState.version}
+          busy={updateBusy}
+          onUpdate={() => void runCatalogUpdate(true, updateHost)}
+        />
+        {!device().isNative() && <DownloadLink showToast={showToast} />}
+      </ShellHeader>
 
       <main class="shell-main">
         {tab === 'today' && <TodayScreen plan={plan} ops={ops} changeDate={changeDate} openRecipe={setOpenRecipeId} staged={stageToday} />}
@@ -223,20 +218,7 @@ export function AppShell({ stagedStart = false }: AppShellProps) {
         )}
       </main>
 
-      <nav class="shell-nav" aria-label="主导航">
-        {tabs.map(({ id, label, icon: Icon }) => (
-          <button
-            key={id}
-            type="button"
-            class="shell-tab"
-            aria-current={tab === id ? 'page' : undefined}
-            onClick={() => selectTab(id)}
-          >
-            <Icon size={22} strokeWidth={1.75} />
-            <span>{label}</span>
-          </button>
-        ))}
-      </nav>
+      <TabBar current={tab} onSelect={selectTab} />
 
       <RecipeDetailSheet recipeId={openRecipeId} onClose={() => setOpenRecipeId(undefined)} />
 

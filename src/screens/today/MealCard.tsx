@@ -5,9 +5,11 @@ import { useId } from 'preact/hooks';
 import { maxDishes, maxSoups, mealMinutes } from '../../planner';
 import type { MealPlan, MealSettings } from '../../planner';
 import { CountStepper } from '../ui/CountStepper';
+import { memo } from '../ui/memo';
 import { Picture } from '../ui/Picture';
 import { ToggleChip } from '../ui/ToggleChip';
 import { cuisineSummary } from './todayHandlers';
+import type { TodayHandlers } from './todayHandlers';
 
 export const emptyMealText = '这个条件下没有合适的菜了，放宽筛选或换个菜系再试一次。';
 
@@ -18,21 +20,38 @@ const toggles: readonly { key: 'withStaple' | 'noSpicy' | 'vegetarian' | 'quick'
   { key: 'quick', label: '半小时内' },
 ];
 
-function MealRecipeRow(props: {
+// The icons never change: one element each, which a redraw passes over without drawing it again.
+const icons = {
+  pin: <Pin size={20} strokeWidth={1.75} fill="none" />,
+  pinned: <Pin size={20} strokeWidth={1.75} fill="currentColor" />,
+  swap: <Shuffle size={20} strokeWidth={1.75} />,
+  reshuffle: <RefreshCw size={16} strokeWidth={1.75} />,
+  cuisine: <UtensilsCrossed size={16} strokeWidth={1.75} />,
+  chevron: <ChevronRight size={20} strokeWidth={1.75} class="meal-cuisine-chevron" />,
+};
+
+/** The meal at the top of the screen, whose pictures load first. */
+const firstMeal: MealKey = 'breakfast';
+
+interface MealRecipeRowProps {
+  meal: MealKey;
   recipe: Recipe;
   pinned: boolean;
-  onOpen: () => void;
-  onPin: () => void;
-  onSwap: () => void;
-}) {
-  const { recipe, pinned } = props;
+  handlers: TodayHandlers;
+  onOpenRecipe: (id: string) => void;
+}
+
+// Rows and cards take only values that stay the same object while their meal is
+// unchanged (the handlers, the meal's plan, the recipe), so a swap or a reshuffle
+// redraws just the meals and rows it changed.
+const MealRecipeRow = memo(function MealRecipeRow({ meal, recipe, pinned, handlers, onOpenRecipe }: MealRecipeRowProps) {
   const cuisine = cuisineById(recipe.cuisine);
   // Named by the dish name alone: the picture's alternative text would say it twice.
   const nameId = useId();
   return (
     <li class="recipe-row">
-      <button type="button" class="recipe-row-main" aria-labelledby={nameId} onClick={props.onOpen}>
-        <Picture src={recipePicture(recipe)} alt={recipe.name} width={56} height={56} class="recipe-thumb" />
+      <button type="button" class="recipe-row-main" aria-labelledby={nameId} onClick={() => onOpenRecipe(recipe.id)}>
+        <Picture src={recipePicture(recipe)} alt={recipe.name} width={56} height={56} priority={meal === firstMeal} class="recipe-thumb" />
         <span class="recipe-row-text">
           <span class="recipe-row-title">
             <span class={`type-tag type-${recipe.type}`}>{typeLabels[recipe.type]}</span>
@@ -51,24 +70,22 @@ function MealRecipeRow(props: {
         class={pinned ? 'icon-btn row-pin is-pinned' : 'icon-btn row-pin'}
         aria-pressed={pinned}
         aria-label={pinned ? '取消固定' : '固定这道'}
-        onClick={props.onPin}
+        onClick={() => handlers.pin(meal, recipe.id)}
       >
-        <Pin size={20} strokeWidth={1.75} fill={pinned ? 'currentColor' : 'none'} />
+        {pinned ? icons.pinned : icons.pin}
       </button>
-      <button type="button" class="icon-btn row-swap" aria-label="换一道" onClick={props.onSwap}>
-        <Shuffle size={20} strokeWidth={1.75} />
+      <button type="button" class="icon-btn row-swap" aria-label="换一道" onClick={() => handlers.swap(meal, recipe.id)}>
+        {icons.swap}
       </button>
     </li>
   );
-}
+});
 
 export interface MealCardProps {
   meal: MealKey;
   plan: MealPlan;
-  onSettings: (next: MealSettings) => void;
-  onReshuffle: () => void;
-  onSwap: (id: string) => void;
-  onPin: (id: string) => void;
+  /** The Today screen's handlers; settings, reshuffle, swap and pin go through them. */
+  handlers: TodayHandlers;
   onOpenRecipe: (id: string) => void;
   /** Given for the meals that have a cuisine picker. */
   onOpenPicker?: () => void;
@@ -76,29 +93,20 @@ export interface MealCardProps {
   shortByList?: boolean;
 }
 
-export function MealCard({ meal, plan, onSettings, onReshuffle, onSwap, onPin, onOpenRecipe, onOpenPicker, shortByList = false }: MealCardProps) {
-  const { config, ids, pinned } = plan;
+interface MealSettingsPanelProps {
+  meal: MealKey;
+  config: MealSettings;
+  handlers: TodayHandlers;
+  onOpenPicker?: () => void;
+}
+
+/** The meal's counts, filters and cuisine row: a reshuffle keeps the settings object, so it is not redrawn. */
+const MealSettingsPanel = memo(function MealSettingsPanel({ meal, config, handlers, onOpenPicker }: MealSettingsPanelProps) {
   const name = mealNames[meal];
   const summary = cuisineSummary(config.cuisines);
-  const set = (change: Partial<MealSettings>) => onSettings({ ...config, ...change });
-  const rows = ids.flatMap((id) => {
-    const recipe = recipeById(id);
-    return recipe ? [recipe] : [];
-  });
-
+  const set = (change: Partial<MealSettings>) => handlers.settings(meal, { ...config, ...change });
   return (
-    <section class={`card meal-card meal-${meal}`} aria-label={name}>
-      <header class="meal-head">
-        <div class="meal-head-text">
-          <h2 class="meal-title">{name}</h2>
-          <p class="meal-sub num">{ids.length === 0 ? '这顿先空着' : `约 ${mealMinutes(ids)} 分钟 · ${ids.length} 道`}</p>
-        </div>
-        <button type="button" class="btn meal-reshuffle" onClick={onReshuffle}>
-          <RefreshCw size={16} strokeWidth={1.75} />
-          换一套
-        </button>
-      </header>
-
+    <>
       <div class="meal-settings">
         <div class="meal-steppers">
           <CountStepper label="菜" value={config.dishes} max={maxDishes[meal]} onChange={(dishes) => set({ dishes })} />
@@ -113,33 +121,61 @@ export function MealCard({ meal, plan, onSettings, onReshuffle, onSwap, onPin, o
 
       {onOpenPicker && (
         <button type="button" class="meal-cuisine" aria-label={`选择${name}菜系，当前${summary}`} onClick={onOpenPicker}>
-          <UtensilsCrossed size={16} strokeWidth={1.75} />
+          {icons.cuisine}
           <span class="meal-cuisine-label">本餐菜系</span>
           {config.cuisines.length > 0 ? (
             <strong class="meal-cuisine-value">{summary}</strong>
           ) : (
             <span class="meal-cuisine-value">{summary}</span>
           )}
-          <ChevronRight size={20} strokeWidth={1.75} class="meal-cuisine-chevron" />
+          {icons.chevron}
         </button>
       )}
+    </>
+  );
+});
+
+export const MealCard = memo(function MealCard({ meal, plan, handlers, onOpenRecipe, onOpenPicker, shortByList = false }: MealCardProps) {
+  const { config, ids, pinned } = plan;
+  const name = mealNames[meal];
+  const rows = ids.flatMap((id) => {
+    const recipe = recipeById(id);
+    return recipe ? [recipe] : [];
+  });
+
+  return (
+    <section class={`card meal-card meal-${meal}`} aria-label={name}>
+      <header class="meal-head">
+        <div class="meal-head-text">
+          <h2 class="meal-title">{name}</h2>
+          <p class="meal-sub num">{ids.length === 0 ? '这顿先空着' : `约 ${mealMinutes(ids)} 分钟 · ${ids.length} 道`}</p>
+        </div>
+        <button type="button" class="btn meal-reshuffle" onClick={() => handlers.reshuffle(meal)}>
+          {icons.reshuffle}
+          换一套
+        </button>
+      </header>
+
+      <MealSettingsPanel meal={meal} config={config} handlers={handlers} onOpenPicker={onOpenPicker} />
 
       {(ids.length === 0 || shortByList) && <p class="meal-empty">{emptyMealText}</p>}
 
       {rows.length > 0 && (
         <ul class="recipe-list">
-          {rows.map((recipe) => (
+          {rows.map((recipe, slot) => (
+            // Keyed by place, not by recipe: a swapped or reshuffled dish takes over the
+            // row's elements, which costs far less than drawing a new row.
             <MealRecipeRow
-              key={recipe.id}
+              key={slot}
+              meal={meal}
               recipe={recipe}
               pinned={pinned.includes(recipe.id)}
-              onOpen={() => onOpenRecipe(recipe.id)}
-              onPin={() => onPin(recipe.id)}
-              onSwap={() => onSwap(recipe.id)}
+              handlers={handlers}
+              onOpenRecipe={onOpenRecipe}
             />
           ))}
         </ul>
       )}
     </section>
   );
-}
+});

@@ -13,15 +13,17 @@ export interface NeverEatButtonProps {
 /** The footer button "忌口" and the sheet it opens. A change counts from the next draw on. */
 export function NeverEatButton({ ops }: NeverEatButtonProps) {
   const [open, setOpen] = useState(false);
-  const [names, setNames] = useState<readonly string[]>(() => ops.neverEat());
+  // Read at every drawing, so a list brought in by a backup shows its count at once.
+  const names = ops.neverEat();
+  const [, redraw] = useState(0);
   const change = (next: string[]) => {
     try {
-      setNames(saveNeverEat(next));
+      saveNeverEat(next);
     } catch {
       // The list still holds until the app closes; the cook hears that it will not last.
-      setNames(ops.neverEat());
       ops.showToast(saveFailedText, saveFailedMs);
     }
+    redraw((n) => n + 1);
   };
 
   return (
@@ -29,10 +31,7 @@ export function NeverEatButton({ ops }: NeverEatButtonProps) {
       <FooterButton
         icon={Ban}
         label="忌口"
-        onClick={() => {
-          setNames(ops.neverEat());
-          setOpen(true);
-        }}
+        onClick={() => setOpen(true)}
       >
         {names.length > 0 && (
           <span class="never-count num" aria-hidden="true">

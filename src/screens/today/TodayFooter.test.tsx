@@ -53,7 +53,7 @@ function otherPhone(today: string) {
     exportedAt: new Date().toISOString(),
     dayStore: { plans: { [today]: plan, [shiftDayKey(today, 1)]: createDayPlan(shiftDayKey(today, 1), defaultDaySettings(), 1) }, checks: { [today]: ['鸡蛋'] } },
     city: 8,
-    settings: {},
+    settings: { neverEat: ['香菜', '羊肉'] },
   });
   return { plan, text };
 }
@@ -113,6 +113,8 @@ describe('import', () => {
     expect(shownNames()).toEqual(namesOf(plan));
     expect(loadChecks(today)).toEqual(['鸡蛋']);
     expect(store.data.get('cookjar-city')).toBe('8');
+    // The never-cook list came along, and its button counts it at once.
+    expect(screen.getByRole('button', { name: /忌口/ }).textContent).toBe('忌口2');
   });
 
   it('cancelled, changes nothing', async () => {

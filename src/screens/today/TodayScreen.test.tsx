@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
+import { options } from 'preact';
 import { useMemo, useRef, useState } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { MealKey } from '../../catalog';
@@ -226,5 +227,47 @@ describe('reshuffle buttons', () => {
     expect(log.toasts).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: '都不想吃，三餐重配' }));
     expect(log.toasts).toEqual(['三餐都换过了，固定的菜还在']);
+  });
+});
+
+describe('redraws', () => {
+  /** Counts the draws of the named components while `act` runs. */
+  function draws(act: () => void): Record<string, number> {
+    const counts: Record<string, number> = {};
+    const before = options.diffed;
+    options.diffed = (vnode) => {
+      const name = typeof vnode.type === 'function' ? vnode.type.name : '';
+      if (['MealCard', 'MealRecipeRow', 'TodayCuisines', 'ReshuffleAll'].includes(name)) counts[name] = (counts[name] ?? 0) + 1;
+      before?.(vnode);
+    };
+    try {
+      act();
+    } finally {
+      options.diffed = before;
+    }
+    return counts;
+  }
+  const start = () => plan({ breakfast: { ids: ['soup'] }, lunch: { ids: ['rice', 'egg'] }, dinner: { ids: ['greens'] } });
+
+  it.each([
+    ['a swap redraws its own row only', () => fireEvent.click(within(mealCard('午餐')).getAllByRole('button', { name: '换一道' })[1]), { MealCard: 1, MealRecipeRow: 1 }],
+    ['a pin redraws its own row only', () => fireEvent.click(within(mealCard('午餐')).getAllByRole('button', { name: '固定这道' })[0]), { MealCard: 1, MealRecipeRow: 1 }],
+    ['a setting redraws its own card, not its rows', () => fireEvent.click(within(mealCard('晚餐')).getByRole('button', { name: '不辣' })), { MealCard: 1 }],
+  ])('%s', (_, press, expected) => {
+    mount(start());
+    expect(draws(press)).toEqual(expected);
+  });
+
+  it('a swapped dish takes over its row: the same elements, so the pressed button keeps focus', () => {
+    const log = mount(start());
+    const row = within(mealCard('午餐')).getAllByRole('listitem')[1];
+    const swap = within(row).getByRole('button', { name: '换一道' });
+    swap.focus();
+    fireEvent.click(swap);
+    const swappedIn = log.applied.at(-1)?.meals.lunch.ids[1];
+    expect(swappedIn).not.toBe('egg');
+    expect(within(mealCard('午餐')).getAllByRole('listitem')[1]).toBe(row);
+    expect(row.textContent).toContain(catalog.find((r) => r.id === swappedIn)?.name);
+    expect(document.activeElement).toBe(swap);
   });
 });

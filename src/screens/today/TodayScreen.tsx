@@ -1,15 +1,19 @@
-import { ChevronLeft, ChevronRight, Sparkles } from 'lucide-preact';
-import { useEffect, useMemo, useState } from 'preact/hooks';
+import { Sparkles } from 'lucide-preact';
+import { useCallback, useEffect, useMemo, useState } from 'preact/hooks';
 import { cuisineTable, mealKeys } from '../../catalog';
-import { dayLabel, shiftDayKey, shortByNeverEat, todayKey } from '../../planner';
+import { shortByNeverEat, todayKey } from '../../planner';
 import type { DayPlan } from '../../planner';
 import { CuisinePickerSheet } from './CuisinePickerSheet';
 import type { PickerMeal } from './CuisinePickerSheet';
+import { DateBar } from './DateBar';
 import { MealCard } from './MealCard';
+import { useLatest } from '../ui/hooks';
+import { memo } from '../ui/memo';
 import { NeverEatButton } from './NeverEatButton';
 import type { PlanOps } from '../shell/shellTypes';
 import { TodayFooter } from './TodayFooter';
-import { bannerLine, createTodayHandlers, isAnyCuisine, isSingleCuisine, totalDishes } from './todayHandlers';
+import { bannerLine, createTodayHandlers, isAnyCuisine, specialCuisine, totalDishes } from './todayHandlers';
+import type { TodayHandlers } from './todayHandlers';
 import './TodayScreen.css';
 
 export interface TodayScreenProps {
@@ -18,93 +22,105 @@ export interface TodayScreenProps {
   changeDate: (date: string) => void;
   openRecipe: (id: string) => void;
   /**
-   * Draw the meal cards one task after another (the app's very first display), so
-   * no single task of the start holds the page for long.
+   * Draw the reshuffle button, the cuisine section and the meal cards one task after
+   * another (the app's very first display), so no single task of the start holds the page for long.
    */
   staged?: boolean;
 }
 
+// The parts below the date redraw only when what they show changed: a swap or a
+// reshuffle leaves them as they are.
+
+const ReshuffleAll = memo(function ReshuffleAll({ handlers }: { handlers: TodayHandlers }) {
+  return (
+    <div class="reshuffle-all">
+      <button type="button" class="btn btn-primary reshuffle-all-btn" onClick={handlers.reshuffleAll}>
+        <Sparkles size={20} strokeWidth={1.75} />
+        都不想吃，三餐重配
+      </button>
+      <p class="today-hint">点菜名看食材和做法 · 图钉固定 · 交叉箭头只换这一道</p>
+    </div>
+  );
+});
+
+interface TodayCuisinesProps {
+  handlers: TodayHandlers;
+  /** The one cuisine that lunch and dinner are both set to, if any. */
+  special: string | undefined;
+  anyCuisine: boolean;
+  banner: string;
+}
+
+const TodayCuisines = memo(function TodayCuisines({ handlers, special, anyCuisine, banner }: TodayCuisinesProps) {
+  return (
+    <section class="card cuisine-section" aria-labelledby="today-cuisine-title">
+      <div class="cuisine-head">
+        <h2 id="today-cuisine-title" class="cuisine-title">今日菜系</h2>
+        <span class="cuisine-tag">午晚餐</span>
+        <span class="cuisine-note">点选即换</span>
+      </div>
+      <div class="quick-chips" role="group" aria-label="今日菜系快捷选择">
+        <button type="button" class="chip quick-chip" aria-pressed={anyCuisine} onClick={() => handlers.pickTodayCuisine(undefined)}>
+          不限
+        </button>
+        {cuisineTable.map((c) => (
+          <button
+            key={c.id}
+            type="button"
+            class="chip quick-chip"
+            aria-pressed={c.id === special}
+            onClick={() => handlers.pickTodayCuisine(c.id)}
+          >
+            <span class="mark-badge" aria-hidden="true">
+              {c.mark}
+            </span>
+            {c.short}
+          </button>
+        ))}
+      </div>
+      <p class="cuisine-banner">{banner}</p>
+    </section>
+  );
+});
+
+/** What a staged first showing draws after the date bar, one task each: the reshuffle button, the cuisine section and the three meals. */
+const laterParts = 2 + mealKeys.length;
+
 export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false }: TodayScreenProps) {
-  const [cardsShown, setCardsShown] = useState(staged ? 0 : mealKeys.length);
+  // The parts drawn so far: the reshuffle button, the cuisine section, then each meal
+  // card; a staged first showing adds one part per task.
+  const [partsShown, setPartsShown] = useState(staged ? 0 : laterParts);
   useEffect(() => {
-    if (cardsShown >= mealKeys.length) return;
-    const next = setTimeout(() => setCardsShown(cardsShown + 1), 0);
+    if (partsShown >= laterParts) return;
+    const next = setTimeout(() => setPartsShown(partsShown + 1), 0);
     return () => clearTimeout(next);
-  }, [cardsShown]);
+  }, [partsShown]);
   const handlers = useMemo(() => createTodayHandlers(ops), [ops]);
   const [pickerMeal, setPickerMeal] = useState<PickerMeal | undefined>(undefined);
+  // Lasting callbacks, whatever the caller hands in, so an unchanged meal card is not redrawn.
+  const openPicker = useMemo(() => ({ lunch: () => setPickerMeal('lunch'), dinner: () => setPickerMeal('dinner') }), []);
+  const openRecipeRef = useLatest(openRecipe);
+  const openRow = useCallback((id: string) => openRecipeRef.current(id), [openRecipeRef]);
   const today = todayKey();
-  const anyCuisine = isAnyCuisine(plan);
 
   return (
     <section class="today" aria-label="今日">
-      <div class="date-bar">
-        <button type="button" class="icon-btn date-step" aria-label="前一天" onClick={() => changeDate(shiftDayKey(plan.date, -1))}>
-          <ChevronLeft size={22} strokeWidth={1.75} />
-        </button>
-        <div class="date-text">
-          <h1 class="date-title">{dayLabel(plan.date)}</h1>
-          <p class="date-sub num">
-            <span>{`${plan.date} · 共 ${totalDishes(plan)} 道`}</span>
-            {plan.date !== today && (
-              <button type="button" class="link-btn" onClick={() => changeDate(today)}>
-                回今天
-              </button>
-            )}
-          </p>
-        </div>
-        <button type="button" class="icon-btn date-step" aria-label="后一天" onClick={() => changeDate(shiftDayKey(plan.date, 1))}>
-          <ChevronRight size={22} strokeWidth={1.75} />
-        </button>
-      </div>
+      <DateBar day={{ date: plan.date, today, dishes: totalDishes(plan) }} changeDate={changeDate} />
 
-      <div class="reshuffle-all">
-        <button type="button" class="btn btn-primary reshuffle-all-btn" onClick={handlers.reshuffleAll}>
-          <Sparkles size={20} strokeWidth={1.75} />
-          都不想吃，三餐重配
-        </button>
-        <p class="today-hint">点菜名看食材和做法 · 图钉固定 · 交叉箭头只换这一道</p>
-      </div>
+      {partsShown > 0 && <ReshuffleAll handlers={handlers} />}
 
-      <section class="card cuisine-section" aria-labelledby="today-cuisine-title">
-        <div class="cuisine-head">
-          <h2 id="today-cuisine-title" class="cuisine-title">今日菜系</h2>
-          <span class="cuisine-tag">午晚餐</span>
-          <span class="cuisine-note">点选即换</span>
-        </div>
-        <div class="quick-chips" role="group" aria-label="今日菜系快捷选择">
-          <button type="button" class="chip quick-chip" aria-pressed={anyCuisine} onClick={() => handlers.pickTodayCuisine(undefined)}>
-            不限
-          </button>
-          {cuisineTable.map((c) => (
-            <button
-              key={c.id}
-              type="button"
-              class="chip quick-chip"
-              aria-pressed={isSingleCuisine(plan, c.id)}
-              onClick={() => handlers.pickTodayCuisine(c.id)}
-            >
-              <span class="mark-badge" aria-hidden="true">
-                {c.mark}
-              </span>
-              {c.short}
-            </button>
-          ))}
-        </div>
-        <p class="cuisine-banner">{bannerLine(plan)}</p>
-      </section>
+      {partsShown > 1 && (
+        <TodayCuisines handlers={handlers} special={specialCuisine(plan)?.id} anyCuisine={isAnyCuisine(plan)} banner={bannerLine(plan)} />
+      )}
 
-      {mealKeys.slice(0, cardsShown).map((m) => (
+      {mealKeys.slice(0, Math.max(0, partsShown - 2)).map((m) => (
         <MealCard
           key={m}
           meal={m}
           plan={plan.meals[m]}
-          onSettings={(next) => handlers.settings(m, next)}
-          onReshuffle={() => handlers.reshuffle(m)}
-          onSwap={(id) => handlers.swap(m, id)}
-          onPin={(id) => handlers.pin(m, id)}
-          onOpenRecipe={openRecipe}
-          onOpenPicker={m === 'breakfast' ? undefined : () => setPickerMeal(m)}
+          handlers={handlers}
+          onOpenRecipe={openRow}
+          onOpenPicker={m === 'breakfast' ? undefined : openPicker[m]}
           shortByList={shortByNeverEat(plan, m, ops.neverEat())}
         />
       ))}
@@ -115,7 +131,7 @@ export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false 
         onChange={(cuisines) => handlers.pickerChange(pickerMeal, cuisines)}
         onClose={() => setPickerMeal(undefined)}
       />
-      {cardsShown >= mealKeys.length && (
+      {partsShown >= laterParts && (
         <TodayFooter showToast={ops.showToast} reload={() => changeDate(plan.date)}>
           <NeverEatButton ops={ops} />
         </TodayFooter>

@@ -22,11 +22,18 @@ describe('Picture', () => {
     expect(box.className).toBe('picture thumb');
   });
 
-  it('loads at once when eager', () => {
-    render(<Picture src="./food/food-hotpot.webp" alt="火锅" width={640} height={400} eager />);
+  it.each([
+    ['by default when scrolled near', {}, { loading: 'lazy', decoding: 'async', fetchpriority: null }],
+    ['at once when eager', { eager: true }, { loading: 'eager', decoding: null, fetchpriority: null }],
+    ['at once and ahead of the others with priority', { priority: true }, { loading: 'eager', decoding: null, fetchpriority: 'high' }],
+  ])('loads %s', (_, props, expected) => {
+    render(<Picture src="./food/food-hotpot.webp" alt="火锅" width={640} height={400} {...props} />);
     const img = screen.getByRole('img', { name: '火锅' });
-    expect(img.getAttribute('loading')).toBe('eager');
-    expect(img.hasAttribute('decoding')).toBe(false);
+    expect({
+      loading: img.getAttribute('loading'),
+      decoding: img.getAttribute('decoding'),
+      fetchpriority: img.getAttribute('fetchpriority'),
+    }).toEqual(expected);
   });
 
   it('shows the first character of the name when the file fails, and tries again for a new source', () => {

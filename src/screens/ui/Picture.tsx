@@ -18,6 +18,8 @@ export interface PictureProps {
   sizes?: string;
   /** Load at once instead of when scrolled near (the large picture at the top of a sheet). */
   eager?: boolean;
+  /** Load at once and ahead of other pictures (the first meal's, at the top of the first screen). */
+  priority?: boolean;
   class?: string;
 }
 
@@ -74,7 +76,8 @@ export function holdPicturesUntilFirstPaint(): void {
  * A picture in a fixed box: a soft placeholder while the file loads, and the name's first
  * character on that placeholder when the file or the address cannot be loaded.
  */
-export function Picture({ src, alt, width, height, sizes, eager = false, class: className }: PictureProps) {
+export function Picture({ src, alt, width, height, sizes, eager = false, priority = false, class: className }: PictureProps) {
+  const atOnce = eager || priority;
   // Load state belongs to one source: a new src starts over without an effect.
   const [loaded, setLoaded] = useState<string | null>(null);
   const [failed, setFailed] = useState<string | null>(null);
@@ -120,8 +123,9 @@ export function Picture({ src, alt, width, height, sizes, eager = false, class: 
         alt={alt}
         width={width}
         height={height}
-        loading={eager ? 'eager' : 'lazy'}
-        decoding={eager ? undefined : 'async'}
+        loading={atOnce ? 'eager' : 'lazy'}
+        fetchpriority={priority ? 'high' : undefined}
+        decoding={atOnce ? undefined : 'async'}
         onLoad={() => setLoaded(src)}
         onError={() => setFailed(src)}
       />
