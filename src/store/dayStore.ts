@@ -20,11 +20,16 @@ export interface DayStore {
   checks: Record<string, string[]>;
 }
 
-/** A write of the day store was refused or failed; `plan` is the plan the caller may still show. */
+/**
+ * A write of the day store was refused or failed; `plan` is the plan the caller may still
+ * show. `readFailed` says the record could not be read at all: such a plan was built
+ * without the stored one and must not be written over it later.
+ */
 export class DayStoreWriteError extends Error {
   constructor(
     readonly reason: unknown,
     readonly plan?: DayPlan,
+    readonly readFailed = false,
   ) {
     super('day store write failed');
     this.name = 'DayStoreWriteError';
@@ -154,7 +159,7 @@ export function updateDayStore(change: (stored: DayStore) => DayStore): DayStore
   const read = readDayStore();
   const next = change(read.store);
   prune(next);
-  if (!read.ok) throw new DayStoreWriteError(read.error);
+  if (!read.ok) throw new DayStoreWriteError(read.error, undefined, true);
   if (read.unreadable !== undefined) keepUnreadable(read.unreadable);
   writeMakingRoom(dayStoreKey, JSON.stringify(next));
   return next;
@@ -224,7 +229,7 @@ export function loadOrCreatePlan(date: string, now: Date = new Date()): DayPlan 
       return store;
     });
   } catch (error) {
-    if (error instanceof DayStoreWriteError) throw new DayStoreWriteError(error.reason, plan);
+    if (error instanceof DayStoreWriteError) throw new DayStoreWriteError(error.reason, plan, error.readFailed);
     throw error;
   }
   return plan as DayPlan;

@@ -35,20 +35,27 @@ export interface OpenedDate {
   checks: string[];
   /** Storing the plan failed; it is still shown. */
   failed: boolean;
+  /**
+   * The record could not be read: the plan and check-offs shown stand in for stored ones
+   * the shell has not seen, so nothing of this date is written until a read succeeds.
+   */
+  unread: boolean;
 }
 
 /** The plan of a date; when storing it fails the plan is still shown, and `failed` says so. */
 export function openDate(date: string): OpenedDate {
   let plan: DayPlan;
   let failed = false;
+  let unread = false;
   try {
     plan = loadOrCreatePlan(date);
   } catch (error) {
     if (!(error instanceof DayStoreWriteError) || !error.plan) throw error;
     plan = error.plan;
     failed = true;
+    unread = error.readFailed;
   }
-  return { plan, checks: loadChecks(date), failed };
+  return { plan, checks: loadChecks(date), failed, unread };
 }
 
 export interface AppShellProps {
@@ -73,6 +80,8 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
   const [catalogState, setCatalogState] = useState<CatalogState>(currentCatalogState);
   const [updateBusy, setUpdateBusy] = useState(false);
 
+  // The date on show was opened without reading the record (see OpenedDate.unread).
+  const unreadRef = useRef(initial.unread);
   const actionNumberRef = useRef(1);
   const toastTimerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -93,11 +102,35 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
     queueMicrotask(() => showToast(saveFailedText, saveFailedMs));
   }, [showToast]);
 
+  const showOpened = useCallback(
+    (opened: OpenedDate) => {
+      unreadRef.current = opened.unread;
+      setPlan(opened.plan);
+      setCheckList(opened.checks);
+    },
+    [setPlan, setCheckList],
+  );
+
+  // A date opened without reading the record is opened again before the cook's next
+  // change, so the change builds on the stored plan rather than replacing it.
+  const settleUnread = useCallback(() => {
+    if (!unreadRef.current) return;
+    const again = openDate(planRef.current.date);
+    if (!again.unread) showOpened(again);
+  }, [planRef, showOpened]);
+
   const ops: PlanOps = useMemo(
     () => ({
-      plan: () => planRef.current,
+      plan: () => {
+        settleUnread();
+        return planRef.current;
+      },
       applyPlan(next) {
         setPlan(next);
+        if (unreadRef.current) {
+          reportSaveFailure();
+          return;
+        }
         try {
           savePlan(next);
         } catch {
@@ -108,21 +141,24 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
       neverEat: loadNeverEat,
       showToast,
     }),
-    [showToast, reportSaveFailure, planRef, setPlan],
+    [showToast, reportSaveFailure, planRef, setPlan, settleUnread],
   );
 
   const changeDate = useCallback(
     (date: string) => {
       const opened = openDate(date);
-      setPlan(opened.plan);
-      setCheckList(opened.checks);
+      showOpened(opened);
       if (opened.failed) reportSaveFailure();
     },
-    [reportSaveFailure, setPlan, setCheckList],
+    [reportSaveFailure, showOpened],
   );
 
   const storeChecks = (next: string[]) => {
     setCheckList(next);
+    if (unreadRef.current) {
+      reportSaveFailure();
+      return;
+    }
     try {
       saveChecks(planRef.current.date, next);
     } catch {
@@ -130,10 +166,14 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
     }
   };
   const toggleCheck = (key: string) => {
+    settleUnread();
     const old = checksRef.current;
     storeChecks(old.includes(key) ? old.filter((k) => k !== key) : [...old, key]);
   };
-  const clearChecks = () => storeChecks([]);
+  const clearChecks = () => {
+    settleUnread();
+    storeChecks([]);
+  };
 
   const updateHost: CatalogUpdateHost = useMemo(
     () => ({ setBusy: setUpdateBusy, setCatalogState, showToast }),
@@ -167,7 +207,10 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
       if (catalogChanged) setCatalogState(followCatalogCache());
       const date = planRef.current.date;
       const stored = peekPlan(date);
-      if (stored) setPlan(stored);
+      if (stored) {
+        unreadRef.current = false;
+        setPlan(stored);
+      }
       setCheckList(loadChecks(date));
     };
     window.addEventListener('storage', onStorage);
