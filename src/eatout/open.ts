@@ -1,5 +1,4 @@
-import { openInstalledApp } from '../platform/apps';
-import { device } from '../platform/device';
+import { device, openInstalledApp } from '../platform/device';
 import {
   dianpingAppLink, dianpingWebLink, meituanAppLink, meituanWebLink, platformLink, serviceAppLink, serviceWebLink,
 } from './links';

@@ -1,3 +1,2 @@
-export { device, setDevice, setRealDevice } from './device';
-export { openInstalledApp } from './apps';
+export { device, openInstalledApp, setDevice, setRealDevice } from './device';
 export type { Device, KeyValueStore, PlatformName, Position, PositionRequest, SaveFileResult, TextFile } from './device';

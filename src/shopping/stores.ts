@@ -1,5 +1,4 @@
-import { openInstalledApp } from '../platform/apps';
-import { device } from '../platform/device';
+import { device, openInstalledApp } from '../platform/device';
 import { dingdongPackage, dingdongWebUrl, meituanGroceryPackage, meituanGroceryWebUrl } from './settings';
 import type { GroceryOpenResult, GroceryStore } from './types';
 
