@@ -1,7 +1,6 @@
 import { setRealDevice } from '../platform/device';
 import { createRealDevice } from '../platform/real';
 import { showPackageAddress } from './page';
-import './download.css';
 
 // The download page's entry: it keeps nothing on the device, so no key is mirrored.
 setRealDevice(() => createRealDevice([]));
