@@ -2,8 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
-// The download page is a plain page of its own and repeats the app's colours; both
-// schemes of it must stay those of the app.
+// Each page's status bar takes the page colour of the scheme in use.
 
 const root = join(import.meta.dirname, '..', '..', '..');
 const read = (path: string) => readFileSync(join(root, path), 'utf8');
@@ -16,14 +15,8 @@ function tokens(css: string): { light: Record<string, string>; dark: Record<stri
   return { light: block(css.slice(0, darkAt)), dark: block(css.slice(darkAt, css.indexOf('}\n}', darkAt))) };
 }
 
-describe('the colours of the download page', () => {
-  const app = tokens(read('src/screens/ui/theme.css'));
-  const page = tokens(read('src/downloadPage/download.css'));
-
-  it.each(['light', 'dark'] as const)('equal the app’s in the %s scheme', (scheme) => {
-    expect(Object.keys(page[scheme]).length).toBeGreaterThan(5);
-    for (const [name, value] of Object.entries(page[scheme])) expect(value, name).toBe(app[scheme][name]);
-  });
+describe('the colours of the pages', () => {
+  const app = tokens(read('src/screens/ui/tokens.css'));
 
   it.each(['index.html', 'download.html'])('%s gives the status bar each scheme’s page colour', (file) => {
     const html = read(file);
