@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { MealKey } from '../catalog';
 import { cityStorageKey } from '../eatout';
 import { createDayPlan, defaultDaySettings, shiftDayKey } from '../planner';
 import type { DayPlan } from '../planner';
@@ -11,25 +10,15 @@ import { loadNeverEat, neverEatKey, saveNeverEat } from '../store/neverEatList';
 import { knownSettings, storeSettings } from './preferences';
 import { DayStoreWriteError, dayStoreKey, loadDayStore, maxStoredPlans, saveDayStore } from '../store';
 import type { DayStore } from '../store';
-import { recipe, useCatalog } from '../test/fixtures';
+import { freshPhone } from '../test/freshPhone';
 import { BackupError, backupSummary, exportBackup, importBackup, maxBackupBytes, mergeDayStores, readBackup } from '.';
-
-const all = ['breakfast', 'lunch', 'dinner'] as MealKey[];
-const catalog = Array.from({ length: 30 }, (_, i) =>
-  recipe(`r${i}`, { type: (['staple', 'dish', 'dish', 'soup'] as const)[i % 4], meals: all }),
-);
 
 let store: MemoryStore;
 let restore = () => {};
 beforeEach(() => {
-  store = createMemoryStore();
-  setDevice(createFakeDevice({ store }));
-  restore = useCatalog(catalog);
+  ({ store, restore } = freshPhone());
 });
-afterEach(() => {
-  setDevice(undefined);
-  restore();
-});
+afterEach(() => restore());
 
 const planOf = (date: string, salt = 1): DayPlan => createDayPlan(date, defaultDaySettings(), salt);
 const days = (first: string, n: number) => Array.from({ length: n }, (_, i) => shiftDayKey(first, i));

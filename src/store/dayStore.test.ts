@@ -1,11 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { MealKey } from '../catalog';
 import { createDayPlan, defaultDaySettings, shiftDayKey, todayKey } from '../planner';
 import type { DayPlan } from '../planner';
-import { setDevice } from '../platform/device';
-import { createFakeDevice, createMemoryStore } from '../platform/fake';
 import type { MemoryStore } from '../platform/fake';
-import { recipe, useCatalog } from '../test/fixtures';
+import { freshPhone } from '../test/freshPhone';
 import {
   DayStoreWriteError,
   dayStoreBackupKey,
@@ -19,22 +16,12 @@ import {
   savePlan,
 } from './dayStore';
 
-const all = ['breakfast', 'lunch', 'dinner'] as MealKey[];
-const catalog = Array.from({ length: 30 }, (_, i) =>
-  recipe(`r${i}`, { type: (['staple', 'dish', 'dish', 'soup'] as const)[i % 4], meals: all }),
-);
-
 let store: MemoryStore;
 let restore = () => {};
 beforeEach(() => {
-  store = createMemoryStore();
-  setDevice(createFakeDevice({ store }));
-  restore = useCatalog(catalog);
+  ({ store, restore } = freshPhone());
 });
-afterEach(() => {
-  setDevice(undefined);
-  restore();
-});
+afterEach(() => restore());
 
 const stored = () => JSON.parse(store.data.get(dayStoreKey) as string);
 const planOf = (date: string): DayPlan => createDayPlan(date, defaultDaySettings(), 1);
