@@ -102,6 +102,7 @@ export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false 
   const openRecipeRef = useLatest(openRecipe);
   const openRow = useCallback((id: string) => openRecipeRef.current(id), [openRecipeRef]);
   const today = todayKey();
+  const neverEat = ops.neverEat();
 
   return (
     <section class="today" aria-label="今日">
@@ -121,7 +122,7 @@ export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false 
           handlers={handlers}
           onOpenRecipe={openRow}
           onOpenPicker={m === 'breakfast' ? undefined : openPicker[m]}
-          shortByList={shortByNeverEat(plan, m, ops.neverEat())}
+          shortByList={shortByNeverEat(plan, m, neverEat)}
         />
       ))}
 
