@@ -6,6 +6,7 @@ import { createRealDevice, restoreMirroredKeys } from './platform/real';
 import { appStorageKeys } from './storageKeys';
 import { AppShell, openDate } from './screens/shell/AppShell';
 import { ErrorBoundary } from './screens/shell/ErrorBoundary';
+import { afterFirstScreen } from './screens/ui/startSignal';
 import { holdPicturesUntilFirstPaint } from './screens/ui/Picture';
 import './screens/ui/theme.css';
 
@@ -33,6 +34,7 @@ async function start() {
     </ErrorBoundary>,
     document.getElementById('app') as HTMLElement,
   );
+  await afterFirstScreen();
   (await import('./pwa')).registerServiceWorker();
 }
 

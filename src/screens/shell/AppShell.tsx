@@ -5,6 +5,7 @@ import type { DayPlan } from '../../planner';
 import { todayKey } from '../../planner';
 import { device } from '../../platform/device';
 import { DayStoreWriteError, dayStoreKey, loadChecks, loadNeverEat, loadOrCreatePlan, peekPlan, saveChecks, savePlan } from '../../store';
+import { afterFirstScreen } from '../ui/startSignal';
 import { runCatalogUpdate } from './catalogUpdate';
 import type { CatalogUpdateHost } from './catalogUpdate';
 import { useStateRef } from '../ui/hooks';
@@ -188,12 +189,14 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
     startedRef.current = true;
     window.scrollTo(0, 0);
     if (initial.failed) reportSaveFailure();
-    void runCatalogUpdate(false, updateHost);
+    // On the app's start the silent check waits until the first screen is drawn.
+    if (stagedStart) void afterFirstScreen().then(() => runCatalogUpdate(false, updateHost));
+    else void runCatalogUpdate(false, updateHost);
     // One screen's code at a time, well apart: each load adds its style sheet and runs its
     // module in a task of its own.
     const preloads = laterScreens.map((screen, i) => setTimeout(() => void screen.preload(), 2000 + i * 400));
     return () => preloads.forEach(clearTimeout);
-  }, [initial.failed, reportSaveFailure, updateHost]);
+  }, [initial.failed, reportSaveFailure, updateHost, stagedStart]);
 
   useEffect(() => () => clearTimeout(toastTimerRef.current), []);
 
