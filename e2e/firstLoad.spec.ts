@@ -68,3 +68,19 @@ test('the page paints without its script: the one start-up script is fetched beh
   expect(html).toMatch(/<link rel="stylesheet"[^>]*>/);
   expect(html).not.toMatch(/rel="modulepreload"/);
 });
+
+test('the recipes’ steps and tips stay out of the start-up script and still show in a recipe’s detail', async ({ page }) => {
+  const html = readFileSync(new URL('../dist/index.html', import.meta.url), 'utf8');
+  const entry = /<script\b[^>]*\bsrc="\.\/([^"]+)"/.exec(html)?.[1] ?? '';
+  const startScript = readFileSync(new URL(`../dist/${entry}`, import.meta.url), 'utf8');
+  // A step and a tip of two built-in recipes, and a name, which does belong to the start.
+  expect(startScript).toContain('黑椒猪排');
+  expect(startScript).not.toContain('猪排先用刀背拍松');
+  expect(startScript).not.toContain('五花肉冷水下锅');
+
+  await page.goto('./');
+  await page.locator('.meal-card li').first().getByRole('button').first().click();
+  const steps = page.getByRole('dialog').getByRole('region', { name: '做法' }).getByRole('listitem');
+  await expect(steps.nth(1)).toBeVisible();
+  expect(await steps.count()).toBeGreaterThanOrEqual(2);
+});

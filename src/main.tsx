@@ -1,4 +1,5 @@
 import { render } from 'preact';
+import { loadRecipeTexts } from './catalog';
 import { initCatalog } from './online';
 import { todayKey } from './planner';
 import { setRealDevice } from './platform/device';
@@ -35,6 +36,8 @@ async function start() {
     document.getElementById('app') as HTMLElement,
   );
   await afterFirstScreen();
+  // The recipes' steps and tips, ready before the cook opens a recipe.
+  loadRecipeTexts().catch(() => undefined);
   (await import('./pwa')).registerServiceWorker();
 }
 

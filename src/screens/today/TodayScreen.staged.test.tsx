@@ -49,7 +49,10 @@ it('draws the reshuffle button, the cuisine section and each meal one frame apar
     button: screen.queryByRole('button', { name: '都不想吃，三餐重配' }) !== null,
     cards: screen.queryAllByRole('region').filter((r) => ['早餐', '午餐', '晚餐'].includes(r.getAttribute('aria-label') ?? '')).length,
   });
-  const frame = () => act(() => vi.advanceTimersByTimeAsync(20));
+  const frame = () =>
+    act(async () => {
+      await vi.advanceTimersByTimeAsync(20);
+    });
 
   expect(shown()).toEqual({ button: false, cards: 0 });
   await frame();
