@@ -8,7 +8,7 @@ import { DayStoreWriteError, dayStoreKey, loadChecks, loadNeverEat, loadOrCreate
 import { afterFirstScreen } from '../ui/startSignal';
 import { runCatalogUpdate } from './catalogUpdate';
 import type { CatalogUpdateHost } from './catalogUpdate';
-import { useStateRef } from '../ui/hooks';
+import { afterNextPaint, useStateRef } from '../ui/hooks';
 import { DownloadLink } from './DownloadLink';
 import { RecipeDetailSheet } from '../library/RecipeDetailSheet';
 import { lazyScreen } from './lazyScreen';
@@ -72,6 +72,10 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
   // Only Today's first showing is drawn in stages; a later return to the tab is not.
   const [stageToday, setStageToday] = useState(stagedStart);
   useEffect(() => setStageToday(false), []);
+  // A staged start's first render takes over the drawn frame only; the header's buttons
+  // and the recipe sheet follow once it is painted.
+  const [frameOnly, setFrameOnly] = useState(stagedStart);
+  useEffect(() => (frameOnly ? afterNextPaint(() => setFrameOnly(false)) : undefined), [frameOnly]);
   const [plan, setPlan, planRef] = useStateRef<DayPlan>(initial.plan);
   const [checks, setCheckList, checksRef] = useStateRef<string[]>(initial.checks);
   const [openRecipeId, setOpenRecipeId] = useState<string | undefined>(undefined);
@@ -240,12 +244,14 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
   return (
     <div class="shell">
       <ShellHeader>
-        <UpdateButton
-          version={catalogState.version}
-          busy={updateBusy}
-          onUpdate={() => void runCatalogUpdate(true, updateHost)}
-        />
-        {!device().isNative() && <DownloadLink showToast={showToast} />}
+        {!frameOnly && (
+          <UpdateButton
+            version={catalogState.version}
+            busy={updateBusy}
+            onUpdate={() => void runCatalogUpdate(true, updateHost)}
+          />
+        )}
+        {!frameOnly && !device().isNative() && <DownloadLink showToast={showToast} />}
       </ShellHeader>
 
       <main class="shell-main">
@@ -266,7 +272,7 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
 
       <TabBar current={tab} onSelect={selectTab} />
 
-      <RecipeDetailSheet recipeId={openRecipeId} onClose={() => setOpenRecipeId(undefined)} />
+      {!frameOnly && <RecipeDetailSheet recipeId={openRecipeId} onClose={() => setOpenRecipeId(undefined)} />}
 
       {fading !== undefined && (
         <div class="shell-toast-slot" aria-hidden="true">

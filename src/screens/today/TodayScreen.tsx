@@ -132,12 +132,15 @@ export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false 
         />
       ))}
 
-      <CuisinePickerSheet
-        meal={pickerMeal}
-        settings={pickerMeal ? plan.meals[pickerMeal].config : undefined}
-        onChange={(cuisines) => handlers.pickerChange(pickerMeal, cuisines)}
-        onClose={() => setPickerMeal(undefined)}
-      />
+      {/* Opened from a meal card, so drawn with the cards. */}
+      {partsShown > 2 && (
+        <CuisinePickerSheet
+          meal={pickerMeal}
+          settings={pickerMeal ? plan.meals[pickerMeal].config : undefined}
+          onChange={(cuisines) => handlers.pickerChange(pickerMeal, cuisines)}
+          onClose={() => setPickerMeal(undefined)}
+        />
+      )}
       {partsShown >= laterParts && (
         <TodayFooter showToast={ops.showToast} reload={() => changeDate(plan.date)}>
           <NeverEatButton ops={ops} />
