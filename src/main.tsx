@@ -7,10 +7,11 @@ import { createRealDevice, restoreMirroredKeys } from './platform/real';
 import { appStorageKeys } from './storageKeys';
 import { AppShell, openDate } from './screens/shell/AppShell';
 import { ErrorBoundary } from './screens/shell/ErrorBoundary';
-import { afterFirstScreen } from './screens/ui/startSignal';
+import { afterFirstScreen, scriptStartMark } from './screens/ui/startSignal';
 import { holdPicturesUntilFirstPaint } from './screens/ui/Picture';
 import './screens/ui/theme.css';
 
+performance.mark(scriptStartMark);
 setRealDevice(() => createRealDevice(appStorageKeys));
 
 /** Lets the page paint and take input between two steps of the start. */

@@ -2,6 +2,9 @@
 // starts once Today has been drawn in full and the thread has had an idle moment, so its
 // requests and tasks queue behind what the cook is waiting for.
 
+/** The user-timing mark set when the start-up script begins its work (read by the speed figures). */
+export const scriptStartMark = 'script-start';
+
 /** If nothing says the first screen is drawn (it failed to draw), the waiting work starts anyway. */
 export const firstScreenGiveUpMs = 5000;
 /** The longest wait for an idle moment once the first screen is drawn. */
