@@ -120,6 +120,27 @@ function downloadPage(mode: string): Plugin {
   };
 }
 
+/**
+ * The page paints its prerendered frame without the script, so the start-up script is
+ * fetched at low priority: the style sheet the first paint needs goes ahead of it, and
+ * nothing counts the script as holding the first paint back.
+ */
+function startScriptAfterStyles(): Plugin {
+  return {
+    name: 'shiweibu-start-script-priority',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const entry = /<script type="module" crossorigin src="[^"]+"><\/script>/g;
+        const found = html.match(entry) ?? [];
+        if (found.length !== 1) throw new Error(`index.html should have one start-up script, found ${found.length}`);
+        return html.replace(entry, (tag) => tag.replace('<script ', '<script fetchpriority="low" '));
+      },
+    },
+  };
+}
+
 /** The empty app container of index.html, which the prerendered frame fills. */
 const appContainer = '<div id="app"></div>';
 
@@ -222,6 +243,7 @@ export default defineConfig(({ command, mode }) => {
         },
       }),
       prerenderShell(),
+      startScriptAfterStyles(),
       jsonRows(),
       contentSecurityPolicyMeta(policy),
       downloadPage(mode),

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 
 // The bytes a first visit fetches before the first screen is up: the page, its style
@@ -30,4 +31,56 @@ test(`the first screen loads at most ${budgetKB} KB of compressed code`, async (
   console.log(`[first load] ${totalKB.toFixed(1)} KB in ${sizes.length} requests:\n${sizes.map(([url, b]) => `  ${(b / 1024).toFixed(1)} KB ${url}`).join('\n')}`);
   expect(sizes.map(([url]) => new URL(url).pathname)).toContain('/');
   expect(totalKB).toBeLessThanOrEqual(budgetKB);
+});
+
+test('the catalog check and the offline worker wait until all three meals are drawn', async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __mealsDrawnAt?: number };
+    new MutationObserver(() => {
+      if (w.__mealsDrawnAt === undefined && document.querySelectorAll('.meal-card').length === 3) w.__mealsDrawnAt = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.route('**/wp-json/wp/v2/pages**', (route) =>
+    route.fulfill({ contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: '[]' }),
+  );
+  await page.goto('./');
+  await expect(page.getByRole('region', { name: '晚餐' })).toBeVisible();
+  const later = (entries: string[]) => entries.some((name) => /wp-json|\/assets\/pwa-/.test(name));
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name)).then(later)).toBe(true);
+  const order = await page.evaluate(() => ({
+    drawnAt: (window as unknown as { __mealsDrawnAt?: number }).__mealsDrawnAt,
+    asked: performance
+      .getEntriesByType('resource')
+      .filter((e) => /wp-json|\/assets\/pwa-/.test(e.name))
+      .map((e) => ({ name: new URL(e.name).pathname, at: e.startTime })),
+  }));
+  expect(order.drawnAt).toBeDefined();
+  expect(order.asked.length).toBeGreaterThanOrEqual(2);
+  for (const request of order.asked) expect(request.at, request.name).toBeGreaterThan(order.drawnAt ?? Infinity);
+});
+
+test('the page paints without its script: the one start-up script is fetched behind the style sheet', () => {
+  const html = readFileSync(new URL('../dist/index.html', import.meta.url), 'utf8');
+  const scripts = [...html.matchAll(/<script\b[^>]*>/g)].map(([tag]) => tag);
+  expect(scripts).toHaveLength(1);
+  expect(scripts[0]).toMatch(/\btype="module"/);
+  expect(scripts[0]).toMatch(/\bfetchpriority="low"/);
+  expect(html).toMatch(/<link rel="stylesheet"[^>]*>/);
+  expect(html).not.toMatch(/rel="modulepreload"/);
+});
+
+test('the recipes’ steps and tips stay out of the start-up script and still show in a recipe’s detail', async ({ page }) => {
+  const html = readFileSync(new URL('../dist/index.html', import.meta.url), 'utf8');
+  const entry = /<script\b[^>]*\bsrc="\.\/([^"]+)"/.exec(html)?.[1] ?? '';
+  const startScript = readFileSync(new URL(`../dist/${entry}`, import.meta.url), 'utf8');
+  // A step and a tip of two built-in recipes, and a name, which does belong to the start.
+  expect(startScript).toContain('黑椒猪排');
+  expect(startScript).not.toContain('猪排先用刀背拍松');
+  expect(startScript).not.toContain('五花肉冷水下锅');
+
+  await page.goto('./');
+  await page.locator('.meal-card li').first().getByRole('button').first().click();
+  const steps = page.getByRole('dialog').getByRole('region', { name: '做法' }).getByRole('listitem');
+  await expect(steps.nth(1)).toBeVisible();
+  expect(await steps.count()).toBeGreaterThanOrEqual(2);
 });

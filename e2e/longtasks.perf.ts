@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
+import { scriptStartMark } from '../src/screens/ui/startSignal';
 
 // How long the main thread stays busy on start and on the heaviest taps, on a phone-like
 // CPU (Chromium's 4× slowdown). This reports figures; it does not fail on them, since the
@@ -92,6 +93,14 @@ test('main-thread work on start, swap, whole-day reshuffle and library typing', 
     slowestInteraction: 0,
   }));
   report('start', 'start', start);
+  // The same start from the script's first step on: what is left out is the page's own
+  // parsing and first layout of the drawn frame, which the floor below measures too.
+  const ownStart = await page.evaluate((mark) => {
+    const from = performance.getEntriesByName(mark)[0]?.startTime ?? 0;
+    const own = window.__busy.longTasks.filter((t) => t.start + t.duration >= from);
+    return { longTasks: own.map((t) => Math.round(t.duration)), slowestInteraction: 0 };
+  }, scriptStartMark);
+  report('startOwn', 'start from its script on', ownStart);
 
   const swap = await centre(page.getByRole('button', { name: '换一道' }).first());
   report('swap', 'swap one dish', await during(page, () => page.mouse.click(swap.x, swap.y)));
@@ -114,7 +123,7 @@ test('main-thread work on start, swap, whole-day reshuffle and library typing', 
   report('keystroke', 'a keystroke in the library (worst of four)', typing);
 
   // The figures are the result; the only check is that every step really ran.
-  expect(figures.filter((f) => !f.startsWith('floor'))).toHaveLength(4);
+  expect(figures.filter((f) => !f.startsWith('floor'))).toHaveLength(5);
 });
 
 // What any page pays on this machine before the app does anything: the first layout of two

@@ -55,6 +55,8 @@ const otherFigures = [
   { key: 'speedIndexMs', label: 'Speed Index', unit: 'ms' },
   // The machine's own floor under the start's figure: a fresh page's first text layout.
   { key: 'floorLongestMs', label: 'floor: first layout of a fresh 2-line page', unit: 'ms' },
+  // The start less the page's own parsing and first layout, which come before the script.
+  { key: 'startOwnLongestMs', label: 'longest task of the start from its script on', unit: 'ms' },
   { key: 'swapInteractionMs', label: 'slowest interaction of a swap', unit: 'ms' },
   { key: 'reshuffleInteractionMs', label: 'slowest interaction of a whole-day reshuffle', unit: 'ms' },
   { key: 'keystrokeInteractionMs', label: 'slowest interaction of a library keystroke', unit: 'ms' },
@@ -281,10 +283,10 @@ async function main() {
   const perfRuns = perfOut.filter((l) => l.startsWith('[longtasks-json] ')).map((l) => JSON.parse(l.slice('[longtasks-json] '.length)));
   const measured = perf.status === 0;
   if (!measured) process.stdout.write(`${perf.stdout ?? ''}${perf.stderr ?? ''}`);
-  for (const key of ['floor', 'start', 'swap', 'reshuffle', 'keystroke']) {
+  for (const key of ['floor', 'start', 'startOwn', 'swap', 'reshuffle', 'keystroke']) {
     const mine = perfRuns.filter((r) => r.key === key);
     f[`${key}LongestMs`] = mine.length ? median(mine.map((r) => r.longest)) : NaN;
-    if (key !== 'start' && key !== 'floor') f[`${key}InteractionMs`] = mine.length ? median(mine.map((r) => r.slowestInteraction)) : NaN;
+    if (!['start', 'startOwn', 'floor'].includes(key)) f[`${key}InteractionMs`] = mine.length ? median(mine.map((r) => r.slowestInteraction)) : NaN;
   }
 
   const shown = (key, v) => (!Number.isFinite(v) ? '—' : key === 'initialKB' ? v.toFixed(1) : String(v));

@@ -1,4 +1,5 @@
 import { render } from 'preact';
+import { loadRecipeTexts } from './catalog';
 import { initCatalog } from './online';
 import { todayKey } from './planner';
 import { setRealDevice } from './platform/device';
@@ -6,9 +7,11 @@ import { createRealDevice, restoreMirroredKeys } from './platform/real';
 import { appStorageKeys } from './storageKeys';
 import { AppShell, openDate } from './screens/shell/AppShell';
 import { ErrorBoundary } from './screens/shell/ErrorBoundary';
+import { afterFirstScreen, scriptStartMark } from './screens/ui/startSignal';
 import { holdPicturesUntilFirstPaint } from './screens/ui/Picture';
 import './screens/ui/theme.css';
 
+performance.mark(scriptStartMark);
 setRealDevice(() => createRealDevice(appStorageKeys));
 
 /** Lets the page paint and take input between two steps of the start. */
@@ -33,6 +36,9 @@ async function start() {
     </ErrorBoundary>,
     document.getElementById('app') as HTMLElement,
   );
+  await afterFirstScreen();
+  // The recipes' steps and tips, ready before the cook opens a recipe.
+  loadRecipeTexts().catch(() => undefined);
   (await import('./pwa')).registerServiceWorker();
 }
 

@@ -3,7 +3,8 @@ import { join, resolve } from 'node:path';
 import { transformWithOxc } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { spicyOption } from '../../src/catalog/rows';
-import { dataModule, sliceAsJson } from './jsonRows';
+import { builtinTexts } from '../../src/catalog/builtinTexts';
+import { dataModule, recipeTexts, sliceAsJson, textsAsJson } from './jsonRows';
 
 const dataDir = resolve(import.meta.dirname, '../../src/catalog/data');
 const modules = readdirSync(dataDir).filter((name) => dataModule.test(`/src/catalog/data/${name}`));
@@ -24,14 +25,35 @@ describe('the data modules as JSON', () => {
     expect(modules).not.toContain('slice.ts');
   });
 
-  it.each(modules)('%s gives the same slice, the spicy mark the one shared value', async (name) => {
-    const original = ((await import(join(dataDir, name))) as { slice: { homeRows: unknown[][]; regionalRows: unknown[][] } }).slice;
+  /** The module's code with TypeScript stripped, as the build hands it over. */
+  const built = async (name: string) => (await transformWithOxc(readFileSync(join(dataDir, name), 'utf8'), name)).code;
+  type Row = unknown[];
+  type Slice = { homeRows: Row[]; regionalRows: Row[] };
+
+  it.each(modules)('%s gives the same slice less its texts, which the texts table gives back', async (name) => {
+    const original = ((await import(join(dataDir, name))) as { slice: Slice }).slice;
     const mark = { spicy: true };
-    const rewritten = (await runRewritten(readFileSync(join(dataDir, name), 'utf8'), name, mark)) as typeof original;
+    const rewritten = (await runRewritten(readFileSync(join(dataDir, name), 'utf8'), name, mark)) as Slice;
+    const rows = (slice: Slice) => [...slice.homeRows, ...slice.regionalRows];
+    // The start-up script's rows hold no steps and no tip.
+    expect(rows(rewritten).filter((row) => row[7] !== '' || (row[8] as { tip?: string } | undefined)?.tip !== undefined)).toEqual([]);
+    const texts = recipeTexts([await built(name)]);
+    for (const row of rows(rewritten)) {
+      const [steps, tip] = texts[row[0] as string];
+      row[7] = steps;
+      if (tip !== undefined) (row[8] as { tip?: string }).tip = tip;
+    }
     expect(rewritten).toEqual(original);
-    const marked = (rows: unknown[][], is: unknown) => rows.map((row) => row[8] === is);
+    const marked = (list: Row[], is: unknown) => list.map((row) => row[8] === is);
     expect(marked(rewritten.homeRows, mark)).toEqual(marked(original.homeRows, spicyOption));
     expect(marked(rewritten.regionalRows, mark)).toEqual(marked(original.regionalRows, spicyOption));
+  });
+
+  it('the texts module of the build holds the same table as read off the source rows', async () => {
+    const code = textsAsJson(recipeTexts(await Promise.all(modules.map(built))));
+    const table = new Function(`${code.replace('export const builtinTexts =', 'return')}`)() as unknown;
+    expect(table).toEqual(builtinTexts);
+    expect(Object.keys(builtinTexts).length).toBe(229);
   });
 
   it.each([

@@ -10,6 +10,8 @@ export {
   replaceRecipes, setKeepUnresolvedIds,
 } from './live';
 export { hashSeed } from './hash';
+export { loadRecipeTexts, recipeTexts } from './texts';
+export type { RecipeTexts } from './texts';
 export { outingPictureNames } from './outingPictures';
 export { pictureFiles } from './pictureFiles';
 export type { PictureKey } from './pictureFiles';

@@ -57,7 +57,8 @@ export function rowToRecipe(row: RecipeRow, homeCuisine?: string): Recipe {
     spicy: options?.spicy === true,
     cuisine,
     ingredients: ingredientText.split('|').map(parseIngredient),
-    steps: stepsText.split('|'),
+    // The app's build leaves the steps (and tip) to the texts module: an empty text.
+    steps: stepsText === '' ? [] : stepsText.split('|'),
   };
   if (options?.tip !== undefined) recipe.tip = options.tip;
   return recipe;

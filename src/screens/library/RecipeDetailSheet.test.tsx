@@ -2,7 +2,8 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recipe, useCatalog } from '../../test/fixtures';
-import { RecipeDetailSheet } from './RecipeDetailSheet';
+import { builtinTexts } from '../../catalog/builtinTexts';
+import { RecipeDetailSheet, textsLoadingText } from './RecipeDetailSheet';
 
 let restore = () => {};
 beforeEach(() => {
@@ -24,6 +25,8 @@ beforeEach(() => {
       tip: '豆腐焯水时加点盐，不易碎。',
     }),
     recipe('online', { name: '牛油果沙拉', cuisine: 'western', image: 'https://example.com/avocado.webp', level: 1 }),
+    // A built-in recipe as the app's build holds it: its steps and tip load apart.
+    recipe('bare', { name: '黑椒猪排', cuisine: 'western', steps: [] }),
   ]);
 });
 afterEach(() => {
@@ -73,6 +76,15 @@ describe('RecipeDetailSheet', () => {
   ])('stays closed for %s', (_label, id) => {
     render(<RecipeDetailSheet recipeId={id} onClose={() => {}} />);
     expect(dialog().open).toBe(false);
+  });
+
+  it('a built-in recipe without its texts says they are on the way, then shows its steps and tip', async () => {
+    render(<RecipeDetailSheet recipeId="bare" onClose={() => undefined} />);
+    const steps = () => screen.getByRole('region', { name: '做法' });
+    expect(within(steps()).getByRole('status').textContent).toBe(textsLoadingText);
+    const [text, tip] = builtinTexts['黑椒猪排'];
+    await vi.waitFor(() => expect(within(steps()).getAllByRole('listitem').map((li) => li.textContent)).toEqual(text.split('|').map((s, i) => `${i + 1}${s}`)));
+    expect(screen.getByText(tip ?? '—')).toBeTruthy();
   });
 
   it('asks to close from its close button', () => {

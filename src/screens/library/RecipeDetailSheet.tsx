@@ -1,7 +1,8 @@
 import { Clock, Gauge, Lightbulb, X } from 'lucide-preact';
-import { cuisineById, kindLabels, levelLabels, recipeById, recipePicture, typeLabels } from '../../catalog';
-import type { Cuisine, Recipe } from '../../catalog';
-import { useLastGiven } from '../ui/hooks';
+import { useCallback, useEffect, useState } from 'preact/hooks';
+import { cuisineById, kindLabels, levelLabels, loadRecipeTexts, recipeById, recipePicture, recipeTexts, typeLabels } from '../../catalog';
+import type { Cuisine, Recipe, RecipeTexts } from '../../catalog';
+import { useLastGiven, useMounted } from '../ui/hooks';
 import { Picture } from '../ui/Picture';
 import { Sheet } from '../ui/Sheet';
 import './RecipeDetailSheet.css';
@@ -27,8 +28,32 @@ export function RecipeDetailSheet({ recipeId, onClose }: RecipeDetailSheetProps)
   );
 }
 
+export const textsLoadingText = '做法正在载入…';
+export const textsFailedText = '做法没能载入，请检查网络后再试。';
+
+/** The recipe's steps and tip; drawn again when the built-in texts arrive, or with `failed` when they could not. */
+function useRecipeTexts(recipe: Recipe): { texts: RecipeTexts | undefined; failed: boolean; retry: () => void } {
+  const mounted = useMounted();
+  const [, setArrived] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const texts = recipeTexts(recipe);
+  const missing = texts === undefined;
+  const load = useCallback(() => {
+    setFailed(false);
+    loadRecipeTexts().then(
+      () => mounted.current && setArrived((n) => n + 1),
+      () => mounted.current && setFailed(true),
+    );
+  }, [mounted]);
+  useEffect(() => {
+    if (missing) load();
+  }, [missing, load]);
+  return { texts, failed, retry: load };
+}
+
 function RecipeDetail({ recipe, cuisine, onClose }: { recipe: Recipe; cuisine: Cuisine; onClose: () => void }) {
   const level = levelLabels[recipe.level] ?? '';
+  const { texts, failed, retry } = useRecipeTexts(recipe);
   return (
     <article class="detail">
       {/* A bar of no height that sticks to the top of the scrolling sheet: its button sits on the
@@ -105,24 +130,35 @@ function RecipeDetail({ recipe, cuisine, onClose }: { recipe: Recipe; cuisine: C
           <div class="detail-section-head">
             <h3 id="detail-steps">做法</h3>
           </div>
-          <ol class="detail-steps">
-            {recipe.steps.map((step, i) => (
-              <li key={i} class="detail-step">
-                <span class="detail-step-no num" aria-hidden="true">
-                  {i + 1}
-                </span>
-                <span class="detail-step-text">{step}</span>
-              </li>
-            ))}
-          </ol>
+          {texts ? (
+            <ol class="detail-steps">
+              {texts.steps.map((step, i) => (
+                <li key={i} class="detail-step">
+                  <span class="detail-step-no num" aria-hidden="true">
+                    {i + 1}
+                  </span>
+                  <span class="detail-step-text">{step}</span>
+                </li>
+              ))}
+            </ol>
+          ) : (
+            <p class="detail-steps-note" role="status">
+              {failed ? textsFailedText : textsLoadingText}
+              {failed && (
+                <button type="button" class="btn" onClick={retry}>
+                  重试
+                </button>
+              )}
+            </p>
+          )}
         </section>
 
-        {recipe.tip && (
+        {texts?.tip && (
           <aside class="detail-tip" aria-labelledby="detail-tip">
             <Lightbulb size={20} strokeWidth={1.75} class="detail-tip-icon" />
             <div>
               <h3 id="detail-tip">厨房小贴士</h3>
-              <p>{recipe.tip}</p>
+              <p>{texts.tip}</p>
             </div>
           </aside>
         )}

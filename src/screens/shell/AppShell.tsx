@@ -5,9 +5,10 @@ import type { DayPlan } from '../../planner';
 import { todayKey } from '../../planner';
 import { device } from '../../platform/device';
 import { DayStoreWriteError, dayStoreKey, loadChecks, loadNeverEat, loadOrCreatePlan, peekPlan, saveChecks, savePlan } from '../../store';
+import { afterFirstScreen } from '../ui/startSignal';
 import { runCatalogUpdate } from './catalogUpdate';
 import type { CatalogUpdateHost } from './catalogUpdate';
-import { useStateRef } from '../ui/hooks';
+import { afterNextPaint, useStateRef } from '../ui/hooks';
 import { DownloadLink } from './DownloadLink';
 import { RecipeDetailSheet } from '../library/RecipeDetailSheet';
 import { lazyScreen } from './lazyScreen';
@@ -71,6 +72,10 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
   // Only Today's first showing is drawn in stages; a later return to the tab is not.
   const [stageToday, setStageToday] = useState(stagedStart);
   useEffect(() => setStageToday(false), []);
+  // A staged start's first render takes over the drawn frame only; the header's buttons
+  // and the recipe sheet follow once it is painted.
+  const [frameOnly, setFrameOnly] = useState(stagedStart);
+  useEffect(() => (frameOnly ? afterNextPaint(() => setFrameOnly(false)) : undefined), [frameOnly]);
   const [plan, setPlan, planRef] = useStateRef<DayPlan>(initial.plan);
   const [checks, setCheckList, checksRef] = useStateRef<string[]>(initial.checks);
   const [openRecipeId, setOpenRecipeId] = useState<string | undefined>(undefined);
@@ -188,12 +193,14 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
     startedRef.current = true;
     window.scrollTo(0, 0);
     if (initial.failed) reportSaveFailure();
-    void runCatalogUpdate(false, updateHost);
+    // On the app's start the silent check waits until the first screen is drawn.
+    if (stagedStart) void afterFirstScreen().then(() => runCatalogUpdate(false, updateHost));
+    else void runCatalogUpdate(false, updateHost);
     // One screen's code at a time, well apart: each load adds its style sheet and runs its
     // module in a task of its own.
     const preloads = laterScreens.map((screen, i) => setTimeout(() => void screen.preload(), 2000 + i * 400));
     return () => preloads.forEach(clearTimeout);
-  }, [initial.failed, reportSaveFailure, updateHost]);
+  }, [initial.failed, reportSaveFailure, updateHost, stagedStart]);
 
   useEffect(() => () => clearTimeout(toastTimerRef.current), []);
 
@@ -237,12 +244,14 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
   return (
     <div class="shell">
       <ShellHeader>
-        <UpdateButton
-          version={catalogState.version}
-          busy={updateBusy}
-          onUpdate={() => void runCatalogUpdate(true, updateHost)}
-        />
-        {!device().isNative() && <DownloadLink showToast={showToast} />}
+        {!frameOnly && (
+          <UpdateButton
+            version={catalogState.version}
+            busy={updateBusy}
+            onUpdate={() => void runCatalogUpdate(true, updateHost)}
+          />
+        )}
+        {!frameOnly && !device().isNative() && <DownloadLink showToast={showToast} />}
       </ShellHeader>
 
       <main class="shell-main">
@@ -263,7 +272,7 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
 
       <TabBar current={tab} onSelect={selectTab} />
 
-      <RecipeDetailSheet recipeId={openRecipeId} onClose={() => setOpenRecipeId(undefined)} />
+      {!frameOnly && <RecipeDetailSheet recipeId={openRecipeId} onClose={() => setOpenRecipeId(undefined)} />}
 
       {fading !== undefined && (
         <div class="shell-toast-slot" aria-hidden="true">

@@ -7,8 +7,9 @@ import { CuisinePickerSheet } from './CuisinePickerSheet';
 import type { PickerMeal } from './CuisinePickerSheet';
 import { DateBar } from './DateBar';
 import { MealCard } from './MealCard';
-import { useLatest } from '../ui/hooks';
+import { afterNextPaint, useLatest } from '../ui/hooks';
 import { memo } from '../ui/memo';
+import { firstScreenDrawn } from '../ui/startSignal';
 import { NeverEatButton } from './NeverEatButton';
 import type { PlanOps } from '../shell/shellTypes';
 import { TodayFooter } from './TodayFooter';
@@ -90,11 +91,16 @@ export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false 
   // The parts drawn so far: the reshuffle button, the cuisine section, then each meal
   // card; a staged first showing adds one part per task.
   const [partsShown, setPartsShown] = useState(staged ? 0 : laterParts);
+  // Each part is painted before the next is drawn, so what is drawn early shows early.
   useEffect(() => {
     if (partsShown >= laterParts) return;
-    const next = setTimeout(() => setPartsShown(partsShown + 1), 0);
-    return () => clearTimeout(next);
+    return afterNextPaint(() => setPartsShown(partsShown + 1));
   }, [partsShown]);
+  useEffect(() => {
+    if (partsShown >= laterParts) firstScreenDrawn();
+  }, [partsShown]);
+  // Leaving for another tab before the last part still lets the waiting work start.
+  useEffect(() => () => firstScreenDrawn(), []);
   const handlers = useMemo(() => createTodayHandlers(ops), [ops]);
   const [pickerMeal, setPickerMeal] = useState<PickerMeal | undefined>(undefined);
   // Lasting callbacks, whatever the caller hands in, so an unchanged meal card is not redrawn.
@@ -126,12 +132,15 @@ export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false 
         />
       ))}
 
-      <CuisinePickerSheet
-        meal={pickerMeal}
-        settings={pickerMeal ? plan.meals[pickerMeal].config : undefined}
-        onChange={(cuisines) => handlers.pickerChange(pickerMeal, cuisines)}
-        onClose={() => setPickerMeal(undefined)}
-      />
+      {/* Opened from a meal card, so drawn with the cards. */}
+      {partsShown > 2 && (
+        <CuisinePickerSheet
+          meal={pickerMeal}
+          settings={pickerMeal ? plan.meals[pickerMeal].config : undefined}
+          onChange={(cuisines) => handlers.pickerChange(pickerMeal, cuisines)}
+          onClose={() => setPickerMeal(undefined)}
+        />
+      )}
       {partsShown >= laterParts && (
         <TodayFooter showToast={ops.showToast} reload={() => changeDate(plan.date)}>
           <NeverEatButton ops={ops} />

@@ -67,3 +67,18 @@ export function useLiveRecipes(): readonly Recipe[] {
   useCatalogVersion();
   return recipeSnapshot();
 }
+
+/**
+ * Calls `run` in a task of its own once the next frame has been painted; gives back a
+ * function that calls it off. Work drawn in steps this way shows each step as it lands.
+ */
+export function afterNextPaint(run: () => void): () => void {
+  let task: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    task = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(task);
+  };
+}
