@@ -10,15 +10,27 @@ import type { CatalogUpdateHost } from './catalogUpdate';
 import { useStateRef } from '../ui/hooks';
 import { DownloadLink } from './DownloadLink';
 import { RecipeDetailSheet } from '../library/RecipeDetailSheet';
+import type { RecipeDetailSheetProps } from '../library/RecipeDetailSheet';
 import { lazyScreen } from './lazyScreen';
 import { saveFailedMs, saveFailedText } from '../ui/notices';
 import { ShellHeader, TabBar } from './ShellFrame';
 import type { PlanOps, TabId } from './shellTypes';
 import { TodayScreen } from '../today/TodayScreen';
 import { UpdateButton } from './UpdateButton';
+import { memo } from '../ui/memo';
 import './AppShell.css';
 
 export { tabs } from './ShellFrame';
+
+// The parts around the screen redraw only when what they show changed: a change of the
+// plan or a toast redraws the screen alone.
+const ShellUpdateButton = memo(UpdateButton);
+const ShellDownloadLink = memo(DownloadLink);
+const ShellTabBar = memo(TabBar);
+/** The open recipe's sheet; `catalog` draws it again when an update replaces the recipe it shows. */
+const ShellRecipeSheet = memo(function ShellRecipeSheet(props: RecipeDetailSheetProps & { catalog: CatalogState }) {
+  return <RecipeDetailSheet recipeId={props.recipeId} onClose={props.onClose} />;
+});
 
 // The other tabs load their code when first shown (or when the app is idle).
 const EatOutScreen = lazyScreen(() => import('../eatout/EatOutScreen'), (m) => m.EatOutScreen);
@@ -229,20 +241,18 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
     });
   }, [openRecipeId, tab]);
 
-  const selectTab = (next: TabId) => {
+  const selectTab = useCallback((next: TabId) => {
     setTab(next);
     window.scrollTo(0, 0);
-  };
+  }, []);
+  const update = useCallback(() => void runCatalogUpdate(true, updateHost), [updateHost]);
+  const closeRecipe = useCallback(() => setOpenRecipeId(undefined), []);
 
   return (
     <div class="shell">
       <ShellHeader>
-        <UpdateButton
-          version={catalogState.version}
-          busy={updateBusy}
-          onUpdate={() => void runCatalogUpdate(true, updateHost)}
-        />
-        {!device().isNative() && <DownloadLink showToast={showToast} />}
+        <ShellUpdateButton version={catalogState.version} busy={updateBusy} onUpdate={update} />
+        {!device().isNative() && <ShellDownloadLink showToast={showToast} />}
       </ShellHeader>
 
       <main class="shell-main">
@@ -261,9 +271,9 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
         )}
       </main>
 
-      <TabBar current={tab} onSelect={selectTab} />
+      <ShellTabBar current={tab} onSelect={selectTab} />
 
-      <RecipeDetailSheet recipeId={openRecipeId} onClose={() => setOpenRecipeId(undefined)} />
+      <ShellRecipeSheet recipeId={openRecipeId} onClose={closeRecipe} catalog={catalogState} />
 
       {fading !== undefined && (
         <div class="shell-toast-slot" aria-hidden="true">

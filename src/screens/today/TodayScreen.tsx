@@ -32,9 +32,12 @@ export interface TodayScreenProps {
 // reshuffle leaves them as they are.
 
 const ReshuffleAll = memo(function ReshuffleAll({ handlers }: { handlers: TodayHandlers }) {
+  // The tap's task plans the new day; the next task shows all three meals at once, so
+  // neither holds the page for long and the day on show is never half new.
+  const reshuffleAll = () => void setTimeout(handlers.planReshuffleAll(), 0);
   return (
     <div class="reshuffle-all">
-      <button type="button" class="btn btn-primary reshuffle-all-btn" onClick={handlers.reshuffleAll}>
+      <button type="button" class="btn btn-primary reshuffle-all-btn" onClick={reshuffleAll}>
         <Sparkles size={20} strokeWidth={1.75} />
         都不想吃，三餐重配
       </button>
@@ -83,6 +86,34 @@ const TodayCuisines = memo(function TodayCuisines({ handlers, special, anyCuisin
   );
 });
 
+interface TodayDateProps {
+  date: string;
+  today: string;
+  dishes: number;
+  changeDate: (date: string) => void;
+}
+
+const TodayDate = memo(function TodayDate({ date, today, dishes, changeDate }: TodayDateProps) {
+  return <DateBar day={{ date, today, dishes }} changeDate={changeDate} />;
+});
+
+interface TodayEndProps {
+  ops: PlanOps;
+  date: string;
+  changeDate: (date: string) => void;
+  /** The never-cook list as drawn, as text: its button draws again when the list changed. */
+  neverEatKey: string;
+}
+
+/** The footer row below the meal cards. */
+const TodayEnd = memo(function TodayEnd({ ops, date, changeDate }: TodayEndProps) {
+  return (
+    <TodayFooter showToast={ops.showToast} reload={() => changeDate(date)}>
+      <NeverEatButton ops={ops} />
+    </TodayFooter>
+  );
+});
+
 /** What a staged first showing draws after the date bar, one task each: the reshuffle button, the cuisine section and the three meals. */
 const laterParts = 2 + mealKeys.length;
 
@@ -106,7 +137,7 @@ export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false 
 
   return (
     <section class="today" aria-label="今日">
-      <DateBar day={{ date: plan.date, today, dishes: totalDishes(plan) }} changeDate={changeDate} />
+      <TodayDate date={plan.date} today={today} dishes={totalDishes(plan)} changeDate={changeDate} />
 
       {partsShown > 0 && <ReshuffleAll handlers={handlers} />}
 
@@ -132,11 +163,7 @@ export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false 
         onChange={(cuisines) => handlers.pickerChange(pickerMeal, cuisines)}
         onClose={() => setPickerMeal(undefined)}
       />
-      {partsShown >= laterParts && (
-        <TodayFooter showToast={ops.showToast} reload={() => changeDate(plan.date)}>
-          <NeverEatButton ops={ops} />
-        </TodayFooter>
-      )}
+      {partsShown >= laterParts && <TodayEnd ops={ops} date={plan.date} changeDate={changeDate} neverEatKey={JSON.stringify(neverEat)} />}
     </section>
   );
 }
