@@ -47,8 +47,9 @@ function expectTodayShown() {
 
 async function press(name: string | RegExp) {
   fireEvent.click(screen.getAllByRole('button', { name })[0]);
+  // A whole-day reshuffle shows its new day one task after the tap.
   await act(async () => {
-    await Promise.resolve();
+    await new Promise((next) => setTimeout(next, 0));
   });
 }
 

@@ -114,12 +114,14 @@ const TodayEnd = memo(function TodayEnd({ ops, date, changeDate }: TodayEndProps
   );
 });
 
-/** What a staged first showing draws after the date bar, one task each: the reshuffle button, the cuisine section and the three meals. */
-const laterParts = 2 + mealKeys.length;
+/**
+ * What a staged first showing draws after the date bar, one task each: the reshuffle button,
+ * the cuisine section, each meal's card and then its dishes, and last the footer.
+ */
+const laterParts = 2 + 2 * mealKeys.length + 1;
 
 export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false }: TodayScreenProps) {
-  // The parts drawn so far: the reshuffle button, the cuisine section, then each meal
-  // card; a staged first showing adds one part per task.
+  // The parts drawn so far, in the order above; a staged first showing adds one part per task.
   const [partsShown, setPartsShown] = useState(staged ? 0 : laterParts);
   useEffect(() => {
     if (partsShown >= laterParts) return;
@@ -145,17 +147,23 @@ export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false 
         <TodayCuisines handlers={handlers} special={specialCuisine(plan)?.id} anyCuisine={isAnyCuisine(plan)} banner={bannerLine(plan)} />
       )}
 
-      {mealKeys.slice(0, Math.max(0, partsShown - 2)).map((m) => (
-        <MealCard
-          key={m}
-          meal={m}
-          plan={plan.meals[m]}
-          handlers={handlers}
-          onOpenRecipe={openRow}
-          onOpenPicker={m === 'breakfast' ? undefined : openPicker[m]}
-          shortByList={shortByNeverEat(plan, m, neverEat)}
-        />
-      ))}
+      {mealKeys.map((m, i) => {
+        const mealParts = partsShown - 2 - 2 * i;
+        return (
+          mealParts > 0 && (
+            <MealCard
+              key={m}
+              meal={m}
+              plan={plan.meals[m]}
+              handlers={handlers}
+              onOpenRecipe={openRow}
+              onOpenPicker={m === 'breakfast' ? undefined : openPicker[m]}
+              shortByList={shortByNeverEat(plan, m, neverEat)}
+              dishesShown={mealParts > 1}
+            />
+          )
+        );
+      })}
 
       <CuisinePickerSheet
         meal={pickerMeal}
