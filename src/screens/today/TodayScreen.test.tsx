@@ -8,6 +8,7 @@ import { defaultDaySettings, shiftDayKey, todayKey } from '../../planner';
 import type { DayPlan, MealSettings } from '../../planner';
 import { recipe, useCatalog } from '../../test/fixtures';
 import type { PlanOps } from '../shell/shellTypes';
+import { nextTask } from '../ui/nextTask';
 import { TodayScreen } from './TodayScreen';
 
 const all = ['breakfast', 'lunch', 'dinner'] as MealKey[];
@@ -228,7 +229,7 @@ describe('reshuffle buttons', () => {
     fireEvent.click(screen.getByRole('button', { name: '都不想吃，三餐重配' }));
     // The day on show stays whole until the next task shows the new one.
     expect(log.applied).toHaveLength(1);
-    await act(() => new Promise((next) => setTimeout(next, 0)));
+    await act(() => new Promise<void>((done) => nextTask(done)));
     expect(log.applied).toHaveLength(2);
     expect(log.toasts).toEqual(['三餐都换过了，固定的菜还在']);
   });

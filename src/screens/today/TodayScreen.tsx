@@ -9,6 +9,7 @@ import { DateBar } from './DateBar';
 import { MealCard } from './MealCard';
 import { useLatest } from '../ui/hooks';
 import { memo } from '../ui/memo';
+import { nextTask } from '../ui/nextTask';
 import { NeverEatButton } from './NeverEatButton';
 import type { PlanOps } from '../shell/shellTypes';
 import { TodayFooter } from './TodayFooter';
@@ -34,7 +35,7 @@ export interface TodayScreenProps {
 const ReshuffleAll = memo(function ReshuffleAll({ handlers }: { handlers: TodayHandlers }) {
   // The tap's task plans the new day; the next task shows all three meals at once, so
   // neither holds the page for long and the day on show is never half new.
-  const reshuffleAll = () => void setTimeout(handlers.planReshuffleAll(), 0);
+  const reshuffleAll = () => nextTask(handlers.planReshuffleAll());
   return (
     <div class="reshuffle-all">
       <button type="button" class="btn btn-primary reshuffle-all-btn" onClick={reshuffleAll}>
@@ -114,11 +115,19 @@ const TodayEnd = memo(function TodayEnd({ ops, date, changeDate }: TodayEndProps
   );
 });
 
-/**
- * What a staged first showing draws after the date bar, one task each: the reshuffle button,
- * the cuisine section, each meal's card and then its dishes, and last the footer.
- */
-const laterParts = 2 + 2 * mealKeys.length + 1;
+// What a staged first showing draws after the date bar, one task each: the reshuffle
+// button, the cuisine section, then each meal's card and, a task later, its dishes. The last
+// meal comes whole and with the footer, so that once its card shows the screen is complete.
+const firstMealPart = 2;
+const lastMeal = mealKeys.length - 1;
+const laterParts = firstMealPart + 2 * lastMeal + 1;
+
+/** How much of the meal at this place is drawn once `parts` parts are: nothing, its card, or all of it. */
+function mealShown(parts: number, place: number): 'none' | 'card' | 'all' {
+  const cardPart = firstMealPart + 2 * place;
+  if (parts <= cardPart) return 'none';
+  return place === lastMeal || parts > cardPart + 1 ? 'all' : 'card';
+}
 
 export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false }: TodayScreenProps) {
   // The parts drawn so far, in the order above; a staged first showing adds one part per task.
@@ -148,9 +157,9 @@ export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false 
       )}
 
       {mealKeys.map((m, i) => {
-        const mealParts = partsShown - 2 - 2 * i;
+        const shown = mealShown(partsShown, i);
         return (
-          mealParts > 0 && (
+          shown !== 'none' && (
             <MealCard
               key={m}
               meal={m}
@@ -159,7 +168,7 @@ export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false 
               onOpenRecipe={openRow}
               onOpenPicker={m === 'breakfast' ? undefined : openPicker[m]}
               shortByList={shortByNeverEat(plan, m, neverEat)}
-              dishesShown={mealParts > 1}
+              dishesShown={shown === 'all'}
             />
           )
         );
