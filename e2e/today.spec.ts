@@ -36,6 +36,8 @@ async function pauseClock(page: Page) {
 async function open(page: Page) {
   await page.goto('./');
   await expect(meal(page, '晚餐')).toBeVisible();
+  // The footer is the start's last step: a clock stopped after it holds none of them back.
+  await expect(page.getByRole('button', { name: '忌口' })).toBeVisible();
 }
 
 test('a first start with nothing stored shows today’s new plan from the default settings', async ({ page }) => {

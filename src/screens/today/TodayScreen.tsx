@@ -116,11 +116,11 @@ const TodayEnd = memo(function TodayEnd({ ops, date, changeDate }: TodayEndProps
 });
 
 // What a staged first showing draws after the date bar, one task each: the reshuffle
-// button, the cuisine section, then each meal's card and, a task later, its dishes. The last
-// meal comes whole and with the footer, so that once its card shows the screen is complete.
+// button, the cuisine section, each meal's card and, a task later, its dishes, and last the
+// footer. The last meal comes whole, so that once its card shows, every dish is on show.
 const firstMealPart = 2;
 const lastMeal = mealKeys.length - 1;
-const laterParts = firstMealPart + 2 * lastMeal + 1;
+const laterParts = firstMealPart + 2 * lastMeal + 2;
 
 /** How much of the meal at this place is drawn once `parts` parts are: nothing, its card, or all of it. */
 function mealShown(parts: number, place: number): 'none' | 'card' | 'all' {
