@@ -7,7 +7,7 @@ import { device } from '../../platform/device';
 import { DayStoreWriteError, dayStoreKey, loadChecks, loadNeverEat, loadOrCreatePlan, peekPlan, saveChecks, savePlan } from '../../store';
 import { runCatalogUpdate } from './catalogUpdate';
 import type { CatalogUpdateHost } from './catalogUpdate';
-import { useStateRef } from '../ui/hooks';
+import { useCatalogVersion, useStateRef } from '../ui/hooks';
 import { DownloadLink } from './DownloadLink';
 import { RecipeDetailSheet } from '../library/RecipeDetailSheet';
 import type { RecipeDetailSheetProps } from '../library/RecipeDetailSheet';
@@ -27,9 +27,10 @@ export { tabs } from './ShellFrame';
 const ShellUpdateButton = memo(UpdateButton);
 const ShellDownloadLink = memo(DownloadLink);
 const ShellTabBar = memo(TabBar);
-/** The open recipe's sheet; `catalog` draws it again when an update replaces the recipe it shows. */
-const ShellRecipeSheet = memo(function ShellRecipeSheet(props: RecipeDetailSheetProps & { catalog: CatalogState }) {
-  return <RecipeDetailSheet recipeId={props.recipeId} onClose={props.onClose} />;
+/** The open recipe's sheet, drawn again when a catalog update replaces the recipe it shows. */
+const ShellRecipeSheet = memo(function ShellRecipeSheet(props: RecipeDetailSheetProps) {
+  useCatalogVersion();
+  return <RecipeDetailSheet {...props} />;
 });
 
 // The other tabs load their code when first shown (or when the app is idle).
@@ -273,7 +274,7 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
 
       <ShellTabBar current={tab} onSelect={selectTab} />
 
-      <ShellRecipeSheet recipeId={openRecipeId} onClose={closeRecipe} catalog={catalogState} />
+      <ShellRecipeSheet recipeId={openRecipeId} onClose={closeRecipe} />
 
       {fading !== undefined && (
         <div class="shell-toast-slot" aria-hidden="true">

@@ -23,8 +23,8 @@ export interface TodayScreenProps {
   changeDate: (date: string) => void;
   openRecipe: (id: string) => void;
   /**
-   * Draw the reshuffle button, the cuisine section and the meal cards one task after
-   * another (the app's very first display), so no single task of the start holds the page for long.
+   * Draw the parts below the date one task after another (the app's very first display),
+   * so no single task of the start holds the page for long.
    */
   staged?: boolean;
 }

@@ -136,7 +136,7 @@ describe('Today handlers', () => {
     },
     {
       name: 'reshuffle of all meals',
-      act: (h) => h.reshuffleAll(),
+      act: (h) => h.planReshuffleAll()(),
       expected: (p) => reshuffleAll(p, 2),
       numbers: 1,
       toast: '三餐都换过了，固定的菜还在',
@@ -288,7 +288,7 @@ describe('Today handlers', () => {
   // keeps d6 alone, or, when a swap finds nothing, stays as it was.
   it.each<[string, (h: TodayHandlers) => void, string[]]>([
     ['reshuffle of one meal', (h) => h.reshuffle('lunch'), ['d6']],
-    ['reshuffle of all meals', (h) => h.reshuffleAll(), ['d6']],
+    ['reshuffle of all meals', (h) => h.planReshuffleAll()(), ['d6']],
     ['settings', (h) => h.settings('lunch', { ...base.meals.lunch.config, dishes: 5 }), ['d6']],
     ['a cuisine chip', (h) => h.pickTodayCuisine('home'), ['d6']],
     ['swap', (h) => h.swap('lunch', 'd1'), ['d1', 'd6']],

@@ -73,7 +73,6 @@ export interface TodayHandlers {
   /** New settings for a meal; a change of cuisines refills it afresh, any other change keeps what fits. */
   settings(meal: MealKey, next: MealSettings): void;
   reshuffle(meal: MealKey): void;
-  reshuffleAll(): void;
   /**
    * The whole-day reshuffle in two steps, so the planning and the drawing need not share
    * one task: plans the new day now and gives the step that shows it. The day on show
@@ -115,10 +114,6 @@ export function createTodayHandlers(ops: PlanOps): TodayHandlers {
     reshuffle(meal) {
       const plan = ops.plan();
       ops.applyPlan(reshuffleMeal(plan, meal, ops.nextActionNumber(), ops.neverEat()));
-    },
-
-    reshuffleAll() {
-      planReshuffleAll()();
     },
 
     planReshuffleAll,
