@@ -333,5 +333,16 @@ describe('Today handlers', () => {
       show();
       expect(shell.state.plan).toEqual(expected(base));
     });
+
+    it('does nothing once another date is on show', () => {
+      const shell = fakeShell(base);
+      const show = shell.handlers.planReshuffleAll();
+      const otherDay = { ...base, date: '2026-03-06' };
+      shell.state.plan = otherDay;
+      show();
+      expect(shell.state.plan).toBe(otherDay);
+      expect(shell.state.applied).toEqual([]);
+      expect(shell.state.toasts).toEqual([]);
+    });
   });
 });

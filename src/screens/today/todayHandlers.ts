@@ -77,7 +77,7 @@ export interface TodayHandlers {
    * The whole-day reshuffle in two steps, so the planning and the drawing need not share
    * one task: plans the new day now and gives the step that shows it. The day on show
    * stays whole until then; when a change lands in between, that step reshuffles the day
-   * the change left instead.
+   * the change left instead, and when another date was opened, it does nothing.
    */
   planReshuffleAll(): () => void;
   swap(meal: MealKey, id: string): void;
@@ -102,6 +102,8 @@ export function createTodayHandlers(ops: PlanOps): TodayHandlers {
     const next = reshuffleAll(plan, ops.nextActionNumber(), neverEat);
     return () => {
       const now = ops.plan();
+      // The cook has moved to another date: the reshuffle was for the one left.
+      if (now.date !== plan.date) return;
       const unchanged = now === plan && sameIds(ops.neverEat(), neverEat);
       ops.applyPlan(unchanged ? next : reshuffleAll(now, ops.nextActionNumber(), ops.neverEat()));
       ops.showToast(reshuffleAllText);
