@@ -91,7 +91,8 @@ for (const scheme of ['dark', 'light'] as const) {
   test(`every screen and sheet passes the contrast check in the ${scheme} scheme`, async ({ page }) => {
     await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
     await page.goto('./');
-    await expect(page.getByRole('region', { name: '晚餐' })).toBeVisible();
+    // The footer is the last part of the start: once it shows, all of Today is drawn.
+    await expect(page.getByRole('button', { name: '忌口' })).toBeVisible();
     const { r, g, b } = await pageBackground(page);
     if (scheme === 'dark') {
       // Warm and dark: well below mid grey, red leading blue, and not pure black.

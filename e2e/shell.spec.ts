@@ -5,8 +5,8 @@ test.use({ serviceWorkers: 'block' });
 test('a message leaves the status line on time and its picture fades out', async ({ page }) => {
   await page.clock.install();
   await page.goto('./');
-  // The start draws Today in steps; the clock stops only once they have all run.
-  await expect(page.getByRole('region', { name: '晚餐' })).toBeVisible();
+  // The start draws Today in steps; the clock stops only once they have all run (the footer is the last).
+  await expect(page.getByRole('button', { name: '忌口' })).toBeVisible();
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 1000);
   const status = page.getByRole('status');

@@ -36,6 +36,8 @@ async function pauseClock(page: Page) {
 async function open(page: Page) {
   await page.goto('./');
   await expect(meal(page, '晚餐')).toBeVisible();
+  // The footer is the start's last step: a clock stopped after it holds none of them back.
+  await expect(page.getByRole('button', { name: '忌口' })).toBeVisible();
 }
 
 test('a first start with nothing stored shows today’s new plan from the default settings', async ({ page }) => {
@@ -111,6 +113,37 @@ test('reshuffling all three meals replaces every unpinned dish and says so for i
   await expect(toast(page)).toHaveText('三餐都换过了，固定的菜还在');
   await page.clock.runFor(200);
   await expect(toast(page)).toHaveText('');
+});
+
+test('a whole-day reshuffle shows the old day or the new one, never part of each, and a tap before it shows acts on a whole day', async ({ page }) => {
+  await open(page);
+  const before = await dayNames(page);
+  // In the tap's own task: a read of the day on show and a pin of lunch's first dish; then a
+  // read in each of the tasks that follow, until well after the new day is drawn.
+  const { reads, pinned } = await page.evaluate(async () => {
+    const read = () =>
+      ['早餐', '午餐', '晚餐'].map((m) => [...document.querySelectorAll(`section[aria-label="${m}"] .recipe-row-name`)].map((e) => e.textContent ?? ''));
+    const all = [...document.querySelectorAll('button')].find((b) => b.textContent?.includes('都不想吃，三餐重配'));
+    all?.click();
+    const reads = [read()];
+    const row = document.querySelector('section[aria-label="午餐"] .recipe-row');
+    row?.querySelector<HTMLButtonElement>('button[aria-label="固定这道"]')?.click();
+    for (let i = 0; i < 20; i++) {
+      await new Promise((next) => setTimeout(next, 0));
+      reads.push(read());
+    }
+    return { reads, pinned: row?.querySelector('.recipe-row-name')?.textContent ?? '' };
+  });
+  await expect(toast(page)).toHaveText('三餐都换过了，固定的菜还在');
+  const after = await dayNames(page);
+  for (const day of reads) expect([before, after]).toContainEqual(day);
+  expect(reads.at(-1)).toEqual(after);
+  // The pin held on the day it was given on, and the reshuffle kept the pinned dish.
+  const lunch = meal(page, '午餐');
+  await expect(rows(lunch).filter({ hasText: pinned }).getByRole('button', { name: '取消固定' })).toBeVisible();
+  before.forEach((old, m) => {
+    for (const name of old) if (!(m === 1 && name === pinned)) expect(after[m]).not.toContain(name);
+  });
 });
 
 test('settings change a meal at once and stop at their limits', async ({ page }) => {

@@ -12,6 +12,7 @@ import { dayStoreBackupKey, dayStoreKey } from '../../store';
 import {
   cacheRecord, healthyRecord, misshapen, onlineDoc, tenDays, today, unreadable, useStore, withOnlineDish, writeFaults,
 } from '../../test/storeFaults';
+import { nextTask } from '../ui/nextTask';
 import { AppShell, saveFailedText } from './AppShell';
 
 // The app on a key-value store misbehaving in every way a phone or a browser can: it
@@ -47,7 +48,9 @@ function expectTodayShown() {
 
 async function press(name: string | RegExp) {
   fireEvent.click(screen.getAllByRole('button', { name })[0]);
+  // A whole-day reshuffle shows its new day in a task after the tap's.
   await act(async () => {
+    await new Promise<void>((done) => nextTask(done));
     await Promise.resolve();
   });
 }

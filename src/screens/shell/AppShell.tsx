@@ -8,18 +8,31 @@ import { DayStoreWriteError, dayStoreKey, loadChecks, loadNeverEat, loadOrCreate
 import { afterFirstScreen } from '../ui/startSignal';
 import { runCatalogUpdate } from './catalogUpdate';
 import type { CatalogUpdateHost } from './catalogUpdate';
-import { afterNextPaint, useStateRef } from '../ui/hooks';
+import { afterNextPaint, useCatalogVersion, useStateRef } from '../ui/hooks';
 import { DownloadLink } from './DownloadLink';
 import { RecipeDetailSheet } from '../library/RecipeDetailSheet';
+import type { RecipeDetailSheetProps } from '../library/RecipeDetailSheet';
 import { lazyScreen } from './lazyScreen';
 import { saveFailedMs, saveFailedText } from '../ui/notices';
 import { ShellHeader, TabBar } from './ShellFrame';
 import type { PlanOps, TabId } from './shellTypes';
 import { TodayScreen } from '../today/TodayScreen';
 import { UpdateButton } from './UpdateButton';
+import { memo } from '../ui/memo';
 import './AppShell.css';
 
 export { tabs } from './ShellFrame';
+
+// The parts around the screen redraw only when what they show changed: a change of the
+// plan or a toast redraws the screen alone.
+const ShellUpdateButton = memo(UpdateButton);
+const ShellDownloadLink = memo(DownloadLink);
+const ShellTabBar = memo(TabBar);
+/** The open recipe's sheet, drawn again when a catalog update replaces the recipe it shows. */
+const ShellRecipeSheet = memo(function ShellRecipeSheet(props: RecipeDetailSheetProps) {
+  useCatalogVersion();
+  return <RecipeDetailSheet {...props} />;
+});
 
 // The other tabs load their code when first shown (or when the app is idle).
 const EatOutScreen = lazyScreen(() => import('../eatout/EatOutScreen'), (m) => m.EatOutScreen);
@@ -236,22 +249,18 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
     });
   }, [openRecipeId, tab]);
 
-  const selectTab = (next: TabId) => {
+  const selectTab = useCallback((next: TabId) => {
     setTab(next);
     window.scrollTo(0, 0);
-  };
+  }, []);
+  const update = useCallback(() => void runCatalogUpdate(true, updateHost), [updateHost]);
+  const closeRecipe = useCallback(() => setOpenRecipeId(undefined), []);
 
   return (
     <div class="shell">
       <ShellHeader>
-        {!frameOnly && (
-          <UpdateButton
-            version={catalogState.version}
-            busy={updateBusy}
-            onUpdate={() => void runCatalogUpdate(true, updateHost)}
-          />
-        )}
-        {!frameOnly && !device().isNative() && <DownloadLink showToast={showToast} />}
+        {!frameOnly && <ShellUpdateButton version={catalogState.version} busy={updateBusy} onUpdate={update} />}
+        {!frameOnly && !device().isNative() && <ShellDownloadLink showToast={showToast} />}
       </ShellHeader>
 
       <main class="shell-main">
@@ -270,9 +279,9 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
         )}
       </main>
 
-      <TabBar current={tab} onSelect={selectTab} />
+      <ShellTabBar current={tab} onSelect={selectTab} />
 
-      {!frameOnly && <RecipeDetailSheet recipeId={openRecipeId} onClose={() => setOpenRecipeId(undefined)} />}
+      {!frameOnly && <ShellRecipeSheet recipeId={openRecipeId} onClose={closeRecipe} />}
 
       {fading !== undefined && (
         <div class="shell-toast-slot" aria-hidden="true">

@@ -91,6 +91,8 @@ export interface MealCardProps {
   onOpenPicker?: () => void;
   /** The never-cook list left the meal short of what its settings ask for. */
   shortByList?: boolean;
+  /** False while a staged first showing has drawn the card but not yet its dishes. */
+  dishesShown?: boolean;
 }
 
 interface MealSettingsPanelProps {
@@ -135,7 +137,15 @@ const MealSettingsPanel = memo(function MealSettingsPanel({ meal, config, handle
   );
 });
 
-export const MealCard = memo(function MealCard({ meal, plan, handlers, onOpenRecipe, onOpenPicker, shortByList = false }: MealCardProps) {
+export const MealCard = memo(function MealCard({
+  meal,
+  plan,
+  handlers,
+  onOpenRecipe,
+  onOpenPicker,
+  shortByList = false,
+  dishesShown = true,
+}: MealCardProps) {
   const { config, ids, pinned } = plan;
   const name = mealNames[meal];
   const rows = ids.flatMap((id) => {
@@ -158,9 +168,9 @@ export const MealCard = memo(function MealCard({ meal, plan, handlers, onOpenRec
 
       <MealSettingsPanel meal={meal} config={config} handlers={handlers} onOpenPicker={onOpenPicker} />
 
-      {(ids.length === 0 || shortByList) && <p class="meal-empty">{emptyMealText}</p>}
+      {dishesShown && (ids.length === 0 || shortByList) && <p class="meal-empty">{emptyMealText}</p>}
 
-      {rows.length > 0 && (
+      {dishesShown && rows.length > 0 && (
         <ul class="recipe-list">
           {rows.map((recipe, slot) => (
             // Keyed by place, not by recipe: a swapped or reshuffled dish takes over the

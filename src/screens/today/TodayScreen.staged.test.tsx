@@ -39,7 +39,7 @@ const ops: PlanOps = {
   showToast: () => undefined,
 };
 
-it('draws the reshuffle button, the cuisine section and each meal one frame apart, then lets waiting work start', async () => {
+it('draws the reshuffle button, the cuisine section, the meals and the footer one frame apart, then lets waiting work start', async () => {
   let waited = false;
   void afterFirstScreen().then(() => {
     waited = true;
@@ -47,23 +47,35 @@ it('draws the reshuffle button, the cuisine section and each meal one frame apar
   render(<TodayScreen plan={plan()} ops={ops} changeDate={() => undefined} openRecipe={() => undefined} staged />);
   const shown = () => ({
     button: screen.queryByRole('button', { name: '都不想吃，三餐重配' }) !== null,
+    cuisines: screen.queryByRole('group', { name: '今日菜系快捷选择' }) !== null,
     cards: screen.queryAllByRole('region').filter((r) => ['早餐', '午餐', '晚餐'].includes(r.getAttribute('aria-label') ?? '')).length,
+    dishes: screen.queryAllByRole('listitem').length,
+    footer: screen.queryByRole('button', { name: '导出备份' }) !== null,
   });
   const frame = () =>
     act(async () => {
       await vi.advanceTimersByTimeAsync(20);
     });
 
-  expect(shown()).toEqual({ button: false, cards: 0 });
-  await frame();
-  expect(shown()).toEqual({ button: true, cards: 0 });
-  await frame();
-  await frame();
-  expect(shown().cards).toBe(1);
+  // Each frame adds one part; the last meal comes whole, and the footer closes the screen.
+  const steps: ReturnType<typeof shown>[] = [shown()];
+  for (let i = 0; i < 8; i++) {
+    await frame();
+    steps.push(shown());
+  }
+  const none = { button: false, cuisines: false, cards: 0, dishes: 0, footer: false };
+  expect(steps).toEqual([
+    none,
+    { ...none, button: true },
+    { ...none, button: true, cuisines: true },
+    { ...none, button: true, cuisines: true, cards: 1 },
+    { ...none, button: true, cuisines: true, cards: 1, dishes: 2 },
+    { ...none, button: true, cuisines: true, cards: 2, dishes: 2 },
+    { ...none, button: true, cuisines: true, cards: 2, dishes: 4 },
+    { ...none, button: true, cuisines: true, cards: 3, dishes: 6 },
+    { button: true, cuisines: true, cards: 3, dishes: 6, footer: true },
+  ]);
   expect(waited).toBe(false);
-  await frame();
-  await frame();
-  expect(shown().cards).toBe(3);
   await frame();
   expect(waited).toBe(true);
 });

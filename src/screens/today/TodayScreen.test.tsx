@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { options } from 'preact';
 import { useMemo, useRef, useState } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -8,6 +8,7 @@ import { defaultDaySettings, shiftDayKey, todayKey } from '../../planner';
 import type { DayPlan, MealSettings } from '../../planner';
 import { recipe, useCatalog } from '../../test/fixtures';
 import type { PlanOps } from '../shell/shellTypes';
+import { nextTask } from '../ui/nextTask';
 import { TodayScreen } from './TodayScreen';
 
 const all = ['breakfast', 'lunch', 'dinner'] as MealKey[];
@@ -219,13 +220,17 @@ describe('cuisine picker from a meal card', () => {
 });
 
 describe('reshuffle buttons', () => {
-  it('"换一套" reshuffles its own meal; the main button all three with its message', () => {
+  it('"换一套" reshuffles its own meal; the main button all three with its message, in the task after the tap', async () => {
     const log = mount(plan({ lunch: { ids: ['egg'] }, dinner: { ids: ['greens'] } }));
     fireEvent.click(within(mealCard('晚餐')).getByRole('button', { name: '换一套' }));
     expect(log.applied).toHaveLength(1);
     expect(log.applied[0].meals.lunch).toEqual(plan({ lunch: { ids: ['egg'] } }).meals.lunch);
     expect(log.toasts).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: '都不想吃，三餐重配' }));
+    // The day on show stays whole until the next task shows the new one.
+    expect(log.applied).toHaveLength(1);
+    await act(() => new Promise<void>((done) => nextTask(done)));
+    expect(log.applied).toHaveLength(2);
     expect(log.toasts).toEqual(['三餐都换过了，固定的菜还在']);
   });
 });

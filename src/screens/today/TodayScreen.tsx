@@ -10,6 +10,7 @@ import { MealCard } from './MealCard';
 import { afterNextPaint, useLatest } from '../ui/hooks';
 import { memo } from '../ui/memo';
 import { firstScreenDrawn } from '../ui/startSignal';
+import { nextTask } from '../ui/nextTask';
 import { NeverEatButton } from './NeverEatButton';
 import type { PlanOps } from '../shell/shellTypes';
 import { TodayFooter } from './TodayFooter';
@@ -23,8 +24,8 @@ export interface TodayScreenProps {
   changeDate: (date: string) => void;
   openRecipe: (id: string) => void;
   /**
-   * Draw the reshuffle button, the cuisine section and the meal cards one task after
-   * another (the app's very first display), so no single task of the start holds the page for long.
+   * Draw the parts below the date one task after another (the app's very first display),
+   * so no single task of the start holds the page for long.
    */
   staged?: boolean;
 }
@@ -33,9 +34,12 @@ export interface TodayScreenProps {
 // reshuffle leaves them as they are.
 
 const ReshuffleAll = memo(function ReshuffleAll({ handlers }: { handlers: TodayHandlers }) {
+  // The tap's task plans the new day; the next task shows all three meals at once, so
+  // neither holds the page for long and the day on show is never half new.
+  const reshuffleAll = () => nextTask(handlers.planReshuffleAll());
   return (
     <div class="reshuffle-all">
-      <button type="button" class="btn btn-primary reshuffle-all-btn" onClick={handlers.reshuffleAll}>
+      <button type="button" class="btn btn-primary reshuffle-all-btn" onClick={reshuffleAll}>
         <Sparkles size={20} strokeWidth={1.75} />
         都不想吃，三餐重配
       </button>
@@ -84,12 +88,50 @@ const TodayCuisines = memo(function TodayCuisines({ handlers, special, anyCuisin
   );
 });
 
-/** What a staged first showing draws after the date bar, one task each: the reshuffle button, the cuisine section and the three meals. */
-const laterParts = 2 + mealKeys.length;
+interface TodayDateProps {
+  date: string;
+  today: string;
+  dishes: number;
+  changeDate: (date: string) => void;
+}
+
+const TodayDate = memo(function TodayDate({ date, today, dishes, changeDate }: TodayDateProps) {
+  return <DateBar day={{ date, today, dishes }} changeDate={changeDate} />;
+});
+
+interface TodayEndProps {
+  ops: PlanOps;
+  date: string;
+  changeDate: (date: string) => void;
+  /** The never-cook list as drawn, as text: its button draws again when the list changed. */
+  neverEatKey: string;
+}
+
+/** The footer row below the meal cards. */
+const TodayEnd = memo(function TodayEnd({ ops, date, changeDate }: TodayEndProps) {
+  return (
+    <TodayFooter showToast={ops.showToast} reload={() => changeDate(date)}>
+      <NeverEatButton ops={ops} />
+    </TodayFooter>
+  );
+});
+
+// What a staged first showing draws after the date bar, one task each: the reshuffle
+// button, the cuisine section, each meal's card and, a task later, its dishes, and last the
+// footer. The last meal comes whole, so that once its card shows, every dish is on show.
+const firstMealPart = 2;
+const lastMeal = mealKeys.length - 1;
+const laterParts = firstMealPart + 2 * lastMeal + 2;
+
+/** How much of the meal at this place is drawn once `parts` parts are: nothing, its card, or all of it. */
+function mealShown(parts: number, place: number): 'none' | 'card' | 'all' {
+  const cardPart = firstMealPart + 2 * place;
+  if (parts <= cardPart) return 'none';
+  return place === lastMeal || parts > cardPart + 1 ? 'all' : 'card';
+}
 
 export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false }: TodayScreenProps) {
-  // The parts drawn so far: the reshuffle button, the cuisine section, then each meal
-  // card; a staged first showing adds one part per task.
+  // The parts drawn so far, in the order above; a staged first showing adds one part per task.
   const [partsShown, setPartsShown] = useState(staged ? 0 : laterParts);
   // Each part is painted before the next is drawn, so what is drawn early shows early.
   useEffect(() => {
@@ -112,7 +154,7 @@ export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false 
 
   return (
     <section class="today" aria-label="今日">
-      <DateBar day={{ date: plan.date, today, dishes: totalDishes(plan) }} changeDate={changeDate} />
+      <TodayDate date={plan.date} today={today} dishes={totalDishes(plan)} changeDate={changeDate} />
 
       {partsShown > 0 && <ReshuffleAll handlers={handlers} />}
 
@@ -120,20 +162,26 @@ export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false 
         <TodayCuisines handlers={handlers} special={specialCuisine(plan)?.id} anyCuisine={isAnyCuisine(plan)} banner={bannerLine(plan)} />
       )}
 
-      {mealKeys.slice(0, Math.max(0, partsShown - 2)).map((m) => (
-        <MealCard
-          key={m}
-          meal={m}
-          plan={plan.meals[m]}
-          handlers={handlers}
-          onOpenRecipe={openRow}
-          onOpenPicker={m === 'breakfast' ? undefined : openPicker[m]}
-          shortByList={shortByNeverEat(plan, m, neverEat)}
-        />
-      ))}
+      {mealKeys.map((m, i) => {
+        const shown = mealShown(partsShown, i);
+        return (
+          shown !== 'none' && (
+            <MealCard
+              key={m}
+              meal={m}
+              plan={plan.meals[m]}
+              handlers={handlers}
+              onOpenRecipe={openRow}
+              onOpenPicker={m === 'breakfast' ? undefined : openPicker[m]}
+              shortByList={shortByNeverEat(plan, m, neverEat)}
+              dishesShown={shown === 'all'}
+            />
+          )
+        );
+      })}
 
       {/* Opened from a meal card, so drawn with the cards. */}
-      {partsShown > 2 && (
+      {partsShown > firstMealPart && (
         <CuisinePickerSheet
           meal={pickerMeal}
           settings={pickerMeal ? plan.meals[pickerMeal].config : undefined}
@@ -141,11 +189,7 @@ export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false 
           onClose={() => setPickerMeal(undefined)}
         />
       )}
-      {partsShown >= laterParts && (
-        <TodayFooter showToast={ops.showToast} reload={() => changeDate(plan.date)}>
-          <NeverEatButton ops={ops} />
-        </TodayFooter>
-      )}
+      {partsShown >= laterParts && <TodayEnd ops={ops} date={plan.date} changeDate={changeDate} neverEatKey={JSON.stringify(neverEat)} />}
     </section>
   );
 }

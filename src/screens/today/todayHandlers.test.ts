@@ -136,7 +136,7 @@ describe('Today handlers', () => {
     },
     {
       name: 'reshuffle of all meals',
-      act: (h) => h.reshuffleAll(),
+      act: (h) => h.planReshuffleAll()(),
       expected: (p) => reshuffleAll(p, 2),
       numbers: 1,
       toast: '三餐都换过了，固定的菜还在',
@@ -288,7 +288,7 @@ describe('Today handlers', () => {
   // keeps d6 alone, or, when a swap finds nothing, stays as it was.
   it.each<[string, (h: TodayHandlers) => void, string[]]>([
     ['reshuffle of one meal', (h) => h.reshuffle('lunch'), ['d6']],
-    ['reshuffle of all meals', (h) => h.reshuffleAll(), ['d6']],
+    ['reshuffle of all meals', (h) => h.planReshuffleAll()(), ['d6']],
     ['settings', (h) => h.settings('lunch', { ...base.meals.lunch.config, dishes: 5 }), ['d6']],
     ['a cuisine chip', (h) => h.pickTodayCuisine('home'), ['d6']],
     ['swap', (h) => h.swap('lunch', 'd1'), ['d1', 'd6']],
@@ -307,5 +307,42 @@ describe('Today handlers', () => {
     // The picker keeps dinner's other settings as they stand after the pins.
     expect(state.plan.meals.dinner.config).toEqual({ ...base.meals.dinner.config, cuisines: ['home'] });
     expect(state.plan.meals.dinner.ids).toContain('d7');
+  });
+
+  describe('the whole-day reshuffle in two steps', () => {
+    it('plans at once, changes nothing until its second step, then shows the planned day', () => {
+      const { state, handlers } = fakeShell(base);
+      const show = handlers.planReshuffleAll();
+      expect(state.applied).toEqual([]);
+      expect(state.toasts).toEqual([]);
+      show();
+      expect(state.applied).toEqual([reshuffleAll(base, 2)]);
+      expect(state.toasts.map((t) => t.text)).toEqual(['三餐都换过了，固定的菜还在']);
+    });
+
+    // A tap between the two steps acts on the whole day on show; the reshuffle then builds
+    // on the day it left, with the next number, rather than drawing over it.
+    it.each<[string, (s: ReturnType<typeof fakeShell>) => void, (p: DayPlan) => DayPlan]>([
+      ['a pin', ({ handlers }) => handlers.pin('dinner', 'd3'), (p) => reshuffleAll(togglePin(p, 'dinner', 'd3'), 3)],
+      ['a swap', ({ handlers }) => handlers.swap('lunch', 'd1'), (p) => reshuffleAll(swapDish(p, 'lunch', 'd1', 3), 4)],
+      ['a change of the never-cook list', ({ state }) => (state.neverEat = ['d3料']), (p) => reshuffleAll(p, 3, ['d3料'])],
+    ])('%s in between is kept', (_name, between, expected) => {
+      const shell = fakeShell(base);
+      const show = shell.handlers.planReshuffleAll();
+      between(shell);
+      show();
+      expect(shell.state.plan).toEqual(expected(base));
+    });
+
+    it('does nothing once another date is on show', () => {
+      const shell = fakeShell(base);
+      const show = shell.handlers.planReshuffleAll();
+      const otherDay = { ...base, date: '2026-03-06' };
+      shell.state.plan = otherDay;
+      show();
+      expect(shell.state.plan).toBe(otherDay);
+      expect(shell.state.applied).toEqual([]);
+      expect(shell.state.toasts).toEqual([]);
+    });
   });
 });

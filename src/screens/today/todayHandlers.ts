@@ -73,7 +73,13 @@ export interface TodayHandlers {
   /** New settings for a meal; a change of cuisines refills it afresh, any other change keeps what fits. */
   settings(meal: MealKey, next: MealSettings): void;
   reshuffle(meal: MealKey): void;
-  reshuffleAll(): void;
+  /**
+   * The whole-day reshuffle in two steps, so the planning and the drawing need not share
+   * one task: plans the new day now and gives the step that shows it. The day on show
+   * stays whole until then; when a change lands in between, that step reshuffles the day
+   * the change left instead, and when another date was opened, it does nothing.
+   */
+  planReshuffleAll(): () => void;
   swap(meal: MealKey, id: string): void;
   pin(meal: MealKey, id: string): void;
   /** One cuisine for lunch and dinner together, or none for no preference. */
@@ -90,6 +96,20 @@ export function createTodayHandlers(ops: PlanOps): TodayHandlers {
     ops.applyPlan(edit(plan, meal, next, n, ops.neverEat()));
   };
 
+  const planReshuffleAll = () => {
+    const plan = ops.plan();
+    const neverEat = ops.neverEat();
+    const next = reshuffleAll(plan, ops.nextActionNumber(), neverEat);
+    return () => {
+      const now = ops.plan();
+      // The cook has moved to another date: the reshuffle was for the one left.
+      if (now.date !== plan.date) return;
+      const unchanged = now === plan && sameIds(ops.neverEat(), neverEat);
+      ops.applyPlan(unchanged ? next : reshuffleAll(now, ops.nextActionNumber(), ops.neverEat()));
+      ops.showToast(reshuffleAllText);
+    };
+  };
+
   return {
     settings,
 
@@ -98,11 +118,7 @@ export function createTodayHandlers(ops: PlanOps): TodayHandlers {
       ops.applyPlan(reshuffleMeal(plan, meal, ops.nextActionNumber(), ops.neverEat()));
     },
 
-    reshuffleAll() {
-      const plan = ops.plan();
-      ops.applyPlan(reshuffleAll(plan, ops.nextActionNumber(), ops.neverEat()));
-      ops.showToast(reshuffleAllText);
-    },
+    planReshuffleAll,
 
     swap(meal, id) {
       const plan = ops.plan();
