@@ -7,6 +7,7 @@ import { createRealDevice, restoreMirroredKeys } from './platform/real';
 import { appStorageKeys } from './storageKeys';
 import { AppShell, openDate } from './screens/shell/AppShell';
 import { ErrorBoundary } from './screens/shell/ErrorBoundary';
+import { afterNextPaint } from './screens/ui/hooks';
 import { afterFirstScreen, scriptStartMark } from './screens/ui/startSignal';
 import { holdPicturesUntilFirstPaint } from './screens/ui/Picture';
 import './screens/ui/theme.css';
@@ -21,6 +22,9 @@ const nextTask = () => new Promise((next) => setTimeout(next, 0));
 // work runs in steps of its own, so no single task holds the page for long; the first
 // render takes over the drawn frame's elements.
 async function start() {
+  // The drawn frame is painted before any of the start's work, which then never lengthens
+  // the page's first layout.
+  await new Promise<void>((painted) => afterNextPaint(painted));
   // On the phone, localStorage may have been reclaimed: restore our keys first.
   await restoreMirroredKeys(appStorageKeys);
   await nextTask();

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { builtinRecipeCopies, replaceRecipes } from '../../catalog';
 import { recipe } from '../../test/fixtures';
-import { useLastGiven, useLiveRecipes, useStateRef } from './hooks';
+import { afterNextPaint, frameWaitMs, useLastGiven, useLiveRecipes, useStateRef } from './hooks';
 
 afterEach(() => {
   cleanup();
@@ -54,5 +54,35 @@ describe('useLiveRecipes', () => {
     expect(screen.getByRole('paragraph').textContent).toBe('1');
     act(() => replaceRecipes([recipe('a'), recipe('b'), recipe('c')]));
     expect(screen.getByRole('paragraph').textContent).toBe('3');
+  });
+});
+
+describe('a step after the next painted frame', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['runs once after a frame is painted', true, 20, 1],
+    ['runs anyway when no frame comes (a page out of sight)', false, frameWaitMs + 10, 1],
+    ['waits while neither has happened', false, frameWaitMs - 10, 0],
+  ])('%s', async (_, frames, ms, runs) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', ...(frames ? (['requestAnimationFrame', 'cancelAnimationFrame'] as const) : [])] });
+    if (!frames) {
+      vi.stubGlobal('requestAnimationFrame', () => 0);
+      vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    }
+    let count = 0;
+    afterNextPaint(() => count++);
+    await vi.advanceTimersByTimeAsync(ms);
+    await vi.advanceTimersByTimeAsync(frames ? frameWaitMs : 0);
+    expect(count).toBe(runs);
+    vi.unstubAllGlobals();
+  });
+
+  it('is called off before it runs', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    let count = 0;
+    afterNextPaint(() => count++)();
+    await vi.advanceTimersByTimeAsync(frameWaitMs * 2);
+    expect(count).toBe(0);
   });
 });
