@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
-import { scriptStartMark } from '../src/screens/ui/startSignal';
+import { startWorkMark } from '../src/screens/ui/startSignal';
 
 // How long the main thread stays busy on start and on the heaviest taps, on a phone-like
 // CPU (Chromium's 4× slowdown). This reports figures; it does not fail on them, since the
@@ -93,14 +93,17 @@ test('main-thread work on start, swap, whole-day reshuffle and library typing', 
     slowestInteraction: 0,
   }));
   report('start', 'start', start);
-  // The same start from the script's first step on: what is left out is the page's own
-  // parsing and first layout of the drawn frame, which the floor below measures too.
+  // The same start from its work's first step on, once the drawn frame is painted: what is
+  // left out is the page's own parsing and first layout of that frame (which the floor
+  // below measures on a two-line page) and the script's evaluation.
   const ownStart = await page.evaluate((mark) => {
-    const from = performance.getEntriesByName(mark)[0]?.startTime ?? 0;
+    const from = performance.getEntriesByName(mark)[0]?.startTime;
+    if (from === undefined) return undefined;
     const own = window.__busy.longTasks.filter((t) => t.start + t.duration >= from);
     return { longTasks: own.map((t) => Math.round(t.duration)), slowestInteraction: 0 };
-  }, scriptStartMark);
-  report('startOwn', 'start from its script on', ownStart);
+  }, startWorkMark);
+  if (!ownStart) throw new Error(`the build sets no "${startWorkMark}" mark: build it again`);
+  report('startOwn', 'start, its work once the frame is painted', ownStart);
 
   const swap = await centre(page.getByRole('button', { name: '换一道' }).first());
   report('swap', 'swap one dish', await during(page, () => page.mouse.click(swap.x, swap.y)));

@@ -55,8 +55,8 @@ const otherFigures = [
   { key: 'speedIndexMs', label: 'Speed Index', unit: 'ms' },
   // The machine's own floor under the start's figure: a fresh page's first text layout.
   { key: 'floorLongestMs', label: 'floor: first layout of a fresh 2-line page', unit: 'ms' },
-  // The start less the page's own parsing and first layout, which come before the script.
-  { key: 'startOwnLongestMs', label: 'longest task of the start from its script on', unit: 'ms' },
+  // The start's own work once the drawn frame is painted: less the page's parsing and first layout.
+  { key: 'startOwnLongestMs', label: 'longest task of the start once painted', unit: 'ms' },
   { key: 'swapInteractionMs', label: 'slowest interaction of a swap', unit: 'ms' },
   { key: 'reshuffleInteractionMs', label: 'slowest interaction of a whole-day reshuffle', unit: 'ms' },
   { key: 'keystrokeInteractionMs', label: 'slowest interaction of a library keystroke', unit: 'ms' },

@@ -8,11 +8,10 @@ import { appStorageKeys } from './storageKeys';
 import { AppShell, openDate } from './screens/shell/AppShell';
 import { ErrorBoundary } from './screens/shell/ErrorBoundary';
 import { afterNextPaint } from './screens/ui/hooks';
-import { afterFirstScreen, scriptStartMark } from './screens/ui/startSignal';
+import { afterFirstScreen, startWorkMark } from './screens/ui/startSignal';
 import { holdPicturesUntilFirstPaint } from './screens/ui/Picture';
 import './screens/ui/theme.css';
 
-performance.mark(scriptStartMark);
 setRealDevice(() => createRealDevice(appStorageKeys));
 
 /** Lets the page paint and take input between two steps of the start. */
@@ -25,6 +24,7 @@ async function start() {
   // The drawn frame is painted before any of the start's work, which then never lengthens
   // the page's first layout.
   await new Promise<void>((painted) => afterNextPaint(painted));
+  performance.mark(startWorkMark);
   // On the phone, localStorage may have been reclaimed: restore our keys first.
   await restoreMirroredKeys(appStorageKeys);
   await nextTask();

@@ -2,8 +2,8 @@
 // starts once Today has been drawn in full and the thread has had an idle moment, so its
 // requests and tasks queue behind what the cook is waiting for.
 
-/** The user-timing mark set when the start-up script begins its work (read by the speed figures). */
-export const scriptStartMark = 'script-start';
+/** The user-timing mark set when the start's work begins, the drawn frame painted (read by the speed figures). */
+export const startWorkMark = 'start-work';
 
 /** If nothing says the first screen is drawn (it failed to draw), the waiting work starts anyway. */
 export const firstScreenGiveUpMs = 5000;
