@@ -58,28 +58,46 @@ describe('useLiveRecipes', () => {
 });
 
 describe('a step after the next painted frame', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+  const timers = ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] as const;
 
   it.each([
-    ['runs once after a frame is painted', true, 20, 1],
-    ['runs anyway when no frame comes (a page out of sight)', false, frameWaitMs + 10, 1],
-    ['waits while neither has happened', false, frameWaitMs - 10, 0],
-  ])('%s', async (_, frames, ms, runs) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', ...(frames ? (['requestAnimationFrame', 'cancelAnimationFrame'] as const) : [])] });
-    if (!frames) {
-      vi.stubGlobal('requestAnimationFrame', () => 0);
-      vi.stubGlobal('cancelAnimationFrame', () => undefined);
-    }
+    ['runs once, after a frame, in a page on show', 'visible', 20, 1],
+    ['runs after a short wait in a page out of sight, which draws no frames', 'hidden', frameWaitMs + 10, 1],
+  ] as const)('%s', async (_, visibility, ms, runs) => {
+    vi.useFakeTimers({ toFake: [...timers] });
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(visibility);
     let count = 0;
     afterNextPaint(() => count++);
     await vi.advanceTimersByTimeAsync(ms);
-    await vi.advanceTimersByTimeAsync(frames ? frameWaitMs : 0);
     expect(count).toBe(runs);
+    await vi.advanceTimersByTimeAsync(frameWaitMs * 2);
+    expect(count).toBe(runs);
+  });
+
+  it('in a page on show waits for the frame however late it comes (a slow first layout)', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let paint: FrameRequestCallback = () => undefined;
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+      paint = callback;
+      return 1;
+    });
+    let count = 0;
+    afterNextPaint(() => count++);
+    await vi.advanceTimersByTimeAsync(frameWaitMs * 5);
+    expect(count).toBe(0);
+    paint(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(count).toBe(1);
     vi.unstubAllGlobals();
   });
 
-  it('is called off before it runs', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+  it.each(['visible', 'hidden'] as const)('is called off before it runs (%s)', async (visibility) => {
+    vi.useFakeTimers({ toFake: [...timers] });
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(visibility);
     let count = 0;
     afterNextPaint(() => count++)();
     await vi.advanceTimersByTimeAsync(frameWaitMs * 2);

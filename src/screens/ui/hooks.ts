@@ -68,32 +68,26 @@ export function useLiveRecipes(): readonly Recipe[] {
   return recipeSnapshot();
 }
 
-/** How long a step waits for a frame before it runs anyway: a hidden page draws no frames. */
+/** How long a step of a page out of sight waits before it runs: such a page draws no frames. */
 export const frameWaitMs = 100;
 
 /**
- * Calls `run` in a task of its own once the next frame has been painted (or after
- * `frameWaitMs` when no frame comes, as in a page out of sight); gives back a function
- * that calls it off. Work drawn in steps this way shows each step as it lands.
+ * Calls `run` in a task of its own once the next frame has been painted (in a page out
+ * of sight, which draws no frames, after `frameWaitMs`); gives back a function that calls
+ * it off. Work drawn in steps this way shows each step as it lands.
  */
 export function afterNextPaint(run: () => void): () => void {
   let task: ReturnType<typeof setTimeout> | undefined;
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    cancelAnimationFrame(frame);
-    clearTimeout(fallback);
-    run();
-  };
-  const frame = requestAnimationFrame(() => {
-    task = setTimeout(once, 0);
-  });
-  const fallback = setTimeout(once, frameWaitMs);
+  let frame: number | undefined;
+  if (document.visibilityState === 'hidden') {
+    task = setTimeout(run, frameWaitMs);
+  } else {
+    frame = requestAnimationFrame(() => {
+      task = setTimeout(run, 0);
+    });
+  }
   return () => {
-    done = true;
-    cancelAnimationFrame(frame);
+    if (frame !== undefined) cancelAnimationFrame(frame);
     clearTimeout(task);
-    clearTimeout(fallback);
   };
 }
