@@ -8,6 +8,7 @@ import { appStorageKeys } from './storageKeys';
 import { AppShell, openDate } from './screens/shell/AppShell';
 import { ErrorBoundary } from './screens/shell/ErrorBoundary';
 import { afterNextPaint } from './screens/ui/hooks';
+import { nextTask } from './screens/ui/nextTask';
 import { afterFirstScreen, startWorkMark } from './screens/ui/startSignal';
 import { holdPicturesUntilFirstPaint } from './screens/ui/Picture';
 import './screens/ui/theme.css';
@@ -15,7 +16,7 @@ import './screens/ui/theme.css';
 setRealDevice(() => createRealDevice(appStorageKeys));
 
 /** Lets the page paint and take input between two steps of the start. */
-const nextTask = () => new Promise((next) => setTimeout(next, 0));
+const stepAside = () => new Promise<void>((next) => nextTask(next));
 
 // The page already shows the frame that the build drew into index.html. The start's
 // work runs in steps of its own, so no single task holds the page for long; the first
@@ -27,12 +28,12 @@ async function start() {
   performance.mark(startWorkMark);
   // On the phone, localStorage may have been reclaimed: restore our keys first.
   await restoreMirroredKeys(appStorageKeys);
-  await nextTask();
+  await stepAside();
   // The catalog is in place before today's plan is read against it.
   initCatalog();
-  await nextTask();
+  await stepAside();
   const today = openDate(todayKey());
-  await nextTask();
+  await stepAside();
   holdPicturesUntilFirstPaint();
   render(
     <ErrorBoundary>
