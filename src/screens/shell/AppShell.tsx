@@ -82,11 +82,9 @@ export interface AppShellProps {
 export function AppShell({ stagedStart = false, today }: AppShellProps) {
   const [initial] = useState(() => today ?? openDate(todayKey()));
   const [tab, setTab] = useState<TabId>('today');
-  // Only Today's first showing is drawn in stages; a later return to the tab is not.
-  const [stageToday, setStageToday] = useState(stagedStart);
-  useEffect(() => setStageToday(false), []);
   // A staged start's first render takes over the drawn frame only; the header's buttons
-  // and the recipe sheet follow once it is painted.
+  // and the recipe sheet follow once it is painted. Only Today's first showing is drawn in
+  // stages; a later return to the tab is not.
   const [frameOnly, setFrameOnly] = useState(stagedStart);
   useEffect(() => (frameOnly ? afterNextPaint(() => setFrameOnly(false)) : undefined), [frameOnly]);
   const [plan, setPlan, planRef] = useStateRef<DayPlan>(initial.plan);
@@ -264,7 +262,7 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
       </ShellHeader>
 
       <main class="shell-main">
-        {tab === 'today' && <TodayScreen plan={plan} ops={ops} changeDate={changeDate} openRecipe={setOpenRecipeId} staged={stageToday} />}
+        {tab === 'today' && <TodayScreen plan={plan} ops={ops} changeDate={changeDate} openRecipe={setOpenRecipeId} staged={frameOnly} />}
         {tab === 'out' && <EatOutScreen />}
         {tab === 'menu' && <RecipeLibraryScreen plan={plan} openRecipe={setOpenRecipeId} ops={ops} />}
         {tab === 'shop' && (
