@@ -4,7 +4,7 @@ import { transformWithOxc } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { spicyOption } from '../../src/catalog/rows';
 import { builtinTexts } from '../../src/catalog/builtinTexts';
-import { dataModule, recipeTexts, sliceAsJson, textsAsJson } from './jsonRows';
+import { dataModule, textsOfModules, sliceAsJson, textsAsJson } from './jsonRows';
 
 const dataDir = resolve(import.meta.dirname, '../../src/catalog/data');
 const modules = readdirSync(dataDir).filter((name) => dataModule.test(`/src/catalog/data/${name}`));
@@ -37,7 +37,7 @@ describe('the data modules as JSON', () => {
     const rows = (slice: Slice) => [...slice.homeRows, ...slice.regionalRows];
     // The start-up script's rows hold no steps and no tip.
     expect(rows(rewritten).filter((row) => row[7] !== '' || (row[8] as { tip?: string } | undefined)?.tip !== undefined)).toEqual([]);
-    const texts = recipeTexts([await built(name)]);
+    const texts = textsOfModules([await built(name)]);
     for (const row of rows(rewritten)) {
       const [steps, tip] = texts[row[0] as string];
       row[7] = steps;
@@ -50,7 +50,7 @@ describe('the data modules as JSON', () => {
   });
 
   it('the texts module of the build holds the same table as read off the source rows', async () => {
-    const code = textsAsJson(recipeTexts(await Promise.all(modules.map(built))));
+    const code = textsAsJson(textsOfModules(await Promise.all(modules.map(built))));
     const table = new Function(`${code.replace('export const builtinTexts =', 'return')}`)() as unknown;
     expect(table).toEqual(builtinTexts);
     expect(Object.keys(builtinTexts).length).toBe(229);

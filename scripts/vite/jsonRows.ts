@@ -129,7 +129,7 @@ export function sliceAsJson(code: string): string {
 }
 
 /** The steps and tips of the given data modules' code (TypeScript stripped), by recipe name. */
-export function recipeTexts(codes: readonly string[]): RecipeTextTable {
+export function textsOfModules(codes: readonly string[]): RecipeTextTable {
   const table: RecipeTextTable = {};
   for (const code of codes) takeTexts(readSlice(code).value, table);
   return table;
@@ -160,7 +160,7 @@ export function jsonRows(): Plugin {
           return (await transformWithOxc(readFileSync(file, 'utf8'), file)).code;
         }),
       );
-      return { code: textsAsJson(recipeTexts(codes)), map: null };
+      return { code: textsAsJson(textsOfModules(codes)), map: null };
     },
   };
 }
