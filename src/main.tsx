@@ -8,15 +8,17 @@ import { appStorageKeys } from './storageKeys';
 import { AppShell, openDate } from './screens/shell/AppShell';
 import { ErrorBoundary } from './screens/shell/ErrorBoundary';
 import { afterNextPaint } from './screens/ui/hooks';
-import { nextTask } from './screens/ui/nextTask';
 import { afterFirstScreen, startWorkMark } from './screens/ui/startSignal';
 import { holdPicturesUntilFirstPaint } from './screens/ui/Picture';
 import './screens/ui/theme.css';
 
 setRealDevice(() => createRealDevice(appStorageKeys));
 
-/** Lets the page paint and take input between two steps of the start. */
-const stepAside = () => new Promise<void>((next) => nextTask(next));
+/**
+ * Lets the page paint and take input between two steps of the start. A timer, like the
+ * staged parts of Today that follow, so a stopped clock holds the whole start alike.
+ */
+const nextTask = () => new Promise((next) => setTimeout(next, 0));
 
 // The page already shows the frame that the build drew into index.html. The start's
 // work runs in steps of its own, so no single task holds the page for long; the first
@@ -28,12 +30,12 @@ async function start() {
   performance.mark(startWorkMark);
   // On the phone, localStorage may have been reclaimed: restore our keys first.
   await restoreMirroredKeys(appStorageKeys);
-  await stepAside();
+  await nextTask();
   // The catalog is in place before today's plan is read against it.
   initCatalog();
-  await stepAside();
+  await nextTask();
   const today = openDate(todayKey());
-  await stepAside();
+  await nextTask();
   holdPicturesUntilFirstPaint();
   render(
     <ErrorBoundary>
