@@ -7,8 +7,8 @@ import { device } from './device';
  * - `network`: the server could not be reached; the next try may well succeed;
  * - `updated`: the server no longer has it, as after a new version went up since this page
  *   loaded; only loading the page again brings code that fits;
- * - `stuck`: the server has it, yet a fresh try failed too: the browser keeps the failure of
- *   a script this one imports, and only loading the page again clears that.
+ * - `stuck`: the server has it, yet a fresh try failed too: a second blip, or the browser
+ *   keeps the failure of a script this one imports, which only loading the page again clears.
  */
 export type ChunkFailure = 'network' | 'updated' | 'stuck';
 

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ErrorBoundary, renderFailedText } from './ErrorBoundary';
 import { setDevice } from '../../platform/device';
 import { createFakeDevice } from '../../platform/fake';
-import { appUpdatedText } from '../ui/LoadFailed';
+import { appUpdatedText, loadStuckText } from '../ui/LoadFailed';
 import { lazyScreen, screenLoadFailedText } from './lazyScreen';
 
 afterEach(cleanup);
@@ -45,15 +45,19 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('a chunk the server no longer has offers the reload, not a retry', async () => {
-    setDevice(createFakeDevice({ fetch: () => Promise.resolve(new Response('not found', { status: 404 })) }));
+  // The failed chunk's address is asked of the server: gone means a newer version is out.
+  it.each([
+    ['the server no longer has the chunk: the reload alone', 404, [], appUpdatedText, ['重新载入']],
+    ['the server has it, yet the fresh try failed too: the retry and the reload', 200, ['重试'], loadStuckText, ['重试', '重新载入']],
+  ])('%s', async (_label, status, taps, text, buttons) => {
+    setDevice(createFakeDevice({ fetch: () => Promise.resolve(new Response(null, { status, headers: { 'content-type': 'text/javascript' } })) }));
     const load = vi.fn(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module: https://shiweibu.test/assets/EatOutScreen-B2y7Tu6l.js')));
     const Screen = lazyScreen(load, (m) => m);
     render(<Screen />);
-    await screen.findByText(appUpdatedText);
+    for (const name of taps) fireEvent.click(await screen.findByRole('button', { name }));
+    await screen.findByText(text);
     expect(screen.queryByText(screenLoadFailedText)).toBeNull();
-    expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
-    expect(screen.getByRole('button', { name: '重新载入' })).toBeTruthy();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(buttons);
     setDevice(undefined);
   });
 

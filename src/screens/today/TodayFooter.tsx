@@ -47,8 +47,8 @@ type BackupActions = Awaited<ReturnType<typeof backupActions>>;
 export function TodayFooter({ showToast, reload, children }: TodayFooterProps) {
   const fileInputRef = useRef<HTMLInputElement>(null);
   const [busy, setBusy] = useState(false);
-  // The backup's code cannot come until the page loads again: the row offers that reload.
-  const [loadFailure, setLoadFailure] = useState<{ error: unknown } | undefined>(undefined);
+  // The backup's code could not come by a plain retry: the row offers the reload (and the retry).
+  const [loadFailure, setLoadFailure] = useState<{ error: unknown; again: () => void } | undefined>(undefined);
   const [pending, setPending] = useState<{ backup: Backup; question: string } | undefined>(undefined);
   // While the sheet slides away it goes on showing the question it asked.
   const question = useLastGiven(pending?.question) ?? '';
@@ -62,8 +62,9 @@ export function TodayFooter({ showToast, reload, children }: TodayFooterProps) {
         actions = await backupActions();
         setLoadFailure(undefined);
       } catch (error) {
-        if (chunkFailure(error) === 'network') showToast(screenLoadFailedText);
-        else setLoadFailure({ error });
+        const network = chunkFailure(error) === 'network';
+        setLoadFailure(network ? undefined : { error, again: () => void step(run) });
+        if (network) showToast(screenLoadFailedText);
         return;
       }
       await run(actions);
@@ -109,7 +110,7 @@ export function TodayFooter({ showToast, reload, children }: TodayFooterProps) {
       {children}
       {loadFailure && (
         <p class="today-footer-note" role="alert">
-          <LoadFailed error={loadFailure.error} networkText={screenLoadFailedText} retry={() => setLoadFailure(undefined)} />
+          <LoadFailed error={loadFailure.error} networkText={screenLoadFailedText} retry={loadFailure.again} />
         </p>
       )}
 
