@@ -8,7 +8,9 @@ export function judgeStatus(status: number | null, firstProblem?: string): Verdi
 export function judgeVitest(run: {
   status: number | null;
   json: unknown;
-  extra?: { unhandled?: { message: string; file?: string }[]; suites?: { file: string; name: string; message: string }[] };
+  extra?: { unhandled?: { message: string; file?: string }[]; suites?: { file: string; name: string; message: string }[];
+    tests?: { file: string; message: string }[];
+  };
   root?: string;
 }): Verdict;
 export function judgePlaywright(run: { status: number | null; json: unknown }): Verdict;

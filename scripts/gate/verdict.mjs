@@ -35,8 +35,8 @@ export function judgeStatus(status, firstProblem) {
 /**
  * Vitest: `json` is its JSON report (undefined when none was written), `extra` what the
  * gate's reporter (vitestReporter.mjs) saw beyond it: errors outside any test, and the
- * first error of each failed suite (a hook's).
- * @param {{ status: number | null, json: any, extra?: { unhandled?: { message: string, file?: string }[], suites?: { file: string, name: string, message: string }[] }, root?: string }} run
+ * first error of each failed suite (a hook's) and each failed test's message.
+ * @param {{ status: number | null, json: any, extra?: { unhandled?: { message: string, file?: string }[], suites?: { file: string, name: string, message: string }[], tests?: { file: string, message: string }[] }, root?: string }} run
  * @returns {Verdict}
  */
 export function judgeVitest({ status, json, extra = {}, root = process.cwd() }) {
@@ -47,7 +47,11 @@ export function judgeVitest({ status, json, extra = {}, root = process.cwd() }) 
   const suiteErrors = extra.suites ?? [];
   for (const file of json.testResults ?? []) {
     const failedTests = file.assertionResults.filter((t) => t.status === 'failed');
-    for (const t of failedTests) problems.push(withReason(`${rel(file.name)} › ${t.fullName}`, firstLine(t.failureMessages?.[0])));
+    // The reporter lists a file's failed tests in the same order as the JSON report.
+    const messages = (extra.tests ?? []).filter((t) => t.file === file.name).map((t) => t.message);
+    failedTests.forEach((t, i) => {
+      problems.push(withReason(`${rel(file.name)} › ${t.fullName}`, firstLine(messages[i]) || firstLine(t.failureMessages?.[0])));
+    });
     if (file.status === 'failed' && failedTests.length === 0) {
       // The file failed with no test failing: it did not load, or a hook threw (its tests
       // then count as skipped, or as passed for an afterAll).

@@ -31,6 +31,13 @@ describe('judgeVitest', () => {
       { passed: 2, failed: 1, problems: ['src/b.test.ts › b works: AssertionError: expected 1 to be 2'] },
     ],
     [
+      'a timed-out test, named with the message its stack leaves out',
+      1,
+      [file('src/g.test.ts', 'failed', [['g waits', 'failed', 'Error: STACK_TRACE_ERROR']])],
+      { tests: [{ file: `${root}/src/g.test.ts`, message: 'Error: Test timed out in 5000ms.\nIf this is a long-running test…' }] },
+      { passed: 0, failed: 1, problems: ['src/g.test.ts › g waits: Error: Test timed out in 5000ms.'] },
+    ],
+    [
       'a throwing beforeAll: its tests skipped, the file failed',
       1,
       [green, file('src/c.test.ts', 'failed', [['c one', 'skipped'], ['c two', 'skipped']])],
