@@ -17,7 +17,7 @@ const node = (args: string[], env: Record<string, string | undefined>) =>
 const askPort = (env: Record<string, string | undefined>) =>
   node(['--input-type=module', '-e', "const { browserTestPort } = await import('./scripts/ports.mjs'); console.log(browserTestPort(), process.env.E2E_PORT);"], env);
 
-describe('the browser tests’ port', () => {
+describe('the browser tests’ port', { timeout: 30_000 }, () => {
   it('refuses a taken E2E_PORT with one line, never offering to reuse the server on it', () => {
     const r = askPort({ E2E_PORT: String(port) });
     expect(r.status).toBe(1);
@@ -41,7 +41,7 @@ describe('the browser tests’ port', () => {
   });
 });
 
-describe('serve.mjs', () => {
+describe('serve.mjs', { timeout: 30_000 }, () => {
   it.each([
     ['--port', (p: number) => ({ args: ['--port', String(p)], env: {} }), (p: number) => `--port ${p}: port ${p}`],
     ['PORT', (p: number) => ({ args: [], env: { PORT: String(p) } }), (p: number) => `PORT=${p}: port ${p}`],

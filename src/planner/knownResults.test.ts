@@ -205,7 +205,8 @@ function changedPlans(a: Digest['plans'], b: Digest['plans']): string[] {
   return out;
 }
 
-describe('the planner over a year', () => {
+// Plain work, several seconds on a busy machine: the time allowed judges nothing.
+describe('the planner over a year', { timeout: 60_000 }, () => {
   if (process.env.PLANNER_DIGEST === 'write') {
     it('writes the digest of the plain planner', { timeout: 300_000 }, () => {
       writeFileSync(digestFile, `${JSON.stringify(digestOf(plain), null, 2)}\n`);
