@@ -5,7 +5,10 @@ interface NativeAppConfig {
   appId: string;
   appName: string;
   webDir: string;
-  /** The web view's colour while the page loads: the app's paper. */
+  /**
+   * The web view's colour while the page loads. Clear, so the window behind it shows: the
+   * page colour of the phone's scheme (values/ and values-night/ colors.xml).
+   */
   backgroundColor?: string;
   android?: {
     /**
@@ -21,7 +24,7 @@ const config: NativeAppConfig = {
   appId: 'com.shiweibu.app',
   appName: '拾味簿',
   webDir: 'dist',
-  backgroundColor: '#FBF7F2',
+  backgroundColor: '#00000000',
   // Chrome 80: all of ECMAScript 2020, optional chaining and nullish merging the last of it.
   android: { minWebViewVersion: 80 },
 };

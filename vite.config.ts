@@ -3,6 +3,7 @@ import type { Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { jsonRows } from './scripts/vite/jsonRows.js';
+import { themeBoot, themeBootSource } from './scripts/vite/themeBoot.js';
 
 /** The catalog site of a build that names none; the same default as src/online/settings.ts. */
 const unconfiguredCatalogOrigin = 'https://catalog.example.com';
@@ -42,14 +43,15 @@ export function catalogOriginProblem(value: string | undefined): string | undefi
 /**
  * The page's Content-Security-Policy. Scripts and style sheets come only from the app's
  * own files. Components set inline sizes through the style object (the CSSOM), which the
- * policy does not govern, so no inline style is allowed either. Pictures may be the
+ * policy does not govern, so no inline style is allowed either. The one inline script is
+ * the page's theme script, named by its hash. Pictures may be the
  * app's own, an online catalog's https addresses or data URIs; the only outside site
  * the page talks to is the catalog site.
  */
 export function contentSecurityPolicy(catalogSource: string): string {
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src 'self' ${themeBootSource}`,
     "style-src 'self'",
     "img-src 'self' https: data:",
     `connect-src 'self' ${catalogSource}`,
@@ -99,6 +101,7 @@ function downloadPage(mode: string): Plugin {
         base: './',
         publicDir: false,
         logLevel: 'warn',
+        plugins: [themeBoot()],
         build: {
           target: buildTarget,
           outDir: 'dist',
@@ -174,6 +177,11 @@ function prerenderShell(): Plugin {
   };
 }
 
+/** The manifest's colours for a phone in dark mode (the manifest's user_preferences member). */
+const darkSchemeManifest = {
+  user_preferences: { color_scheme: { dark: { theme_color: '#1C1916', background_color: '#1C1916' } } },
+};
+
 export default defineConfig(({ command, mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   if (command === 'build' && mode === 'production') {
@@ -205,6 +213,8 @@ export default defineConfig(({ command, mode }) => {
           orientation: 'portrait',
           theme_color: '#FBF7F2',
           background_color: '#FBF7F2',
+          // The dark scheme's colours, for the browsers that read a manifest's colour schemes.
+          ...darkSchemeManifest,
           icons: [
             { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
             { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
@@ -242,6 +252,7 @@ export default defineConfig(({ command, mode }) => {
           ],
         },
       }),
+      themeBoot(),
       prerenderShell(),
       startScriptAfterStyles(),
       jsonRows(),

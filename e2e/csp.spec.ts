@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { themeBootScript, themeBootSource } from '../scripts/vite/themeBoot';
 
-// The page's Content-Security-Policy: present in the built page, with no inline script
-// for it to allow, and nothing the app does on any tab runs into it. Links that leave
+// The page's Content-Security-Policy: present in the built page, with one inline script,
+// the theme script it names by hash, and nothing the app does on any tab runs into it. Links that leave
 // the app give the other site no hold on this page.
 
 const builtPage = () => readFileSync(new URL('../dist/index.html', import.meta.url), 'utf8');
@@ -19,22 +20,26 @@ function policyOf(html: string): Map<string, string[]> {
   );
 }
 
-test('the built page carries the policy and has no inline script', () => {
+test('the built page carries the policy and no inline script but the theme script', () => {
   const html = builtPage();
   const policy = policyOf(html);
   expect(policy.get('default-src')).toEqual(["'self'"]);
-  expect(policy.get('script-src')).toEqual(["'self'"]);
+  expect(policy.get('script-src')).toEqual(["'self'", themeBootSource]);
   expect(policy.get('style-src')).toEqual(["'self'"]);
   expect(policy.get('img-src')).toEqual(["'self'", 'https:', 'data:']);
   expect(policy.get('connect-src')?.[0]).toBe("'self'");
   expect(policy.get('connect-src')?.slice(1)).toEqual([expect.stringMatching(/^https?:\/\/[^/]+$/)]);
   expect(policy.get('object-src')).toEqual(["'none'"]);
   const scripts = [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)];
-  expect(scripts.length).toBeGreaterThan(0);
-  for (const [, attrs, body] of scripts) {
+  expect(scripts.length).toBeGreaterThan(1);
+  const [[, bootAttrs, boot], ...rest] = scripts;
+  expect([bootAttrs, boot]).toEqual(['', themeBootScript]);
+  for (const [, attrs, body] of rest) {
     expect(attrs).toMatch(/\bsrc=/);
     expect(body.trim()).toBe('');
   }
+  // Before every style sheet, so the first paint already has the scheme.
+  expect(html.indexOf(themeBootScript)).toBeLessThan(html.indexOf('rel="stylesheet"'));
   expect(html).not.toMatch(/\son[a-z]+=/i);
 });
 

@@ -5,8 +5,10 @@ import { todayKey } from './planner';
 import { setRealDevice } from './platform/device';
 import { createRealDevice, restoreMirroredKeys } from './platform/real';
 import { appStorageKeys } from './storageKeys';
+import { loadAppearance } from './store';
 import { AppShell, openDate } from './screens/shell/AppShell';
 import { ErrorBoundary } from './screens/shell/ErrorBoundary';
+import { applyAppearance } from './screens/ui/appearance';
 import { afterNextPaint } from './screens/ui/hooks';
 import { afterFirstScreen, startWorkMark } from './screens/ui/startSignal';
 import { holdPicturesUntilFirstPaint } from './screens/ui/Picture';
@@ -30,6 +32,8 @@ async function start() {
   performance.mark(startWorkMark);
   // On the phone, localStorage may have been reclaimed: restore our keys first.
   await restoreMirroredKeys(appStorageKeys);
+  // The page's head script showed the stored look; from here on the app keeps it.
+  applyAppearance(loadAppearance());
   await nextTask();
   // The catalog is in place before today's plan is read against it.
   initCatalog();

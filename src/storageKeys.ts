@@ -2,6 +2,7 @@ import { cityStorageKey } from './eatout/settings';
 import { catalogCacheKey, catalogUncachedKey } from './online/settings';
 import { shoppingRangeKey } from './shopping/settings';
 import { dayStoreBackupKey, dayStoreKey, dayStoreLatestBackupKey } from './store/dayStore';
+import { appearanceKey, householdSizeKey, noRepeatWeekKey } from './store/household';
 import { neverEatKey } from './store/neverEatList';
 
 /** Every key the app keeps in the device's store, named by the modules that own them; the phone mirrors these. */
@@ -14,4 +15,7 @@ export const appStorageKeys: readonly string[] = [
   catalogUncachedKey,
   shoppingRangeKey,
   neverEatKey,
+  householdSizeKey,
+  noRepeatWeekKey,
+  appearanceKey,
 ];

@@ -7,7 +7,8 @@ import { createFakeDevice, createMemoryStore } from '../platform/fake';
 import type { MemoryStore } from '../platform/fake';
 import { shoppingRangeKey } from '../shopping/settings';
 import { loadNeverEat, neverEatKey, saveNeverEat } from '../store/neverEatList';
-import { knownSettings, storeSettings } from './preferences';
+import { loadAppearance, loadHouseholdSize, loadNoRepeatWeek, saveAppearance, saveHouseholdSize, saveNoRepeatWeek } from '../store/household';
+import { knownSettings, storeSettings, storedSettings } from './preferences';
 import { DayStoreWriteError, dayStoreKey, loadDayStore, maxStoredPlans, saveDayStore } from '../store';
 import type { DayStore } from '../store';
 import { freshPhone } from '../test/freshPhone';
@@ -64,6 +65,45 @@ describe('the never-cook list in a backup', () => {
     saveNeverEat(['花生米']);
     storeSettings(knownSettings(member === undefined ? {} : { neverEat: member }));
     expect(loadNeverEat()).toEqual(want);
+  });
+});
+
+describe('the household’s settings in a backup', () => {
+  const phoneState = () => ({ size: loadHouseholdSize(), week: loadNoRepeatWeek(), look: loadAppearance() });
+
+  it('carries each as it stands, the off states too, and puts them back over another phone’s', () => {
+    saveHouseholdSize(4);
+    saveNoRepeatWeek(true);
+    saveAppearance('dark');
+    expect(storedSettings()).toEqual({ householdSize: 4, noRepeatWeek: true, appearance: 'dark' });
+    saveHouseholdSize(undefined);
+    saveNoRepeatWeek(false);
+    saveAppearance('system');
+    const off = storedSettings();
+    expect(off).toEqual({ householdSize: 0, noRepeatWeek: false, appearance: 'system' });
+
+    saveHouseholdSize(3);
+    saveNoRepeatWeek(true);
+    saveAppearance('light');
+    storeSettings(knownSettings(off));
+    expect(phoneState()).toEqual({ size: undefined, week: false, look: 'system' });
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a backup from before them', {}],
+    ['values they do not take', { householdSize: 13, noRepeatWeek: 'on', appearance: 'night' }],
+    ['a size that is no whole number', { householdSize: 2.5 }],
+  ])('%s leaves the phone’s own', (_label, settings) => {
+    saveHouseholdSize(5);
+    saveNoRepeatWeek(true);
+    saveAppearance('dark');
+    storeSettings(knownSettings(settings));
+    expect(phoneState()).toEqual({ size: 5, week: true, look: 'dark' });
+  });
+
+  it('a phone that never set them reads them as off and exports none of them', () => {
+    expect(phoneState()).toEqual({ size: undefined, week: false, look: 'system' });
+    expect(storedSettings()).toEqual({});
   });
 });
 

@@ -2,6 +2,7 @@ import { cleanNeverEat } from '../planner';
 import { device } from '../platform/device';
 import { shoppingRanges } from '../shopping/range';
 import { shoppingRangeKey } from '../shopping/settings';
+import { appearanceKey, householdSizeKey, householdSizeOf, isAppearance, noRepeatWeekKey } from '../store/household';
 import { neverEatKey } from '../store/neverEatList';
 
 // The cook's settings that a backup carries, each kept on the device under its owner's key.
@@ -51,6 +52,25 @@ const preferences: readonly Preference[] = [
     key: neverEatKey,
     fromText: neverEatOfText,
     toText: (value) => (Array.isArray(value) ? JSON.stringify(cleanNeverEat(value)) : undefined),
+  },
+  {
+    name: 'householdSize',
+    key: householdSizeKey,
+    // 0 is "not set", so a backup carries that too.
+    fromText: (text) => (text === '0' ? 0 : householdSizeOf(text)),
+    toText: (value) => (value === 0 ? '0' : typeof value === 'number' ? householdSizeOf(value)?.toString() : undefined),
+  },
+  {
+    name: 'noRepeatWeek',
+    key: noRepeatWeekKey,
+    fromText: (text) => (text === 'on' ? true : text === 'off' ? false : undefined),
+    toText: (value) => (value === true ? 'on' : value === false ? 'off' : undefined),
+  },
+  {
+    name: 'appearance',
+    key: appearanceKey,
+    fromText: (text) => (isAppearance(text) ? text : undefined),
+    toText: (value) => (isAppearance(value) ? value : undefined),
   },
 ];
 

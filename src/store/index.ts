@@ -19,3 +19,19 @@ export {
 export type { DayStore } from './dayStore';
 export { openRangeDate, saveChecksOfDates } from './range';
 export { loadNeverEat, neverEatKey, saveNeverEat } from './neverEatList';
+export {
+  appearanceKey,
+  appearances,
+  householdSizeKey,
+  householdSizeOf,
+  isAppearance,
+  loadAppearance,
+  loadHouseholdSize,
+  loadNoRepeatWeek,
+  maxHouseholdSize,
+  noRepeatWeekKey,
+  saveAppearance,
+  saveHouseholdSize,
+  saveNoRepeatWeek,
+} from './household';
+export type { Appearance } from './household';

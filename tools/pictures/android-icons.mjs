@@ -2,14 +2,17 @@
 //   node tools/pictures/android-icons.mjs   (after npm ci --prefix tools/pictures)
 // Legacy icons keep the rounded tile; the round icon is a brand-coloured disc; the adaptive
 // icon's foreground keeps the bowl inside the 66 dp safe circle of its 108 dp square, over
-// the brand colour of values/ic_launcher_background.xml. Start screens: the tile on paper.
-import { readFile, writeFile } from 'node:fs/promises';
+// the brand colour of values/ic_launcher_background.xml. Start screens: the tile on paper,
+// light and, for a phone in dark mode, dark.
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import sharp from 'sharp';
 
 const res = new URL('../../android/app/src/main/res/', import.meta.url);
 const svg = await readFile(new URL('../../public/icon.svg', import.meta.url), 'utf8');
 const brand = '#D9542B';
 const paper = '#FBF7F2';
+/** The dark scheme's page colour: the start screen of a phone in dark mode (drawable-night-*). */
+const nightPaper = '#1C1916';
 const glyph = svg.replace(/<rect[^>]*\/>/, '').replace(/^<svg[^>]*>|<\/svg>\s*$/g, '');
 // The bowl and its steam sit around (32, 34) of the 64-unit tile.
 const centred = (size, scale) =>
@@ -52,12 +55,17 @@ const splashes = [
   ['drawable-port-xxhdpi', 960, 1600],
   ['drawable-port-xxxhdpi', 1280, 1920],
 ];
+/** The same folder for night mode: the qualifier goes after the orientation, as Android orders them. */
+const nightFolder = (folder) => folder.replace(/^drawable(-land|-port)?/, (found) => `${found}-night`);
 for (const [folder, width, height] of splashes) {
   const tile = Math.round(Math.min(width, height) * 0.28);
   const icon = await sharp(Buffer.from(svg), { density: 72 * (tile / 64) * 2 }).resize(tile, tile).png().toBuffer();
-  await sharp({ create: { width, height, channels: 3, background: paper } })
-    .composite([{ input: icon, left: Math.round((width - tile) / 2), top: Math.round((height - tile) / 2) }])
-    .png({ compressionLevel: 9 })
-    .toFile(new URL(`${folder}/splash.png`, res).pathname);
-  console.log(`${folder}/splash.png ${width}×${height}`);
+  for (const [into, background] of [[folder, paper], [nightFolder(folder), nightPaper]]) {
+    await mkdir(new URL(into, res).pathname, { recursive: true });
+    await sharp({ create: { width, height, channels: 3, background } })
+      .composite([{ input: icon, left: Math.round((width - tile) / 2), top: Math.round((height - tile) / 2) }])
+      .png({ compressionLevel: 9 })
+      .toFile(new URL(`${into}/splash.png`, res).pathname);
+    console.log(`${into}/splash.png ${width}×${height}`);
+  }
 }

@@ -64,7 +64,7 @@ describe('the footer of Today', () => {
     const footer = document.querySelector('.today-footer')!;
     const dinner = screen.getByRole('region', { name: '晚餐' });
     expect(dinner.compareDocumentPosition(footer) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
-    expect([...footer.querySelectorAll('.today-footer-btn')].map((b) => b.textContent)).toEqual(['导出备份', '导入备份', '忌口']);
+    expect([...footer.querySelectorAll('.today-footer-btn')].map((b) => b.textContent)).toEqual(['导出备份', '导入备份', '忌口', '习惯']);
   });
 });
 

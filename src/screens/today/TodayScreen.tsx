@@ -12,6 +12,7 @@ import { memo } from '../ui/memo';
 import { firstScreenDrawn } from '../ui/startSignal';
 import { nextTask } from '../ui/nextTask';
 import { NeverEatButton } from './NeverEatButton';
+import { PreferencesButton } from './PreferencesButton';
 import type { PlanOps } from '../shell/shellTypes';
 import { TodayFooter } from './TodayFooter';
 import { bannerLine, createTodayHandlers, isAnyCuisine, specialCuisine, totalDishes } from './todayHandlers';
@@ -112,6 +113,7 @@ const TodayEnd = memo(function TodayEnd({ ops, date, changeDate }: TodayEndProps
   return (
     <TodayFooter showToast={ops.showToast} reload={() => changeDate(date)}>
       <NeverEatButton ops={ops} />
+      <PreferencesButton showToast={ops.showToast} />
     </TodayFooter>
   );
 });
