@@ -10,6 +10,8 @@ export {
   replaceRecipes, setKeepUnresolvedIds,
 } from './live';
 export { hashSeed } from './hash';
+export { ingredientFamilies, ingredientFamily } from './families';
+export type { IngredientFamily } from './families';
 export { loadRecipeTexts, recipeTexts } from './texts';
 export type { RecipeTexts } from './texts';
 export { outingPictureNames } from './outingPictures';

@@ -1,6 +1,6 @@
 import { mealKeys, recipeById, recipeList } from '../catalog';
 import type { MealKey, Recipe } from '../catalog';
-import { fillMeal, fitsMeal, maxDishes, maxSoups, pickCandidate, preferCuisine, usesNeverEat } from './generate';
+import { fillMeal, fitsMeal, maxDishes, maxSoups, neverEatNames, pickCandidate, preferCuisine, usesNeverEat } from './generate';
 import { hashSeed, seededRandom } from './random';
 import type { DayPlan, MealPlan, MealSettings, NeverEat } from './types';
 
@@ -67,7 +67,7 @@ export function swapDish(plan: DayPlan, meal: MealKey, id: string, n: number, ne
   for (const m of mealKeys) for (const other of plan.meals[m].ids) excluded.add(other);
   excluded.delete(id);
   const random = seededRandom(hashSeed(`${plan.date}:swap:${id}:${n}`));
-  const avoided = new Set(neverEat);
+  const avoided = neverEatNames(neverEat);
   const pool = recipeList.filter(
     (r) =>
       r.type === swapped.type &&

@@ -1,4 +1,4 @@
-import { isMeatOrSeafood, isQuick, mealKeys, recipeById, recipeList, recipeTypes } from '../catalog';
+import { ingredientFamily, isMeatOrSeafood, isQuick, mealKeys, recipeById, recipeList, recipeTypes } from '../catalog';
 import type { MealKey, Recipe, RecipeType } from '../catalog';
 import { hashSeed, seededRandom } from './random';
 import type { DayPlan, DaySettings, MealPlan, MealSettings, NeverEat } from './types';
@@ -36,7 +36,18 @@ export function fitsMeal(recipe: Recipe, meal: MealKey, settings: MealSettings):
   );
 }
 
-/** True when the recipe uses an ingredient whose name is on the never-cook list. */
+/** The ingredient names the never-cook list rules out: its own names and every member of its families. */
+export function neverEatNames(neverEat: NeverEat): Set<string> {
+  const names = new Set<string>();
+  for (const entry of neverEat) {
+    const family = ingredientFamily(entry);
+    if (!family) names.add(entry);
+    else for (const name of family.members) names.add(name);
+  }
+  return names;
+}
+
+/** True when the recipe uses an ingredient of these names (those of `neverEatNames`). */
 export function usesNeverEat(recipe: Recipe, neverEat: ReadonlySet<string>): boolean {
   return neverEat.size > 0 && recipe.ingredients.some((i) => neverEat.has(i.name));
 }
@@ -178,7 +189,7 @@ export function fillMeal(
   const kept = (previous?.ids ?? []).map(recipeById).filter((r): r is Recipe => r !== undefined);
   const pins = [...new Set(previous?.pinned ?? [])];
   const pinSet = new Set(pins);
-  const avoided = new Set(neverEat);
+  const avoided = neverEatNames(neverEat);
   const used = new Set(excluded);
   const chosen: Recipe[] = [];
 

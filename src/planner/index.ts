@@ -16,14 +16,18 @@ export {
   preferCuisine,
   scoreCandidate,
   slotCount,
+  neverEatNames,
   usesNeverEat,
 } from './generate';
 export {
   catalogIngredientNames,
   cleanNeverEat,
+  neverEatDishes,
+  neverEatFamilies,
   neverEatSuggestions,
   neverEatWishes,
   searchIngredientNames,
+  replaceNeverEat,
   shortByNeverEat,
 } from './neverEat';
 export {

@@ -4,7 +4,8 @@ import type { MealKey } from '../catalog';
 import { deepFreeze, recipe, useCatalog } from '../test/fixtures';
 import { addToMeal, editMealSettings, reshuffleAll, swapDish } from './edits';
 import { createDayPlan, defaultDaySettings } from './generate';
-import { cleanNeverEat, neverEatSuggestions, searchIngredientNames, shortByNeverEat } from './neverEat';
+import { ingredientFamily } from '../catalog';
+import { cleanNeverEat, neverEatDishes, neverEatSuggestions, replaceNeverEat, searchIngredientNames, shortByNeverEat } from './neverEat';
 import type { DayPlan } from './types';
 
 let restore = () => {};
@@ -33,6 +34,23 @@ describe('generation with a never-cook list, on the built-in catalog', () => {
       const next = reshuffleAll(plan, salt, list);
       expect(dayIds(next).filter((id) => usesAny(id, list)), `reshuffle ${salt}`).toEqual([]);
     }
+  });
+});
+
+describe('families on the list, on the built-in catalog', () => {
+  it.each(['牛肉类', '海鲜类', '含麸质', '花生及制品'])('%s: a month of days and reshuffles serves no recipe with a member of it', (family) => {
+    const members = [...(ingredientFamily(family)?.members ?? [])];
+    for (let salt = 1; salt <= 30; salt++) {
+      const plan = createDayPlan('2026-03-05', defaultDaySettings(), salt, [family]);
+      expect(dayIds(plan).filter((id) => usesAny(id, members)), `salt ${salt}`).toEqual([]);
+      expect(dayIds(reshuffleAll(plan, salt, [family])).filter((id) => usesAny(id, members)), `reshuffle ${salt}`).toEqual([]);
+    }
+  });
+
+  it('a family and plain names mix on one list', () => {
+    const list = ['羊肉类', '香菜'];
+    const names = [...(ingredientFamily('羊肉类')?.members ?? []), '香菜'];
+    for (let salt = 1; salt <= 10; salt++) expect(dayIds(createDayPlan('2026-03-06', defaultDaySettings(), salt, list)).filter((id) => usesAny(id, names))).toEqual([]);
   });
 });
 
@@ -95,7 +113,50 @@ describe('generation with a never-cook list, on a small catalog', () => {
   });
 });
 
+describe('redrawing the days a changed list left holding its dishes', () => {
+  const all = ['breakfast', 'lunch', 'dinner'] as MealKey[];
+  const of = (name: string) => [{ name, amount: '1个' }];
+
+  it('swaps the unpinned dishes that use the list, keeps the pinned ones, takes out what nothing replaces', () => {
+    restore = useCatalog([
+      recipe('s1', { type: 'staple', meals: all }),
+      recipe('egg1', { ingredients: of('鸡蛋') }),
+      recipe('egg2', { ingredients: of('皮蛋') }),
+      recipe('veg1'),
+      recipe('soupEgg', { type: 'soup', meals: all, ingredients: of('鹌鹑蛋') }),
+    ]);
+    const empty = { config: defaultDaySettings().breakfast, ids: [], pinned: [] };
+    const day: DayPlan = deepFreeze({
+      date: '2026-03-05',
+      meals: {
+        breakfast: empty,
+        lunch: { config: defaultDaySettings().lunch, ids: ['s1', 'egg1', 'egg2', 'soupEgg'], pinned: ['egg2'] },
+        dinner: { ...empty, config: defaultDaySettings().dinner },
+      },
+    });
+    expect(neverEatDishes(day, ['含蛋'])).toEqual(['egg1', 'soupEgg']);
+    expect(neverEatDishes(day, [])).toEqual([]);
+    let n = 10;
+    const next = replaceNeverEat(day, ['含蛋'], () => n++);
+    // egg1 becomes the one free dish; no soup is free of eggs, so the soup goes; the pin stays.
+    expect(next.meals.lunch).toEqual({ ...day.meals.lunch, ids: ['s1', 'veg1', 'egg2'], pinned: ['egg2'] });
+    expect(n).toBe(12);
+    expect(neverEatDishes(next, ['含蛋'])).toEqual([]);
+  });
+});
+
 describe('choosing names for the list', () => {
+  it('offers no everyday seasoning but the common wishes among them, and offers the families a text names', () => {
+    restore = useCatalog([
+      recipe('a', { ingredients: ['盐', '生抽', '食用油', '香菜', '小葱', '牛腩'].map((name) => ({ name, amount: '1' })) }),
+    ]);
+    expect(searchIngredientNames('盐', [])).toEqual([]);
+    expect(searchIngredientNames('生抽', [])).toEqual([]);
+    expect(searchIngredientNames('牛', [])).toEqual(['牛肉类', '牛腩']);
+    expect(searchIngredientNames('牛', ['牛肉类'])).toEqual(['牛腩']);
+    expect(neverEatSuggestions([])).toEqual(['香菜', '小葱']);
+  });
+
   it('suggests each wish as itself when the catalog uses that name, else its two most used catalog names', () => {
     restore = useCatalog([
       recipe('a', { ingredients: ['香菜', '小葱', '大葱', '洋葱', '花生米'].map((name) => ({ name, amount: '1' })) }),

@@ -1,10 +1,12 @@
-import { mealKeys, recipeById, recipeList, recipeTypes } from '../catalog';
+import { ingredientFamilies, mealKeys, recipeById, recipeList, recipeTypes } from '../catalog';
 import type { MealKey, Recipe } from '../catalog';
-import { fitsMeal, slotCount, usesNeverEat } from './generate';
+import { swapDish } from './edits';
+import { fitsMeal, neverEatNames, pantryIngredients, slotCount, usesNeverEat } from './generate';
 import type { DayPlan, NeverEat } from './types';
 
-// The household's never-cook list: ingredient names, matched exactly as whole names.
-// Generation leaves out every recipe that uses one; what the cook placed by hand stays.
+// The household's never-cook list: ingredient names, matched exactly as whole names, and
+// families of them ("牛肉类"). Generation leaves out every recipe that uses one; what the
+// cook placed by hand (pinned, added from the library) stays.
 
 /**
  * True when the meal holds fewer recipes of a type than its settings ask for while a
@@ -13,7 +15,7 @@ import type { DayPlan, NeverEat } from './types';
  */
 export function shortByNeverEat(plan: DayPlan, meal: MealKey, neverEat: NeverEat): boolean {
   if (neverEat.length === 0) return false;
-  const names = new Set(neverEat);
+  const names = neverEatNames(neverEat);
   const { config, ids } = plan.meals[meal];
   const served = new Set(mealKeys.flatMap((m) => plan.meals[m].ids));
   const held = ids.map(recipeById).filter((r): r is Recipe => r !== undefined);
@@ -35,12 +37,25 @@ export function catalogIngredientNames(): string[] {
 export const neverEatWishes: readonly string[] = ['香菜', '葱', '蒜', '姜', '花生', '羊肉', '牛肉', '辣椒'];
 
 /**
+ * Whether the list offers the name: not the everyday seasonings (盐, 食用油, 生抽…), which
+ * nobody leaves out one by one, unless it is one of the common wishes (香菜, 小葱…).
+ */
+function offered(name: string): boolean {
+  return !pantryIngredients.has(name) || neverEatWishes.some((wish) => name.includes(wish));
+}
+
+/** The families not on the list yet, in table order. */
+export function neverEatFamilies(chosen: NeverEat): string[] {
+  return ingredientFamilies.map((f) => f.name).filter((name) => !chosen.includes(name));
+}
+
+/**
  * The suggestion row: each wish as itself when the catalog uses that exact name, else
  * the two most used catalog names that contain it (葱 gives 小葱 and 大葱). Names
  * already on the list are left out.
  */
 export function neverEatSuggestions(chosen: NeverEat): string[] {
-  const names = catalogIngredientNames();
+  const names = catalogIngredientNames().filter(offered);
   const known = new Set(names);
   const out: string[] = [];
   for (const wish of neverEatWishes) {
@@ -50,14 +65,15 @@ export function neverEatSuggestions(chosen: NeverEat): string[] {
   return out;
 }
 
-/** Catalog names containing the typed text (trimmed), the exact name first; none for blank text. */
+/** Families and catalog names containing the typed text (trimmed), the exact name first; none for blank text. */
 export function searchIngredientNames(query: string, chosen: NeverEat, limit = 12): string[] {
   const text = query.trim();
   if (text === '') return [];
-  const hits = catalogIngredientNames().filter((n) => n.includes(text) && !chosen.includes(n));
+  const hits = catalogIngredientNames().filter((n) => n.includes(text) && !chosen.includes(n) && offered(n));
   const exact = hits.indexOf(text);
   if (exact > 0) hits.unshift(...hits.splice(exact, 1));
-  return hits.slice(0, limit);
+  // A family that the text names comes first: "牛" offers 牛肉类 before 牛腩.
+  return [...neverEatFamilies(chosen).filter((f) => f.includes(text)), ...hits].slice(0, limit);
 }
 
 /** The list as stored and passed around: trimmed, non-empty names, each once, in the order given. */
@@ -69,4 +85,39 @@ export function cleanNeverEat(value: unknown): string[] {
     if (name !== '' && !out.includes(name)) out.push(name);
   }
   return out;
+}
+
+/** The recipe ids of the day that use a name of the list and were not placed by hand (not pinned). */
+export function neverEatDishes(plan: DayPlan, neverEat: NeverEat): string[] {
+  const names = neverEatNames(neverEat);
+  if (names.size === 0) return [];
+  return mealKeys.flatMap((m) => {
+    const { ids, pinned } = plan.meals[m];
+    return ids.filter((id) => {
+      const recipe = recipeById(id);
+      return recipe !== undefined && !pinned.includes(id) && usesNeverEat(recipe, names);
+    });
+  });
+}
+
+/**
+ * The day with each unpinned recipe that uses a name of the list swapped for one that does
+ * not (or taken out when none fits); pinned ones stay. Each swap takes the next action number.
+ */
+export function replaceNeverEat(plan: DayPlan, neverEat: NeverEat, nextNumber: () => number): DayPlan {
+  const names = neverEatNames(neverEat);
+  let next = plan;
+  for (const m of mealKeys) {
+    for (const id of plan.meals[m].ids) {
+      const recipe = recipeById(id);
+      if (!recipe || plan.meals[m].pinned.includes(id) || !usesNeverEat(recipe, names)) continue;
+      const swapped = swapDish(next, m, id, nextNumber(), neverEat);
+      if (swapped !== next) next = swapped;
+      else {
+        const meal = next.meals[m];
+        next = { date: next.date, meals: { ...next.meals, [m]: { ...meal, ids: meal.ids.filter((other) => other !== id) } } };
+      }
+    }
+  }
+  return next;
 }

@@ -35,3 +35,4 @@ export {
   saveNoRepeatWeek,
 } from './household';
 export type { Appearance } from './household';
+export { datesHoldingNeverEat, redrawNeverEat } from './neverEatDays';

@@ -3,7 +3,7 @@ import type { LucideIcon } from 'lucide-preact';
 import { useId, useMemo, useRef, useState } from 'preact/hooks';
 import { cuisineById, cuisineTable, kindLabels, levelLabels, mealNames, recipePicture, typeLabels } from '../../catalog';
 import type { Recipe } from '../../catalog';
-import { usesNeverEat } from '../../planner';
+import { neverEatNames, usesNeverEat } from '../../planner';
 import type { DayPlan } from '../../planner';
 import {
   cuisineCounts,
@@ -48,7 +48,7 @@ export function RecipeLibraryScreen({ plan, openRecipe, ops }: RecipeLibraryScre
   const searchField = useRef<HTMLInputElement>(null);
   const handlers = useMemo(() => createLibraryHandlers(ops), [ops]);
   // The screen is made anew each time its tab is shown: the list as it stands then.
-  const [neverEat] = useState(() => new Set(ops.neverEat()));
+  const [neverEat] = useState(() => neverEatNames(ops.neverEat()));
 
   const { query, type, cuisine, noSpicy, quick, vegetarian } = filters;
   const recipes = useLiveRecipes();

@@ -2,7 +2,7 @@ import { ChevronRight, Pin, RefreshCw, Shuffle, UtensilsCrossed } from 'lucide-p
 import { cuisineById, kindLabels, levelLabels, mealNames, recipeById, recipePicture, typeLabels } from '../../catalog';
 import type { MealKey, Recipe } from '../../catalog';
 import { useId } from 'preact/hooks';
-import { maxDishes, maxSoups, mealMinutes } from '../../planner';
+import { maxDishes, maxSoups, mealMinutes, usesNeverEat } from '../../planner';
 import type { MealPlan, MealSettings } from '../../planner';
 import { CountStepper } from '../ui/CountStepper';
 import { memo } from '../ui/memo';
@@ -12,6 +12,8 @@ import { cuisineSummary } from './todayHandlers';
 import type { TodayHandlers } from './todayHandlers';
 
 export const emptyMealText = '这个条件下没有合适的菜了，放宽筛选或换个菜系再试一次。';
+/** The same, when the never-cook list is what left the meal short. */
+export const shortByNeverEatText = '避开忌口之后没有合适的菜了，放宽忌口或筛选再试一次。';
 
 const toggles: readonly { key: 'withStaple' | 'noSpicy' | 'vegetarian' | 'quick'; label: string }[] = [
   { key: 'withStaple', label: '主食' },
@@ -39,12 +41,14 @@ interface MealRecipeRowProps {
   pinned: boolean;
   handlers: TodayHandlers;
   onOpenRecipe: (id: string) => void;
+  /** The recipe uses a name of the never-cook list (pinned or added by hand, or drawn before the list changed). */
+  avoided: boolean;
 }
 
 // Rows and cards take only values that stay the same object while their meal is
 // unchanged (the handlers, the meal's plan, the recipe), so a swap or a reshuffle
 // redraws just the meals and rows it changed.
-const MealRecipeRow = memo(function MealRecipeRow({ meal, recipe, pinned, handlers, onOpenRecipe }: MealRecipeRowProps) {
+const MealRecipeRow = memo(function MealRecipeRow({ meal, recipe, pinned, handlers, onOpenRecipe, avoided }: MealRecipeRowProps) {
   const cuisine = cuisineById(recipe.cuisine);
   // Named by the dish name alone: the picture's alternative text would say it twice.
   const nameId = useId();
@@ -59,6 +63,7 @@ const MealRecipeRow = memo(function MealRecipeRow({ meal, recipe, pinned, handle
               {recipe.name}
             </span>
             {recipe.spicy && <span class="spicy-mark">辣</span>}
+            {avoided && <span class="never-mark">含忌口</span>}
           </span>
           <span class="recipe-row-meta num">
             {`${cuisine?.short ?? recipe.cuisine} · ${kindLabels[recipe.kind]} · ${recipe.minutes} 分钟 · ${levelLabels[recipe.level] ?? ''}`}
@@ -91,6 +96,8 @@ export interface MealCardProps {
   onOpenPicker?: () => void;
   /** The never-cook list left the meal short of what its settings ask for. */
   shortByList?: boolean;
+  /** The names the never-cook list rules out; the same set while the list is unchanged. */
+  neverEat?: ReadonlySet<string>;
   /** False while a staged first showing has drawn the card but not yet its dishes. */
   dishesShown?: boolean;
 }
@@ -137,6 +144,8 @@ const MealSettingsPanel = memo(function MealSettingsPanel({ meal, config, handle
   );
 });
 
+const noNames: ReadonlySet<string> = new Set();
+
 export const MealCard = memo(function MealCard({
   meal,
   plan,
@@ -144,6 +153,7 @@ export const MealCard = memo(function MealCard({
   onOpenRecipe,
   onOpenPicker,
   shortByList = false,
+  neverEat = noNames,
   dishesShown = true,
 }: MealCardProps) {
   const { config, ids, pinned } = plan;
@@ -168,7 +178,7 @@ export const MealCard = memo(function MealCard({
 
       <MealSettingsPanel meal={meal} config={config} handlers={handlers} onOpenPicker={onOpenPicker} />
 
-      {dishesShown && (ids.length === 0 || shortByList) && <p class="meal-empty">{emptyMealText}</p>}
+      {dishesShown && (ids.length === 0 || shortByList) && <p class="meal-empty">{shortByList ? shortByNeverEatText : emptyMealText}</p>}
 
       {dishesShown && rows.length > 0 && (
         <ul class="recipe-list">
@@ -182,6 +192,7 @@ export const MealCard = memo(function MealCard({
               pinned={pinned.includes(recipe.id)}
               handlers={handlers}
               onOpenRecipe={onOpenRecipe}
+              avoided={usesNeverEat(recipe, neverEat)}
             />
           ))}
         </ul>

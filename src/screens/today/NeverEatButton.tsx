@@ -1,18 +1,23 @@
 import { Ban } from 'lucide-preact';
 import { useState } from 'preact/hooks';
-import { saveNeverEat } from '../../store';
+import { todayKey } from '../../planner';
+import { datesHoldingNeverEat, redrawNeverEat, saveNeverEat } from '../../store';
 import { saveFailedMs, saveFailedText } from '../ui/notices';
 import { NeverEatSheet } from './NeverEatSheet';
 import type { PlanOps } from '../shell/shellTypes';
 import { FooterButton } from './TodayFooter';
 
 export interface NeverEatButtonProps {
-  ops: Pick<PlanOps, 'neverEat' | 'showToast'>;
+  ops: Pick<PlanOps, 'neverEat' | 'showToast' | 'nextActionNumber'>;
+  /** Shows the stored plan of the date on show again, after days were redrawn. */
+  reload?: () => void;
 }
 
 /** The footer button "忌口" and the sheet it opens. A change counts from the next draw on. */
-export function NeverEatButton({ ops }: NeverEatButtonProps) {
+export function NeverEatButton({ ops, reload }: NeverEatButtonProps) {
   const [open, setOpen] = useState(false);
+  // The stored days from today on that a change of the list left holding a dish it rules out.
+  const [toRedraw, setToRedraw] = useState(0);
   // Read at every drawing, so a list brought in by a backup shows its count at once.
   const names = ops.neverEat();
   const [, redraw] = useState(0);
@@ -23,7 +28,22 @@ export function NeverEatButton({ ops }: NeverEatButtonProps) {
       // The list still holds until the app closes; the cook hears that it will not last.
       ops.showToast(saveFailedText, saveFailedMs);
     }
+    setToRedraw(datesHoldingNeverEat(todayKey(), next).length);
     redraw((n) => n + 1);
+  };
+  const redrawDays = () => {
+    try {
+      const days = redrawNeverEat(todayKey(), ops.neverEat(), ops.nextActionNumber);
+      ops.showToast(`已重新配好 ${days.length} 天，固定的菜还在`);
+    } catch {
+      ops.showToast(saveFailedText, saveFailedMs);
+    }
+    setToRedraw(0);
+    reload?.();
+  };
+  const close = () => {
+    setOpen(false);
+    setToRedraw(0);
   };
 
   return (
@@ -39,7 +59,7 @@ export function NeverEatButton({ ops }: NeverEatButtonProps) {
           </span>
         )}
       </FooterButton>
-      <NeverEatSheet open={open} names={names} onChange={change} onClose={() => setOpen(false)} />
+      <NeverEatSheet open={open} names={names} onChange={change} onClose={close} daysToRedraw={toRedraw} onRedraw={redrawDays} />
     </>
   );
 }

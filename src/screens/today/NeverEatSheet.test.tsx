@@ -4,10 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDevice } from '../../platform/device';
 import { createFakeDevice, createMemoryStore } from '../../platform/fake';
 import type { MemoryStore } from '../../platform/fake';
-import { loadNeverEat, neverEatKey, saveNeverEat } from '../../store';
+import type { MealKey } from '../../catalog';
+import { defaultDaySettings, shiftDayKey, todayKey } from '../../planner';
+import { loadDayStore, loadNeverEat, neverEatKey, saveDayStore, saveNeverEat } from '../../store';
 import { recipe, useCatalog } from '../../test/fixtures';
 import { saveFailedText } from '../shell/AppShell';
 import { NeverEatButton } from './NeverEatButton';
+import { neverEatRule } from './NeverEatSheet';
 
 const named = (...names: string[]) => names.map((name) => ({ name, amount: '适量' }));
 
@@ -31,9 +34,12 @@ afterEach(() => {
 
 function show() {
   const toasts: string[] = [];
-  render(<NeverEatButton ops={{ neverEat: loadNeverEat, showToast: vi.fn((t: string) => void toasts.push(t)) }} />);
+  const reload = vi.fn();
+  let n = 0;
+  const ops = { neverEat: loadNeverEat, showToast: vi.fn((t: string) => void toasts.push(t)), nextActionNumber: () => ++n };
+  render(<NeverEatButton ops={ops} reload={reload} />);
   fireEvent.click(screen.getByRole('button', { name: '忌口' }));
-  return { toasts };
+  return { toasts, reload };
 }
 
 const field = () => screen.getByRole('searchbox', { name: '搜索食材' });
@@ -71,6 +77,43 @@ describe('the "忌口" sheet', () => {
     fireEvent.click(screen.getByRole('button', { name: '移除香菜' }));
     expect(chosenNames()).toEqual(['羊肉']);
     expect(loadNeverEat()).toEqual(['羊肉']);
+  });
+
+  it('says in one line what the list does, and offers the families', () => {
+    show();
+    expect(screen.getByText(neverEatRule)).toBeTruthy();
+    const families = within(screen.getByRole('group', { name: '按类别' })).getAllByRole('button').map((b) => b.textContent);
+    expect(families).toEqual(['牛肉类', '猪肉类', '羊肉类', '鸡肉类', '海鲜类', '花生及制品', '含蛋', '乳制品', '含麸质']);
+  });
+
+  it('after a change offers to redraw the stored days from today on that hold a ruled-out dish, and redraws them', () => {
+    const today = todayKey();
+    const holding = (date: string, ids: string[], pinned: string[] = []) => {
+      const meal = (m: MealKey, own: string[]) => ({ config: defaultDaySettings()[m], ids: own, pinned: own.filter((id) => pinned.includes(id)) });
+      return { date, meals: { breakfast: meal('breakfast', []), lunch: meal('lunch', ids), dinner: meal('dinner', []) } };
+    };
+    saveDayStore({
+      plans: {
+        [shiftDayKey(today, -1)]: holding(shiftDayKey(today, -1), ['b']),
+        [today]: holding(today, ['b']),
+        [shiftDayKey(today, 2)]: holding(shiftDayKey(today, 2), ['b'], ['b']),
+        [shiftDayKey(today, 3)]: holding(shiftDayKey(today, 3), ['a']),
+      },
+      checks: {},
+    });
+    const { toasts, reload } = show();
+    expect(screen.queryByText(/还有含忌口的菜/)).toBeNull();
+    fireEvent.click(within(screen.getByRole('group', { name: '按类别' })).getByRole('button', { name: '羊肉类' }));
+    // Yesterday is past, the pinned one stays, the day without lamb has nothing to redraw.
+    expect(screen.getByRole('status').textContent).toContain('今天起已排的 1 天里还有含忌口的菜');
+    fireEvent.click(screen.getByRole('button', { name: '重新配这几天' }));
+    const { plans } = loadDayStore();
+    expect(plans[today].meals.lunch.ids).toEqual(['a']);
+    expect(plans[shiftDayKey(today, -1)].meals.lunch.ids).toEqual(['b']);
+    expect(plans[shiftDayKey(today, 2)].meals.lunch.ids).toEqual(['b']);
+    expect(toasts).toEqual(['已重新配好 1 天，固定的菜还在']);
+    expect(reload).toHaveBeenCalledOnce();
+    expect(screen.queryByRole('status')).toBeNull();
   });
 
   it('opens with the stored list', () => {

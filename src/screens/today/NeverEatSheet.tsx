@@ -1,6 +1,6 @@
 import { Plus, Search, X } from 'lucide-preact';
 import { useId, useMemo, useState } from 'preact/hooks';
-import { neverEatSuggestions, searchIngredientNames } from '../../planner';
+import { neverEatFamilies, neverEatSuggestions, searchIngredientNames } from '../../planner';
 import { Sheet } from '../ui/Sheet';
 import './NeverEatSheet.css';
 
@@ -12,17 +12,42 @@ export interface NeverEatSheetProps {
   names: readonly string[];
   onChange: (names: string[]) => void;
   onClose: () => void;
+  /** Stored days from today on that still hold a dish the list rules out, after a change here. */
+  daysToRedraw?: number;
+  /** Redraws those days. */
+  onRedraw?: () => void;
+}
+
+export const neverEatRule = '新配的菜会避开这些食材；已固定和从菜谱加进来的菜保留。';
+
+/** A captioned row of names to add with a tap; nothing when there are none. */
+function AddRow({ label, names, add }: { label: string; names: readonly string[]; add: (name: string) => void }) {
+  if (names.length === 0) return null;
+  return (
+    <div class="never-suggest" role="group" aria-label={label}>
+      <p class="never-caption">{label}</p>
+      <div class="never-suggest-row">
+        {names.map((name) => (
+          <button key={name} type="button" class="chip never-suggestion" onClick={() => add(name)}>
+            <Plus size={16} strokeWidth={1.75} aria-hidden="true" />
+            {name}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
 }
 
 /**
  * The never-cook list: a search over the ingredient names the recipes use (so a choice
  * matches exactly), the chosen names as removable chips, and the common wishes.
  */
-export function NeverEatSheet({ open, names, onChange, onClose }: NeverEatSheetProps) {
+export function NeverEatSheet({ open, names, onChange, onClose, daysToRedraw = 0, onRedraw }: NeverEatSheetProps) {
   const [query, setQuery] = useState('');
   const titleId = useId();
   const hits = useMemo(() => searchIngredientNames(query, names), [query, names]);
   const suggestions = useMemo(() => (open ? neverEatSuggestions(names) : []), [open, names]);
+  const families = useMemo(() => (open ? neverEatFamilies(names) : []), [open, names]);
   const add = (name: string) => {
     onChange([...names, name]);
     setQuery('');
@@ -41,6 +66,17 @@ export function NeverEatSheet({ open, names, onChange, onClose }: NeverEatSheetP
       </header>
 
       <div class="never-body" data-sheet-scroll>
+        <p class="never-rule">{neverEatRule}</p>
+
+        {daysToRedraw > 0 && onRedraw && (
+          <div class="never-redraw" role="status">
+            <span>{`今天起已排的 ${daysToRedraw} 天里还有含忌口的菜`}</span>
+            <button type="button" class="btn btn-primary" onClick={onRedraw}>
+              重新配这几天
+            </button>
+          </div>
+        )}
+
         <label class="never-search">
           <Search size={20} strokeWidth={1.75} aria-hidden="true" />
           <input
@@ -79,19 +115,8 @@ export function NeverEatSheet({ open, names, onChange, onClose }: NeverEatSheetP
           </ul>
         )}
 
-        {suggestions.length > 0 && (
-          <div class="never-suggest" role="group" aria-label="常见忌口">
-            <p class="never-caption">常见忌口</p>
-            <div class="never-suggest-row">
-              {suggestions.map((name) => (
-                <button key={name} type="button" class="chip never-suggestion" onClick={() => add(name)}>
-                  <Plus size={16} strokeWidth={1.75} aria-hidden="true" />
-                  {name}
-                </button>
-              ))}
-            </div>
-          </div>
-        )}
+        <AddRow label="按类别" names={families} add={add} />
+        <AddRow label="常见忌口" names={suggestions} add={add} />
       </div>
     </Sheet>
   );

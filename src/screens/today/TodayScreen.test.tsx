@@ -93,14 +93,24 @@ describe('meal cards', () => {
     expect(within(mealCard('午餐')).queryByText(/没有合适的菜/)).toBeNull();
   });
 
-  it('a meal the never-cook list left short says so with the same message; one short by its filters does not', () => {
+  it('a meal the never-cook list left short says the list did it; one short by its filters does not', () => {
     // Lunch asks for two dishes and holds one; the only lunch dish still free, 番茄炒蛋, is on the list.
     const short = plan({ lunch: { ids: ['rice', 'mapo', 'soup'] }, dinner: { ids: ['greens'] } });
     mount(short, ['egg料']);
-    expect(within(mealCard('午餐')).getByText('这个条件下没有合适的菜了，放宽筛选或换个菜系再试一次。')).toBeTruthy();
+    expect(within(mealCard('午餐')).getByText('避开忌口之后没有合适的菜了，放宽忌口或筛选再试一次。')).toBeTruthy();
     cleanup();
     mount(short);
     expect(within(mealCard('午餐')).queryByText(/没有合适的菜/)).toBeNull();
+  });
+
+  it('marks "含忌口" on the rows whose recipe uses a listed name', () => {
+    const day = plan({ lunch: { ids: ['rice', 'mapo', 'soup'] } });
+    const marked = () => within(mealCard('午餐')).queryAllByText('含忌口').map((mark) => mark.closest('li')?.querySelector('.recipe-row-name')?.textContent);
+    mount(day, ['soup料']);
+    expect(marked()).toEqual(['紫菜蛋花汤']);
+    cleanup();
+    mount(day);
+    expect(marked()).toEqual([]);
   });
 
   it('steppers stop at their limits: 8 dishes at lunch, 0 soups, 4 dishes at breakfast', () => {

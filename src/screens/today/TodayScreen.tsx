@@ -1,7 +1,7 @@
 import { Sparkles } from 'lucide-preact';
 import { useCallback, useEffect, useMemo, useState } from 'preact/hooks';
 import { cuisineTable, mealKeys } from '../../catalog';
-import { shortByNeverEat, todayKey } from '../../planner';
+import { neverEatNames, shortByNeverEat, todayKey } from '../../planner';
 import type { DayPlan } from '../../planner';
 import { CuisinePickerSheet } from './CuisinePickerSheet';
 import type { PickerMeal } from './CuisinePickerSheet';
@@ -112,7 +112,7 @@ interface TodayEndProps {
 const TodayEnd = memo(function TodayEnd({ ops, date, changeDate }: TodayEndProps) {
   return (
     <TodayFooter showToast={ops.showToast} reload={() => changeDate(date)}>
-      <NeverEatButton ops={ops} />
+      <NeverEatButton ops={ops} reload={() => changeDate(date)} />
       <PreferencesButton showToast={ops.showToast} />
     </TodayFooter>
   );
@@ -161,6 +161,9 @@ export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false 
   const openRow = useCallback((id: string) => openRecipeRef.current(id), [openRecipeRef]);
   const today = todayKey();
   const neverEat = ops.neverEat();
+  const neverEatKey = JSON.stringify(neverEat);
+  // One set while the list is unchanged, so the cards' rows are not drawn again for it.
+  const neverEatSet = useMemo(() => neverEatNames(JSON.parse(neverEatKey) as string[]), [neverEatKey]);
 
   return (
     <section class="today" aria-label="今日">
@@ -184,6 +187,7 @@ export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false 
               onOpenRecipe={openRow}
               onOpenPicker={m === 'breakfast' ? undefined : openPicker[m]}
               shortByList={shortByNeverEat(plan, m, neverEat)}
+              neverEat={neverEatSet}
               dishesShown={shown === 'all'}
             />
           )
@@ -199,7 +203,7 @@ export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false 
           onClose={() => setPickerMeal(undefined)}
         />
       )}
-      {partsShown >= laterParts && <TodayEnd ops={ops} date={plan.date} changeDate={changeDate} neverEatKey={JSON.stringify(neverEat)} />}
+      {partsShown >= laterParts && <TodayEnd ops={ops} date={plan.date} changeDate={changeDate} neverEatKey={neverEatKey} />}
     </section>
   );
 }
