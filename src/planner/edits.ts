@@ -1,13 +1,14 @@
 import { mealKeys, recipeById, recipeList } from '../catalog';
 import type { MealKey, Recipe } from '../catalog';
-import { fillMeal, fitsMeal, maxDishes, maxSoups, neverEatNames, pickCandidate, preferCuisine, usesNeverEat } from './generate';
+import { fillMeal, fitsMeal, longPlanned, maxDishes, maxSoups, neverEatNames, pickCandidate, preferCuisine, usesNeverEat, varied } from './generate';
 import { hashSeed, seededRandom } from './random';
-import type { DayPlan, MealPlan, MealSettings, NeverEat } from './types';
+import type { DayPlan, MealPlan, MealSettings, NeverEat, Variety } from './types';
 
 // Every edit takes a plan and returns a new one; the very input means nothing changed.
 // The action number in each seed text makes a repeated action give new dishes, while
-// the same action on the same state gives the same ones. The never-cook list is passed
-// to every edit that draws; an empty list draws exactly as before it existed.
+// the same action on the same state gives the same ones. The never-cook list and the
+// variety (a week without repeats) are passed to every edit that draws; an empty list and
+// no variety draw exactly as before they existed.
 
 function withMeal(plan: DayPlan, meal: MealKey, next: MealPlan): DayPlan {
   return { date: plan.date, meals: { ...plan.meals, [meal]: next } };
@@ -25,41 +26,55 @@ function pinnedOnly(meal: MealPlan): Pick<MealPlan, 'ids' | 'pinned'> {
 }
 
 /** New counts or filters for one meal: what still fits stays, pinned first, the rest is filled up. */
-export function editMealSettings(plan: DayPlan, meal: MealKey, settings: MealSettings, n: number, neverEat: NeverEat = []): DayPlan {
+export function editMealSettings(
+  plan: DayPlan,
+  meal: MealKey,
+  settings: MealSettings,
+  n: number,
+  neverEat: NeverEat = [],
+  variety?: Variety,
+): DayPlan {
   const excluded = idsOfOtherMeals(plan, meal);
   const seed = `${plan.date}:${meal}:edit:${n}`;
-  return withMeal(plan, meal, fillMeal(meal, settings, plan.meals[meal], excluded, seed, neverEat));
+  return withMeal(plan, meal, fillMeal(meal, settings, plan.meals[meal], excluded, seed, neverEat, variety));
 }
 
 /** New cuisines for one meal: unpinned dishes go, pinned ones stay if they still belong. */
-export function changeMealCuisines(plan: DayPlan, meal: MealKey, settings: MealSettings, n: number, neverEat: NeverEat = []): DayPlan {
+export function changeMealCuisines(
+  plan: DayPlan,
+  meal: MealKey,
+  settings: MealSettings,
+  n: number,
+  neverEat: NeverEat = [],
+  variety?: Variety,
+): DayPlan {
   const excluded = idsOfOtherMeals(plan, meal);
   const previous = pinnedOnly(plan.meals[meal]);
   const seed = `${plan.date}:${meal}:cuisine:${n}`;
-  return withMeal(plan, meal, fillMeal(meal, settings, previous, excluded, seed, neverEat));
+  return withMeal(plan, meal, fillMeal(meal, settings, previous, excluded, seed, neverEat, variety));
 }
 
 /** New dishes for one meal: pinned ones stay, the others are replaced and not drawn again. */
-export function reshuffleMeal(plan: DayPlan, meal: MealKey, n: number, neverEat: NeverEat = []): DayPlan {
+export function reshuffleMeal(plan: DayPlan, meal: MealKey, n: number, neverEat: NeverEat = [], variety?: Variety): DayPlan {
   const current = plan.meals[meal];
   const excluded = new Set<string>();
   for (const m of mealKeys) for (const id of plan.meals[m].ids) excluded.add(id);
   for (const id of current.pinned) excluded.delete(id);
   const seed = `${plan.date}:${meal}:shuffle:${n}`;
-  const next = fillMeal(meal, current.config, pinnedOnly(current), excluded, seed, neverEat);
+  const next = fillMeal(meal, current.config, pinnedOnly(current), excluded, seed, neverEat, variety);
   return withMeal(plan, meal, next);
 }
 
-export function reshuffleAll(plan: DayPlan, n: number, neverEat: NeverEat = []): DayPlan {
+export function reshuffleAll(plan: DayPlan, n: number, neverEat: NeverEat = [], variety?: Variety): DayPlan {
   let next = plan;
   mealKeys.forEach((m, i) => {
-    next = reshuffleMeal(next, m, n + i, neverEat);
+    next = reshuffleMeal(next, m, n + i, neverEat, variety);
   });
   return next;
 }
 
 /** One dish replaced by another of its type that fits and no meal of the day holds. */
-export function swapDish(plan: DayPlan, meal: MealKey, id: string, n: number, neverEat: NeverEat = []): DayPlan {
+export function swapDish(plan: DayPlan, meal: MealKey, id: string, n: number, neverEat: NeverEat = [], variety?: Variety): DayPlan {
   const swapped = recipeById(id);
   if (!swapped) return plan;
   const current = plan.meals[meal];
@@ -80,7 +95,10 @@ export function swapDish(plan: DayPlan, meal: MealKey, id: string, n: number, ne
     .filter((other) => other !== id)
     .map(recipeById)
     .filter((r): r is Recipe => r !== undefined);
-  const pick = pickCandidate(preferCuisine(pool, current.config), others, random);
+  const preferred = preferCuisine(pool, current.config);
+  // The swapped recipe is on its way out (not in excluded): it is no long recipe already planned.
+  const candidates = variety ? varied(preferred, swapped.type, variety, longPlanned(variety, excluded, others)) : preferred;
+  const pick = pickCandidate(candidates, others, random);
   if (!pick) return plan;
   return withMeal(plan, meal, {
     config: current.config,
@@ -120,7 +138,7 @@ export function addToMeal(plan: DayPlan, meal: MealKey, id: string): DayPlan {
 }
 
 /** One cuisine choice for lunch and dinner together; breakfast is never touched. */
-export function setDayCuisines(plan: DayPlan, cuisines: readonly string[], n: number, neverEat: NeverEat = []): DayPlan {
-  const lunch = changeMealCuisines(plan, 'lunch', { ...plan.meals.lunch.config, cuisines: [...cuisines] }, n, neverEat);
-  return changeMealCuisines(lunch, 'dinner', { ...lunch.meals.dinner.config, cuisines: [...cuisines] }, n + 1, neverEat);
+export function setDayCuisines(plan: DayPlan, cuisines: readonly string[], n: number, neverEat: NeverEat = [], variety?: Variety): DayPlan {
+  const lunch = changeMealCuisines(plan, 'lunch', { ...plan.meals.lunch.config, cuisines: [...cuisines] }, n, neverEat, variety);
+  return changeMealCuisines(lunch, 'dinner', { ...lunch.meals.dinner.config, cuisines: [...cuisines] }, n + 1, neverEat, variety);
 }

@@ -1,7 +1,7 @@
 import { ingredientFamily, isMeatOrSeafood, isQuick, mealKeys, recipeById, recipeList, recipeTypes } from '../catalog';
 import type { MealKey, Recipe, RecipeType } from '../catalog';
 import { hashSeed, seededRandom } from './random';
-import type { DayPlan, DaySettings, MealPlan, MealSettings, NeverEat } from './types';
+import type { DayPlan, DaySettings, MealPlan, MealSettings, NeverEat, Variety } from './types';
 
 export const maxDishes: Readonly<Record<MealKey, number>> = { breakfast: 4, lunch: 8, dinner: 8 };
 export const maxSoups = 2;
@@ -166,6 +166,30 @@ export function pickCandidate(candidates: readonly Recipe[], chosen: readonly Re
   return finalists[Math.floor(random() * finalists.length)];
 }
 
+/** A recipe of this many minutes or more is planned at most once a week while a week goes without repeats. */
+export const longMinutes = 180;
+
+const isLong = (id: string) => (recipeById(id)?.minutes ?? 0) >= longMinutes;
+
+/** Whether a recipe of three hours or more is planned already: nearby, elsewhere in the day, or in the meal. */
+export function longPlanned(variety: Variety, excluded: ReadonlySet<string>, chosen: readonly Recipe[]): boolean {
+  for (const id of variety.nearby) if (isLong(id)) return true;
+  for (const id of excluded) if (isLong(id)) return true;
+  return chosen.some((r) => r.minutes >= longMinutes);
+}
+
+/**
+ * The candidates a new pick of a dish or soup takes while a week goes without repeats: no
+ * second long recipe, and none of the nearby days' recipes while any other is left.
+ * Staples may repeat. Without a variety, the candidates as they are.
+ */
+export function varied(candidates: Recipe[], type: RecipeType, variety: Variety | undefined, longTaken: boolean): Recipe[] {
+  if (!variety || type === 'staple') return candidates;
+  const allowed = longTaken ? candidates.filter((r) => r.minutes < longMinutes) : candidates;
+  const fresh = allowed.filter((r) => !variety.nearby.has(r.id));
+  return fresh.length > 0 ? fresh : allowed;
+}
+
 export function slotCount(settings: MealSettings, type: RecipeType): number {
   if (type === 'staple') return settings.withStaple ? 1 : 0;
   return type === 'dish' ? settings.dishes : settings.soups;
@@ -175,7 +199,7 @@ export function slotCount(settings: MealSettings, type: RecipeType): number {
  * Fills a meal: keeps what may be kept of the previous meal (pinned first), then adds
  * seeded picks per type until each type has its count or nothing fits. Recipes with an
  * ingredient of the never-cook list are left out like those that do not fit, except
- * pinned ones: the cook chose them.
+ * pinned ones: the cook chose them. A variety narrows the new picks (see `varied`).
  */
 export function fillMeal(
   meal: MealKey,
@@ -184,6 +208,7 @@ export function fillMeal(
   excluded: ReadonlySet<string>,
   seedText: string,
   neverEat: NeverEat = [],
+  variety?: Variety,
 ): MealPlan {
   const random = seededRandom(hashSeed(seedText));
   const kept = (previous?.ids ?? []).map(recipeById).filter((r): r is Recipe => r !== undefined);
@@ -218,7 +243,9 @@ export function fillMeal(
         : [];
     while (have < n) {
       const pool = fitting.filter((r) => !used.has(r.id));
-      const pick = pickCandidate(preferCuisine(pool, settings), chosen, random);
+      const preferred = preferCuisine(pool, settings);
+      const candidates = variety ? varied(preferred, type, variety, longPlanned(variety, excluded, chosen)) : preferred;
+      const pick = pickCandidate(candidates, chosen, random);
       if (!pick) break;
       chosen.push(pick);
       used.add(pick.id);
@@ -232,11 +259,11 @@ export function fillMeal(
 }
 
 /** A new day: each meal in turn, each excluding what the meals before it hold. */
-export function createDayPlan(date: string, settings: DaySettings, salt: number, neverEat: NeverEat = []): DayPlan {
+export function createDayPlan(date: string, settings: DaySettings, salt: number, neverEat: NeverEat = [], variety?: Variety): DayPlan {
   const used = new Set<string>();
   const meals = {} as Record<MealKey, MealPlan>;
   for (const m of mealKeys) {
-    meals[m] = fillMeal(m, settings[m], undefined, used, `${date}:${m}:${salt}`, neverEat);
+    meals[m] = fillMeal(m, settings[m], undefined, used, `${date}:${m}:${salt}`, neverEat, variety);
     for (const id of meals[m].ids) used.add(id);
   }
   return { date, meals };

@@ -1,12 +1,13 @@
 export { hashSeed, seededRandom } from './random';
 export { dayLabel, dayName, shiftDayKey, todayKey, weekdayName } from './dayKeys';
-export type { DayPlan, DaySettings, MealPlan, MealSettings, NeverEat } from './types';
+export type { DayPlan, DaySettings, MealPlan, MealSettings, NeverEat, Variety } from './types';
 export {
   createDayPlan,
   defaultDaySettings,
   defaultMealSettings,
   fillMeal,
   fitsMeal,
+  longMinutes,
   matchesCuisine,
   maxDishes,
   maxSoups,

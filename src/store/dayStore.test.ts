@@ -14,7 +14,9 @@ import {
   saveChecks,
   saveDayStore,
   savePlan,
+  varietyAround,
 } from './dayStore';
+import { saveNoRepeatWeek } from './household';
 
 let store: MemoryStore;
 let restore = () => {};
@@ -135,5 +137,35 @@ describe('faults', () => {
     }
     expect(error).toBeInstanceOf(DayStoreWriteError);
     expect((error as DayStoreWriteError).plan).toEqual(planOf('2026-03-05'));
+  });
+});
+
+describe('a week without repeats', () => {
+  /** A stored day whose lunch holds just this id (the day catalog's recipes serve every meal). */
+  const holding = (date: string, id: string): DayPlan => {
+    const plan = planOf(date);
+    return { ...plan, meals: { ...plan.meals, breakfast: { ...plan.meals.breakfast, ids: [] }, lunch: { ...plan.meals.lunch, ids: [id] }, dinner: { ...plan.meals.dinner, ids: [] } } };
+  };
+  const date = '2026-03-10';
+  const around = (offset: number, id: string) => [shiftDayKey(date, offset), holding(shiftDayKey(date, offset), id)] as const;
+
+  it('looks at the stored days six either side of the date, not the date itself nor further', () => {
+    const plans = Object.fromEntries([around(-7, 'r1'), around(-6, 'r2'), around(0, 'r5'), around(6, 'r6'), around(7, 'r9')]);
+    expect([...varietyAround({ plans, checks: {} }, date).nearby].sort()).toEqual(['r2', 'r6']);
+  });
+
+  it('a new day leaves out the dishes of the days around it only while the switch is on', () => {
+    // Every dish of the day catalog but two on the day before: with the switch on, those two come.
+    const dishes = ['r1', 'r2', 'r5', 'r6', 'r9', 'r10', 'r13', 'r14', 'r17', 'r18', 'r21', 'r22', 'r25', 'r26', 'r29'];
+    const before = planOf(shiftDayKey(date, -1));
+    const full = { ...before, meals: { ...before.meals, lunch: { ...before.meals.lunch, ids: dishes.slice(0, -2) } } };
+    const dishesOf = (plan: DayPlan) => plan.meals.breakfast.ids.concat(plan.meals.lunch.ids, plan.meals.dinner.ids).filter((id) => dishes.includes(id));
+    saveDayStore({ plans: { [full.date]: full }, checks: {} });
+    const off = loadOrCreatePlan(date, new Date(2026, 2, 10, 8));
+    saveDayStore({ plans: { [full.date]: full }, checks: {} });
+    saveNoRepeatWeek(true);
+    const on = loadOrCreatePlan(date, new Date(2026, 2, 10, 8));
+    expect(dishesOf(on).slice(0, 2).sort()).toEqual(['r26', 'r29']);
+    expect(dishesOf(off).slice(0, 2).sort()).not.toEqual(['r26', 'r29']);
   });
 });

@@ -1,8 +1,9 @@
 import { mealKeys } from '../catalog';
 import type { MealKey } from '../catalog';
-import { createDayPlan, defaultDaySettings, repairDayPlan, todayKey } from '../planner';
-import type { DayPlan, DaySettings, MealSettings } from '../planner';
+import { createDayPlan, defaultDaySettings, repairDayPlan, shiftDayKey, todayKey } from '../planner';
+import type { DayPlan, DaySettings, MealSettings, Variety } from '../planner';
 import { device } from '../platform/device';
+import { loadNoRepeatWeek } from './household';
 import { loadNeverEat } from './neverEatList';
 
 // Plans and shopping check-offs per date, as one JSON record under one key. Every
@@ -196,6 +197,26 @@ export function peekPlan(date: string): DayPlan | undefined {
   return Object.prototype.hasOwnProperty.call(plans, date) ? { ...repairDayPlan(plans[date]), date } : undefined;
 }
 
+/** How far either side of a date a week without repeats looks: six days, so any seven days in a row hold a recipe once. */
+export const varietyDays = 6;
+
+/** The recipes of the stored days within six days either side of the date, the date itself left out. */
+export function varietyAround(store: DayStore, date: string): Variety {
+  const nearby = new Set<string>();
+  for (let d = -varietyDays; d <= varietyDays; d++) {
+    const day = shiftDayKey(date, d);
+    if (d === 0 || !Object.prototype.hasOwnProperty.call(store.plans, day)) continue;
+    const plan = repairDayPlan(store.plans[day]);
+    for (const m of mealKeys) for (const id of plan.meals[m].ids) nearby.add(id);
+  }
+  return { nearby };
+}
+
+/** The variety of new draws on the date: none while "一周不重样" is off. */
+export function varietyOf(store: DayStore, date: string): Variety | undefined {
+  return loadNoRepeatWeek() ? varietyAround(store, date) : undefined;
+}
+
 /**
  * The plan of a date as the record gives it, without writing: the stored one repaired,
  * or a new one with the meal settings of the greatest stored date.
@@ -212,7 +233,7 @@ export function planInStore(store: DayStore, date: string, now: Date = new Date(
     settings = Object.fromEntries(mealKeys.map((m) => [m, source.meals[m].config])) as Record<MealKey, MealSettings>;
   }
   const salt = date === todayKey(now) ? now.getTime() % 997 : 1;
-  return createDayPlan(date, settings, salt, loadNeverEat());
+  return createDayPlan(date, settings, salt, loadNeverEat(), varietyOf(store, date));
 }
 
 /**

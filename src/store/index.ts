@@ -15,6 +15,9 @@ export {
   savePlan,
   setRoomMaker,
   updateDayStore,
+  varietyAround,
+  varietyDays,
+  varietyOf,
 } from './dayStore';
 export type { DayStore } from './dayStore';
 export { openRangeDate, saveChecksOfDates } from './range';

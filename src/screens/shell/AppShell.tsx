@@ -4,7 +4,7 @@ import type { CatalogState } from '../../online';
 import type { DayPlan } from '../../planner';
 import { todayKey } from '../../planner';
 import { device } from '../../platform/device';
-import { DayStoreWriteError, dayStoreKey, loadChecks, loadNeverEat, loadOrCreatePlan, peekPlan, saveChecks, savePlan } from '../../store';
+import { DayStoreWriteError, dayStoreKey, loadChecks, loadDayStore, loadNeverEat, loadOrCreatePlan, peekPlan, saveChecks, savePlan, varietyOf } from '../../store';
 import { afterFirstScreen } from '../ui/startSignal';
 import { runCatalogUpdate } from './catalogUpdate';
 import type { CatalogUpdateHost } from './catalogUpdate';
@@ -156,6 +156,7 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
       },
       nextActionNumber: () => ++actionNumberRef.current,
       neverEat: loadNeverEat,
+      variety: () => varietyOf(loadDayStore(), planRef.current.date),
       showToast,
     }),
     [showToast, reportSaveFailure, planRef, setPlan, settleUnread],

@@ -1,4 +1,4 @@
-import type { DayPlan } from '../../planner';
+import type { DayPlan, Variety } from '../../planner';
 
 export type TabId = 'today' | 'out' | 'menu' | 'shop';
 
@@ -15,5 +15,7 @@ export interface PlanOps {
   nextActionNumber(): number;
   /** The household's never-cook list as it stands now, for every edit that draws. */
   neverEat(): readonly string[];
+  /** The variety of new draws on the date on show (a week without repeats); none while it is off. */
+  variety?(): Variety | undefined;
   showToast: ShowToast;
 }
