@@ -5,6 +5,7 @@ import { meatAndSeafoodIngredients } from './animalIngredients';
 import { builtinRecipeIds } from './builtinIds';
 import { mealKeys } from './types';
 import { recipeById, recipeList } from './live';
+import { outingPictureNames } from './outingPictures';
 import { pictureFiles } from './pictureFiles';
 import { parseIngredient, rowToRecipe, spicyOption } from './rows';
 import type { Recipe } from './types';
@@ -115,7 +116,8 @@ describe('the built-in catalog', () => {
   it('maps every recipe to a picture, using every dish picture', () => {
     expect(Object.keys(recipePictureNames).sort()).toEqual(recipeList.map((r) => r.name).sort());
     for (const key of Object.values(recipePictureNames)) expect(pictureFiles).toHaveProperty(key);
-    const used = new Set(Object.values(recipePictureNames));
+    // The hot-pot picture shows the hot-pot outings; no recipe is a hot pot.
+    const used = new Set([...Object.values(recipePictureNames), ...Object.values(outingPictureNames)]);
     const unusedFood = Object.entries(pictureFiles).filter(([k, f]) => f.startsWith('food-') && !used.has(k as never));
     expect(unusedFood).toEqual([]);
     expect(recipePictureNames['鸡蛋灌饼']).toBe('scallionPancake');
