@@ -261,6 +261,8 @@ export const pictureFiles = {
   gizzard: 'food-gizzard.webp',
   erkuai: 'food-erkuai.webp',
   blackBeanRibs: 'food-black-bean-ribs.webp',
+  porkNeck: 'food-pork-neck.webp',
+  chiliBacon: 'food-chili-bacon.webp',
 } as const;
 
 export type PictureKey = keyof typeof pictureFiles;

@@ -7,7 +7,7 @@ import { scenes } from './scenes';
 // A scene's title says which built-in recipes its picture draws. A recipe is shown only a
 // picture drawn for it, so moving a recipe to another picture means drawing that one for it.
 
-const keyOfFile = new Map(Object.entries(pictureFiles).map(([key, file]) => [file, key as PictureKey]));
+const keyOfFile = new Map<string, PictureKey>(Object.entries(pictureFiles).map(([key, file]) => [file, key as PictureKey]));
 const pictureOf = (recipe: (typeof builtinRecipes)[number]) => {
   const path = recipePicture(recipe);
   return keyOfFile.get(path.slice(path.lastIndexOf('/') + 1));

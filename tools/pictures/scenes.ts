@@ -253,7 +253,7 @@ export const scenes: Record<PictureKey, TitledScene> = {
     skewer(150, 210, 470, 150, [
       { bits: 'cube', color: '#9a4a28', size: 40 }, { bits: 'cube', color: '#f1dcc0', size: 30 },
       { bits: 'cube', color: '#9a4a28', size: 40 }, { bits: 'cube', color: '#f1dcc0', size: 30 }, { bits: 'cube', color: '#9a4a28', size: 40 },
-    ], { dust: '#b8321e' }),
+    ], { dust: '#8a6a3a' }),
     skewer(160, 262, 490, 206, [
       { bits: 'cube', color: '#a3522a', size: 42 }, { bits: 'cube', color: '#a3522a', size: 42 },
       { bits: 'cube', color: '#f1dcc0', size: 30 }, { bits: 'cube', color: '#a3522a', size: 42 }, { bits: 'cube', color: '#a3522a', size: 42 },
@@ -261,7 +261,7 @@ export const scenes: Record<PictureKey, TitledScene> = {
     skewer(180, 316, 500, 262, [
       { bits: 'slab', color: '#c86a4a', color2: '#f2c9b0', size: 46 }, { bits: 'slab', color: '#c86a4a', color2: '#f2c9b0', size: 46 },
       { bits: 'slab', color: '#c86a4a', color2: '#f2c9b0', size: 46 }, { bits: 'slab', color: '#c86a4a', color2: '#f2c9b0', size: 46 },
-    ], { dust: '#b8321e' }),
+    ], { dust: '#8a6a3a' }),
     tableEmoji('fire', 80, 330, 70, { shadow: false }),
   ]),
 
@@ -349,11 +349,8 @@ export const scenes: Record<PictureKey, TitledScene> = {
   chickenWings: scene('可乐鸡翅、香辣鸡翅', 'honey', [
     plate([
       fill('#8a3a16', { spread: 0.8, light: '#a8501e' }),
-      scatter('wing', '#a3501e', 5, 110, { spread: 0.75 }),
-      emoji('poultry-leg', -0.1, -0.1, 110, { rotate: -40 }),
-      emoji('poultry-leg', 0.4, 0.15, 100, { rotate: 30 }),
+      scatter('wing', '#a3501e', 7, 136, { spread: 0.72, turn: 40 }),
       sesame(30),
-      scallion(8),
     ]),
   ], 'linen', '#d9a86a'),
 
@@ -380,7 +377,6 @@ export const scenes: Record<PictureKey, TitledScene> = {
     oval([
       ...[-0.6, -0.36, -0.12, 0.12, 0.36, 0.6].map((u, i) => scatter('chop', '#f3d77a', 1, 128, { color2: '#f7e6d6', u, v: -0.28, spread: 0.01, turn: 10, seed: i })),
       ...[-0.48, -0.24, 0, 0.24, 0.48].map((u, i) => scatter('chop', '#f3d77a', 1, 128, { color2: '#f7e6d6', u, v: 0.3, spread: 0.01, turn: 10, seed: 10 + i })),
-      cilantro(6, { spread: 0.9 }),
     ], { x: 300, y: 214, scale: 0.98, accent: '#3f7fbf' }),
     dip(576, 318, '#7cb83a', [scatter('dot', '#e9d9a0', 12, 12, { spread: 0.6 })], 0.32),
   ]),
@@ -462,7 +458,6 @@ export const scenes: Record<PictureKey, TitledScene> = {
       fill('#d8502a', { spread: 0.55, light: '#ee7a40' }),
       scatter('batter', '#d9542a', 14, 92, { color2: '#f0b048', spread: 0.72, pile: true }),
       sesame(40),
-      scallion(5),
     ]),
   ], 'stripe', '#e08a7a'),
 
@@ -592,7 +587,6 @@ export const scenes: Record<PictureKey, TitledScene> = {
       dryChilis(12),
       peppercorns(20),
       garlic(16),
-      cilantro(6),
     ], { color: '#f7efe4', accent: '#8a2a1a' }),
   ]),
 
@@ -625,7 +619,7 @@ export const scenes: Record<PictureKey, TitledScene> = {
     ]),
   ], 'stripe', '#c9b07a'),
 
-  sausagePeas: scene('荷兰豆炒腊肠、尖椒炒腊肉', 'sage', [
+  sausagePeas: scene('荷兰豆炒腊肠', 'sage', [
     plate([
       scatter('leaf', '#5fae3a', 14, 74, { color2: '#9ad46a', spread: 0.8 }),
       scatter('coin', palette.sausage, 15, 36, { color2: '#f3c9b8', spread: 0.78 }),
@@ -852,8 +846,7 @@ export const scenes: Record<PictureKey, TitledScene> = {
   friedEgg: scene('煎蛋', 'butter', [
     plate([
       scatter('fried', '#fdfaf1', 2, 190, { spread: 0.45, turn: 30 }),
-      scatter('dot', palette.pepper, 12, 4, { pile: true }),
-      scallion(4, { spread: 0.6 }),
+      scatter('dot', '#fbf8ef', 12, 4, { pile: true }),
     ]),
   ], 'check', '#e0b050'),
 
@@ -962,7 +955,6 @@ export const scenes: Record<PictureKey, TitledScene> = {
       scatter('sheet', '#dceab8', 13, 80, { color2: '#b8d890', spread: 0.82 }),
       dryChilis(8),
       garlic(14),
-      scatter('fillet', '#d59a6a', 4, 40, { spread: 0.7 }),
     ]),
     tableEmoji('leafy-green', 570, 330, 66),
   ]),
@@ -972,7 +964,7 @@ export const scenes: Record<PictureKey, TitledScene> = {
       fill('#d8b47a', { spread: 0.78, light: '#ecd0a0' }),
       scatter('sheet', '#f4f1dc', 11, 66, { color2: '#e0e8b8', spread: 0.8 }),
       scatter('leaf', '#8fc26a', 6, 54, { spread: 0.75 }),
-      dryChilis(5),
+      garlic(10),
     ]),
   ], 'stripe', '#a8c08a'),
 
@@ -999,8 +991,7 @@ export const scenes: Record<PictureKey, TitledScene> = {
       fill('#ead0b0', { light: '#f6e6d0', oil: '#e0b888' }),
       scatter('lotus', '#f1e1cf', 6, 64, { color2: '#c9a98a', spread: 0.8 }),
       scatter('rib', '#c58a5a', 4, 56, { spread: 0.7 }),
-      scatter('dot', '#d9352a', 6, 10),
-      scallion(8),
+      scatter('slice', palette.ginger, 3, 24, { color2: '#f4e4a8' }),
     ]),
   ]),
 
@@ -1153,12 +1144,11 @@ export const scenes: Record<PictureKey, TitledScene> = {
     ]),
   ]),
 
-  cantonese: scene('蜜汁叉烧、泰式烤猪颈肉', 'honey', [
+  cantonese: scene('蜜汁叉烧', 'honey', [
     plate([
       fill('#b84a2a', { spread: 0.55, light: '#d06a3a' }),
       scatter('slab', '#b8322a', 9, 74, { color2: '#ec9a7a', spread: 0.6, turn: 12 }),
-      scatter('leaf', '#3f8a35', 6, 70, { color2: '#b8dc90', spread: 0.95 }),
-      sesame(16, { spread: 0.5 }),
+      drizzle('#8a2a14', 5, { n: 2, spread: 0.5 }),
     ], { x: 300 }),
     tableEmoji('teacup-without-handle', 574, 110, 80),
   ]),
@@ -1180,9 +1170,7 @@ export const scenes: Record<PictureKey, TitledScene> = {
       scatter('cube', '#e8c06a', 6, 38, { spread: 0.72 }),
       scatter('sheet', palette.greenChili, 5, 40, { spread: 0.7 }),
       scatter('sheet', '#d9352a', 4, 38, { spread: 0.7 }),
-      cilantro(5),
     ], { x: 300 }),
-    tableEmoji('flatbread', 574, 96, 86),
   ]),
 
   yunnan: scene('香茅草烤鸡', 'mint', [
@@ -1190,10 +1178,8 @@ export const scenes: Record<PictureKey, TitledScene> = {
       scatter('blob', '#a8581e', 9, 80, { spread: 0.62 }),
       scatter('dot', '#5a2a0e', 24, 10, { pile: true, spread: 0.6, opacity: 0.6 }),
       scatter('shred', '#b9cc6a', 3, 190, { spread: 0.3, turn: 15 }),
-      chiliRings(8),
       cilantro(6),
     ], { x: 300, y: 222 }),
-    tableEmoji('pineapple', 574, 110, 96),
   ]),
 
   dapanji: scene('大盘鸡', 'sand', [
@@ -1304,12 +1290,11 @@ export const scenes: Record<PictureKey, TitledScene> = {
   steak: scene('香煎牛排', 'wood', [
     plate([
       mound('#6a2e1a', 0.62, 1.2, { u: -0.15, texture: 'grill', texColor: '#3a160a' }),
-      scatter('floret', '#3f8a3a', 3, 56, { u: 0.62, v: -0.2, spread: 0.25, color2: '#8dbf5a' }),
-      scatter('wedge', '#e8b64a', 3, 50, { u: 0.6, v: 0.35, spread: 0.25, color2: '#f6dc8a' }),
+      scatter('herb', '#4a7a3a', 3, 60, { u: 0.6, v: -0.1, spread: 0.3 }),
+      scatter('blob', palette.garlic, 4, 26, { u: 0.6, v: 0.35, spread: 0.25 }),
       drizzle('#4a1e10', 8, { n: 1, spread: 0.3 }),
     ]),
     tableEmoji('fork-and-knife', 574, 100, 80),
-    tableEmoji('wine-glass', 80, 110, 90),
   ]),
 
   maocai: scene('冒菜', 'terracotta', [
@@ -1331,8 +1316,8 @@ export const scenes: Record<PictureKey, TitledScene> = {
       scatter('blob', '#b0642a', 9, 58, { spread: 0.8 }),
       emoji('brown-mushroom', -0.35, 0.15, 56, { rotate: -20 }),
       emoji('brown-mushroom', 0.4, -0.05, 52, { rotate: 20 }),
+      scatter('cube', '#e8c06a', 5, 38, { spread: 0.72, seed: 2 }),
       scatter('sheet', palette.greenChili, 6, 44, { spread: 0.75 }),
-      scatter('sheet', '#d9352a', 3, 36, { spread: 0.7 }),
     ], { x: 290, steam: true }),
     riceBowl(570, 300, 0.34),
   ]),
@@ -1974,10 +1959,9 @@ export const scenes: Record<PictureKey, TitledScene> = {
       scatter('cube', '#f1dfb8', 14, 34),
       scatter('fillet', '#a86a52', 5, 50),
       noodles('#efe7d3', 6, 5, { opacity: 0.8, spread: 0.6 }),
+      scatter('leaf', palette.woodEar, 5, 30, { spread: 0.7 }),
       cilantro(8),
-      scallion(8),
     ], { x: 300, accent: '#3f6fb0' }),
-    dip(572, 310, palette.chiliOil),
     tableEmoji('garlic', 574, 100, 56),
   ]),
 
@@ -1986,9 +1970,8 @@ export const scenes: Record<PictureKey, TitledScene> = {
       noodles('#f4eedc', 14, 16, { spread: 0.84, wave: 0.6, opacity: 0.95 }),
       drizzle(palette.chiliOil, 10, { n: 3, spread: 0.7 }),
       scatter('shred', palette.cucumber, 20, 46, { pile: true, spread: 0.4, u: 0.2, v: -0.3 }),
-      scatter('blob', '#e9c98a', 6, 34, { spread: 0.6 }),
+      scatter('shred', '#f2e8b0', 14, 40, { pile: true, spread: 0.35, u: -0.3, v: 0.3 }),
       sesame(20),
-      cilantro(5),
     ]),
   ]),
 
@@ -2075,10 +2058,10 @@ export const scenes: Record<PictureKey, TitledScene> = {
   roastLamb: scene('烤羊排', 'terracotta', [
     board([
       ...[-0.66, -0.22, 0.22, 0.66].map((v, i) => scatter('rib', '#6e3214', 1, 230, { u: 0.05, v, spread: 0.01, turn: 4, seed: i })),
-      scatter('dot', '#d8321e', 50, 6, { pile: true, spread: 0.7 }),
+      scatter('dot', palette.pepper, 40, 5, { pile: true, spread: 0.7 }),
       scatter('dot', '#c9a048', 50, 5, { pile: true, spread: 0.7 }),
     ], { color: '#c99058' }),
-    tableEmoji('hot-pepper', 560, 330, 60, { rotate: 30 }),
+    tableEmoji('onion', 560, 330, 60),
   ]),
 
   chachaan: scene('茶餐厅', 'butter', [
@@ -2149,8 +2132,7 @@ export const scenes: Record<PictureKey, TitledScene> = {
 
   karaage: scene('日式炸鸡', 'butter', [
     plate([
-      scatter('shred', '#d9ebb0', 40, 44, { pile: true, spread: 0.4, u: -0.55 }),
-      scatter('blob', '#c9782a', 7, 80, { spread: 0.55, u: 0.15 }),
+      scatter('blob', '#c9782a', 8, 80, { spread: 0.6, u: 0.05 }),
       scatter('dot', '#e9a94a', 36, 9, { pile: true, spread: 0.55, u: 0.15 }),
       emoji('lemon', 0.7, -0.35, 52),
     ]),
@@ -2734,7 +2716,7 @@ export const scenes: Record<PictureKey, TitledScene> = {
 
   glazedChicken: scene('韩式炸鸡', 'honey', [
     plate([
-      scatter('wing', '#9a5022', 10, 76, { color2: '#c0702e', spread: 0.75 }),
+      scatter('wing', '#9a5022', 7, 130, { color2: '#c0702e', spread: 0.72, turn: 40 }),
       drizzle('#6a2a10', 4, { n: 2, spread: 0.6 }),
       sesame(30),
     ]),
@@ -2767,5 +2749,24 @@ export const scenes: Record<PictureKey, TitledScene> = {
       garlic(12),
     ], { accent: '#4b7bb5' }),
     tableEmoji('teacup-without-handle', 560, 110, 64),
+  ]),
+
+  porkNeck: scene('泰式烤猪颈肉', 'honey', [
+    plate([
+      ...[[-0.5, -0.15], [-0.2, 0.2], [0.1, -0.2], [0.4, 0.15], [0.1, 0.5]].map(([u, v], i) =>
+        scatter('slab', '#a8582e', 1, 78, { color2: '#f0c8a0', u, v, spread: 0.01, turn: 25, seed: i })),
+      drizzle('#c8842a', 4, { n: 1, spread: 0.5 }),
+    ], { x: 290 }),
+    dip(568, 316, '#8a4a22', [cilantro(3, { spread: 0.5 })], 0.3),
+    tableEmoji('lime', 570, 100, 62),
+  ]),
+
+  chiliBacon: scene('尖椒炒腊肉', 'sage', [
+    plate([
+      scatter('slab', '#9a2e22', 14, 48, { color2: '#f6e2cc', spread: 0.78, turn: 40 }),
+      scatter('ring', palette.greenChili, 16, 16, { color2: '#bfe08a', spread: 0.8 }),
+      chiliRings(8),
+      garlic(10),
+    ]),
   ]),
 };

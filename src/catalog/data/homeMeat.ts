@@ -177,7 +177,7 @@ export const slice: CatalogSlice = {
     韭菜花炒肉末: 'beanShreds',
     爆炒鸡胗: 'gizzard',
     干锅鸡: 'drypotChicken',
-    尖椒炒腊肉: 'sausagePeas',
+    尖椒炒腊肉: 'chiliBacon',
     凉拌鸡丝: 'chiliOilChicken',
     清蒸鲈鱼: 'steamedFish',
     油焖大虾: 'shrimp',

@@ -270,7 +270,7 @@ export const slice: CatalogSlice = {
     绿咖喱鸡: 'greenCurry',
     越南鲜虾春卷: 'thai',
     沙爹鸡肉串: 'satay',
-    泰式烤猪颈肉: 'cantonese',
+    泰式烤猪颈肉: 'porkNeck',
     罗宋汤: 'borscht',
     香煎牛排: 'steak',
     金枪鱼饭团: 'onigiri',
