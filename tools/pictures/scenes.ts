@@ -309,7 +309,6 @@ export const scenes: Record<PictureKey, TitledScene> = {
       emoji('shrimp', -0.35, 0.3, 96, { rotate: -10 }),
       emoji('shrimp', 0.25, 0.3, 96, { rotate: 25 }),
       scallion(12),
-      garlic(10),
     ]),
   ], 'stripe', '#e0905e'),
 
@@ -457,7 +456,6 @@ export const scenes: Record<PictureKey, TitledScene> = {
     plate([
       fill('#d8502a', { spread: 0.55, light: '#ee7a40' }),
       scatter('batter', '#d9542a', 14, 92, { color2: '#f0b048', spread: 0.72, pile: true }),
-      sesame(40),
     ]),
   ], 'stripe', '#e08a7a'),
 
