@@ -10,7 +10,8 @@ import type { Recipe } from './types';
 /**
  * Names of the built-in rows that are deliberately in no family, reviewed one by one:
  * vegetables, grains, soy and seaweed, water and ice, and seasonings free of the families'
- * foods (鸭肉 and 鸭血 are duck, not chicken; 豆豉 here is beans and salt).
+ * foods (鸭肉 and 鸭血 are duck, not chicken; 豆豉 here is beans and salt). 素蚝油, made with
+ * soy sauce, is in 含麸质 but not 海鲜类.
  */
 const outsideEveryFamily = (
   '上海青 丝瓜 九层塔 五香粉 八角 内酯 冬瓜 冰块 冰糖 凉水 剁辣椒 包菜 南姜 南瓜 可乐 味醂 咖喱粉 四季豆 土豆 大白菜 ' +
@@ -20,7 +21,7 @@ const outsideEveryFamily = (
   '盐 空心菜 竹笋 竹签 米纸 米线 米酒 米饭 粉丝 粉条 粘米粉 糊辣椒 糖蒜 糙米 糯米 紫菜 紫薯 红枣 红椒 红糟 红茶 ' +
   '红薯淀粉 红薯粉 红豆 红酸汤 肉骨茶料包 胡萝卜 芋头 芝麻酱 花椒 花椒粉 花菜 芹菜 芽菜 苦瓜 茄子 草菇 荷兰豆 荷叶 ' +
   '荸荠 莲子 莲藕 菜心 菜脯 菠菜 葡萄干 蒜苗 蒸肉米粉 薄荷叶 蜂蜜 西兰花 西葫芦 豆干 豆腐 豆腐丝 豆腐泡 豆腐皮 豆芽 ' +
-  '豆豉 辣椒油 辣椒粉 迷迭香 酵母 酸菜 酸豆角 青柠 青椒 韭菜 韭菜花 韭黄 食用油 饵块 香叶 香油 香茅 香菇 香菜 鸭肉 ' +
+  '豆豉 辣椒油 辣椒粉 迷迭香 酵母 老坛酸菜 东北酸菜 云南酸菜 酸豆角 青柠 青椒 韭菜 韭菜花 韭黄 食用油 饵块 香叶 香油 香茅 香菇 香菜 鸭肉 ' +
   '鸭血 黄瓜 黄豆 黄豆芽 黑米 黑胡椒碎 黑芝麻 龙井茶'
 ).split(' ');
 
