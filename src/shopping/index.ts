@@ -18,3 +18,5 @@ export type { RangeList, ShoppingRange } from './range';
 export {
   dingdongPackage, dingdongWebUrl, meituanGroceryPackage, meituanGroceryWebUrl, shoppingRangeKey,
 } from './settings';
+export { amountText, inBaseUnit, parseAmount, sumAmounts } from './amounts';
+export type { Amount } from './amounts';
