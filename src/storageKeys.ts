@@ -1,6 +1,6 @@
 import { cityStorageKey } from './eatout/settings';
 import { catalogCacheKey, catalogUncachedKey } from './online/settings';
-import { shoppingRangeKey } from './shopping/settings';
+import { shoppingRangeKey, shoppingTripKey, staplesKey, staplesOnDayKey } from './shopping/settings';
 import { dayStoreBackupKey, dayStoreKey, dayStoreLatestBackupKey } from './store/dayStore';
 import { neverEatKey } from './store/neverEatList';
 
@@ -13,5 +13,8 @@ export const appStorageKeys: readonly string[] = [
   catalogCacheKey,
   catalogUncachedKey,
   shoppingRangeKey,
+  shoppingTripKey,
+  staplesKey,
+  staplesOnDayKey,
   neverEatKey,
 ];

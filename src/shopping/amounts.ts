@@ -158,3 +158,11 @@ export function amountText(amount: Amount): string {
     : `${numberText(amount.low)}–${numberText(amount.high)}`;
   return `${value}${amount.unit}`;
 }
+
+/** The sum of several uses as the list shows it: measures run on ("800克"), counts stand apart ("20 个"). */
+export function totalText(texts: readonly string[]): string | undefined {
+  const sum = sumAmounts(texts);
+  if (!sum) return undefined;
+  const text = amountText(sum);
+  return sum.unit === '克' || sum.unit === '毫升' || sum.unit === '' ? text : text.replace(sum.unit, ` ${sum.unit}`);
+}

@@ -14,6 +14,8 @@ import { ShoppingScreen } from './ShoppingScreen';
 const today = todayKey();
 const tomorrow = shiftDayKey(today, 1);
 const later = shiftDayKey(today, 2);
+const yesterday = shiftDayKey(today, -1);
+const monthDay = (key: string) => `${Number(key.slice(5, 7))}月${Number(key.slice(8))}日`;
 
 let restore: () => void;
 let phone: FakeDevice;
@@ -39,9 +41,9 @@ afterEach(() => {
 
 const stored = () => JSON.parse(phone.store.data.get(dayStoreKey) as string);
 
-async function show(checks: string[] = []) {
+async function show(checks: string[] = [], plan = planOf(today, { lunch: ['egg'] })) {
   const props = {
-    plan: planOf(today, { lunch: ['egg'] }),
+    plan,
     checks,
     toggleCheck: vi.fn(),
     clearChecks: vi.fn(),
@@ -50,7 +52,6 @@ async function show(checks: string[] = []) {
   };
   const view = render(<ShoppingScreen {...props} />);
   // Each later date is opened in a task of its own.
-  expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('今天起 3 天要买的');
   for (let task = 0; task < 10 && !screen.queryByRole('region', { name: '采购进度' }); task++) {
     await act(() => new Promise((next) => setTimeout(next, 0)));
   }
@@ -62,6 +63,7 @@ const box = (name: string) => screen.getByRole('checkbox', { name: new RegExp(`^
 describe('ShoppingScreen over several days', () => {
   it('restores the stored choice and merges the dates, naming the day of each use', async () => {
     await show();
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(`今天–${monthDay(later)}要买的`);
     expect(screen.getByRole('radio', { name: '三天' })).toHaveProperty('checked', true);
     expect(within(screen.getByRole('region', { name: '采购进度' })).getByText('已买 0 样，还差 3 样')).toBeTruthy();
     expect(box('鸡蛋').closest('label')?.textContent).toContain(
@@ -103,13 +105,17 @@ describe('ShoppingScreen over several days', () => {
     expect(box('番茄').checked).toBe(false);
   });
 
-  it('copies the range under its own title', async () => {
+  it('copies the trip under its dates, which mean the same once pasted, with each total', async () => {
     await show();
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: '复制清单' }));
       for (let i = 0; i < 5; i++) await Promise.resolve();
     });
-    expect(phone.clipboardText?.split('\n')[0]).toBe('今天起 3 天 采购清单');
+    const lines = phone.clipboardText?.split('\n') ?? [];
+    expect(lines[0]).toBe(`${monthDay(today)}–${monthDay(later)} 采购清单`);
+    expect(lines).toContain(
+      `☐ 鸡蛋 共 6 个（${weekdayName(today)}午餐 · 番茄炒蛋 3个；${weekdayName(tomorrow)}晚餐 · 番茄炒蛋 3个）`,
+    );
   });
 
   it('a write that fails is reported and the tick still shows', async () => {
