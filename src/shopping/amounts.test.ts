@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amountText, inBaseUnit, parseAmount, sumAmounts } from './amounts';
+import { amountText, inBaseUnit, parseAmount, sumAmounts, totalText } from './amounts';
 import { recipeList } from '../catalog';
 
 describe('parseAmount', () => {
@@ -73,6 +73,19 @@ describe('sumAmounts', () => {
   ])('%j adds up to %s', (texts, total) => {
     const sum = sumAmounts(texts);
     expect(sum && amountText(sum)).toBe(total);
+  });
+});
+
+describe('totalText', () => {
+  it.each<[string[], string | undefined]>([
+    [['3个', '3个', '2个'], '8 个'],
+    [['500克', '300克'], '800克'],
+    [['1斤', '1斤'], '1000克'],
+    [['100ml', '50毫升'], '150毫升'],
+    [['2-3瓣', '2瓣'], '4–5 瓣'],
+    [['1勺', '适量'], undefined],
+  ])('%j is shown as %s', (texts, shown) => {
+    expect(totalText(texts)).toBe(shown);
   });
 });
 
