@@ -35,13 +35,17 @@ describe('parseAmount', () => {
     expect(parseAmount(text)).toEqual({ low, high, unit });
   });
 
+  it.each(['约600克', '大约 600克', '600克左右'])('%s is about 600 grams', (text) => {
+    expect(parseAmount(text)).toEqual({ low: 600, high: 600, unit: '克', approx: true });
+  });
+
   it('keeps a bracketed remark apart from the amount', () => {
     expect(parseAmount('半个 （可不放）')).toEqual({ low: 0.5, high: 0.5, unit: '个', remark: '可不放' });
     expect(parseAmount('2个(大)')).toEqual({ low: 2, high: 2, unit: '个', remark: '大' });
   });
 
   it.each([
-    '适量', '少许', '', '一些', '一点', '若干', '3-2个', '1/0勺', '0个', '2个多一点', '约200克', '一二',
+    '适量', '少许', '', '一些', '一点', '若干', '3-2个', '1/0勺', '0个', '2个多一点', '约', '一二', '2块约2厘米厚',
   ])('%j holds no honest amount', (text) => {
     expect(parseAmount(text)).toBeUndefined();
   });
@@ -64,6 +68,7 @@ describe('sumAmounts', () => {
     [['200毫升', '1升'], '1200毫升'],
     [['2-3个', '1个'], '3–4个'],
     [['1/3勺', '1/3勺'], '0.67勺'],
+    [['约1千克', '600克'], '约1600克'],
     [['2个'], '2个'],
     [['1勺', '1小勺'], undefined],
     [['200克', '2个'], undefined],
@@ -90,10 +95,10 @@ describe('totalText', () => {
 });
 
 describe('the built-in recipes', () => {
-  it('write every amount with a number in a form the parser reads', () => {
+  it('write every amount with a number in a form the parser reads, sizes aside', () => {
     const unread = recipeList
       .flatMap((r) => r.ingredients.map((i) => i.amount))
-      .filter((amount) => /[\d一二两三四五六七八九十半]/.test(amount) && !parseAmount(amount));
+      .filter((amount) => /[\d一二两三四五六七八九十半]/.test(amount) && !/厘米/.test(amount) && !parseAmount(amount));
     expect(unread).toEqual([]);
   });
 });

@@ -6,13 +6,15 @@
  * One amount: a number, or a range of numbers ("2-3个"), in one unit. A plain number has
  * `low` equal to `high`. `unit` is as written ("斤", "小勺", "" for a bare number); see
  * `inBaseUnit` for the unit a sum is given in. `remark` is a bracketed note after the
- * amount ("半个（可不放）" gives "可不放"), left out of any sum.
+ * amount ("半个（可不放）" gives "可不放"), left out of any sum. `approx` marks an amount
+ * written as about so much ("约600克", "600克左右"); a sum over one is about so much too.
  */
 export interface Amount {
   low: number;
   high: number;
   unit: string;
   remark?: string;
+  approx?: true;
 }
 
 const digitValues: Readonly<Record<string, number>> = {
@@ -102,6 +104,8 @@ export function parseAmount(text: string): Amount | undefined {
     remark = bracket[1]!.trim();
     body = body.slice(0, bracket.index).trim();
   }
+  const about = /^(?:大约|约)\s*(.*?)$|^(.*?)\s*左右$/.exec(body);
+  if (about) body = (about[1] ?? about[2]!).trim();
   const range = readRange(body);
   if (!range) return undefined;
   let { low, high } = range;
@@ -117,15 +121,17 @@ export function parseAmount(text: string): Amount | undefined {
   if (!(high > 0)) return undefined;
   const amount: Amount = { low, high, unit: /^[a-z]+$/i.test(unit) ? unit.toLowerCase() : unit };
   if (remark) amount.remark = remark;
+  if (about) amount.approx = true;
   return amount;
 }
 
 /** The amount in grams or millilitres when its unit is a weight or a volume; otherwise unchanged. */
 export function inBaseUnit(amount: Amount): Amount {
   const base = baseUnits[amount.unit];
-  if (!base) return { low: amount.low, high: amount.high, unit: amount.unit };
-  const [unit, factor] = base;
-  return { low: amount.low * factor, high: amount.high * factor, unit };
+  const [unit, factor] = base ?? [amount.unit, 1];
+  const converted: Amount = { low: amount.low * factor, high: amount.high * factor, unit };
+  if (amount.approx) converted.approx = true;
+  return converted;
 }
 
 /**
@@ -141,7 +147,7 @@ export function sumAmounts(texts: readonly string[]): Amount | undefined {
     const a = inBaseUnit(parsed);
     if (!sum) sum = a;
     else if (sum.unit !== a.unit) return undefined;
-    else sum = { low: sum.low + a.low, high: sum.high + a.high, unit: sum.unit };
+    else sum = { low: sum.low + a.low, high: sum.high + a.high, unit: sum.unit, ...(sum.approx || a.approx ? { approx: true as const } : {}) };
   }
   return sum;
 }
@@ -151,12 +157,12 @@ function numberText(n: number): string {
   return String(Math.round(n * 100) / 100);
 }
 
-/** The amount as text: "800克", "20个", "2–3个" (en dash), "1.5勺"; the remark is not shown. */
+/** The amount as text: "800克", "20个", "2–3个" (en dash), "1.5勺", "约600克"; the remark is not shown. */
 export function amountText(amount: Amount): string {
   const value = amount.low === amount.high
     ? numberText(amount.low)
     : `${numberText(amount.low)}–${numberText(amount.high)}`;
-  return `${value}${amount.unit}`;
+  return `${amount.approx ? '约' : ''}${value}${amount.unit}`;
 }
 
 /** The sum of several uses as the list shows it: measures run on ("800克"), counts stand apart ("20 个"). */
