@@ -1,6 +1,6 @@
 import { cityStorageKey } from './eatout/settings';
 import { catalogCacheKey, catalogUncachedKey } from './online/settings';
-import { shoppingRangeKey } from './shopping/settings';
+import { shoppingRangeKey, shoppingTripKey, staplesKey, staplesOnDayKey } from './shopping/settings';
 import { dayStoreBackupKey, dayStoreKey, dayStoreLatestBackupKey } from './store/dayStore';
 import { appearanceKey, householdSizeKey, noRepeatWeekKey } from './store/household';
 import { neverEatKey } from './store/neverEatList';
@@ -14,6 +14,9 @@ export const appStorageKeys: readonly string[] = [
   catalogCacheKey,
   catalogUncachedKey,
   shoppingRangeKey,
+  shoppingTripKey,
+  staplesKey,
+  staplesOnDayKey,
   neverEatKey,
   householdSizeKey,
   noRepeatWeekKey,

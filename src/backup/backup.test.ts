@@ -5,7 +5,7 @@ import type { DayPlan } from '../planner';
 import { setDevice } from '../platform/device';
 import { createFakeDevice, createMemoryStore } from '../platform/fake';
 import type { MemoryStore } from '../platform/fake';
-import { shoppingRangeKey } from '../shopping/settings';
+import { shoppingRangeKey, shoppingTripKey, staplesKey, staplesOnDayKey } from '../shopping/settings';
 import { loadNeverEat, neverEatKey, saveNeverEat } from '../store/neverEatList';
 import { loadAppearance, loadHouseholdSize, loadNoRepeatWeek, saveAppearance, saveHouseholdSize, saveNoRepeatWeek } from '../store/household';
 import { knownSettings, storeSettings, storedSettings } from './preferences';
@@ -135,6 +135,23 @@ describe('export and import', () => {
     expect(store.data.get(cityStorageKey)).toBe('8');
     expect(store.data.get(shoppingRangeKey)).toBe('7');
     expect(loadNeverEat()).toEqual(['香菜', '羊肉']);
+  });
+
+  it('carries the shopping trip under way and the staples, and drops what they cannot be', () => {
+    saveDayStore(storeOf(['2026-03-05']));
+    store.data.set(shoppingTripKey, '2026-03-05/7');
+    store.data.set(staplesKey, '["盐","食用油"]');
+    store.data.set(staplesOnDayKey, '1');
+    const file = exportBackup(now);
+    expect(JSON.parse(file.text).settings).toEqual({ shoppingTrip: '2026-03-05/7', staples: ['盐', '食用油'], staplesOnDayList: true });
+
+    store = createMemoryStore();
+    setDevice(createFakeDevice({ store }));
+    importBackup(readBackup(file.text));
+    expect([store.data.get(shoppingTripKey), store.data.get(staplesKey), store.data.get(staplesOnDayKey)]).toEqual([
+      '2026-03-05/7', '["盐","食用油"]', '1',
+    ]);
+    expect(knownSettings({ shoppingTrip: '2026-03-05/5', staples: '盐', staplesOnDayList: 'yes' })).toEqual({});
   });
 
   it('a phone without city or settings exports null and nothing, and importing that keeps the new phone’s own', () => {

@@ -1,7 +1,9 @@
 import { cleanNeverEat } from '../planner';
 import { device } from '../platform/device';
 import { shoppingRanges } from '../shopping/range';
-import { shoppingRangeKey } from '../shopping/settings';
+import { shoppingRangeKey, shoppingTripKey, staplesKey, staplesOnDayKey } from '../shopping/settings';
+import { cleanStaples, staplesOfText } from '../shopping/staples';
+import { tripOfText, tripText } from '../shopping/trip';
 import { appearanceKey, householdSizeKey, householdSizeOf, isAppearance, noRepeatWeekKey } from '../store/household';
 import { neverEatKey } from '../store/neverEatList';
 
@@ -71,6 +73,27 @@ const preferences: readonly Preference[] = [
     key: appearanceKey,
     fromText: (text) => (isAppearance(text) ? text : undefined),
     toText: (value) => (isAppearance(value) ? value : undefined),
+  },
+  {
+    name: 'shoppingTrip',
+    key: shoppingTripKey,
+    fromText: (text) => (tripOfText(text) ? text : undefined),
+    toText: (value) => {
+      const trip = typeof value === 'string' ? tripOfText(value) : undefined;
+      return trip && tripText(trip);
+    },
+  },
+  {
+    name: 'staples',
+    key: staplesKey,
+    fromText: staplesOfText,
+    toText: (value) => (Array.isArray(value) ? JSON.stringify(cleanStaples(value)) : undefined),
+  },
+  {
+    name: 'staplesOnDayList',
+    key: staplesOnDayKey,
+    fromText: (text) => (text === '1' ? true : undefined),
+    toText: (value) => (value === true ? '1' : undefined),
   },
 ];
 

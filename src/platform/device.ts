@@ -68,6 +68,14 @@ export interface Device {
    */
   saveFile(file: TextFile): Promise<SaveFileResult>;
 
+  /** True when the system share sheet can take a text: the phone's, or the browser's Web Share. */
+  canShareText(): boolean;
+  /**
+   * Opens the system share sheet with a text and its title, to send to a chat. Gives
+   * 'cancelled' when the cook closed the sheet; rejects when the text could not be shared.
+   */
+  shareText(title: string, text: string): Promise<'shared' | 'cancelled'>;
+
   /** The HTTP client. */
   fetch(input: string, init?: RequestInit): Promise<Response>;
 

@@ -64,6 +64,8 @@ export interface FakeDeviceOptions {
   fetch?: (input: string, init?: RequestInit) => Promise<Response>;
   /** How handing over a file ends: saved unless told otherwise. */
   saveFile?: 'ok' | 'cancel' | 'fail';
+  /** How sharing a text ends; 'none' when there is no share sheet. Shared unless told otherwise. */
+  share?: 'ok' | 'cancel' | 'fail' | 'none';
 }
 
 export interface FakeDevice extends Device {
@@ -74,6 +76,8 @@ export interface FakeDevice extends Device {
   positionRequests: PositionRequest[];
   /** Every file the app saved or shared. */
   savedFiles: TextFile[];
+  /** The texts handed to the share sheet, in order. */
+  sharedTexts: string[];
   pressBack(): void;
   options: FakeDeviceOptions;
 }
@@ -89,6 +93,7 @@ export function createFakeDevice(options: FakeDeviceOptions = {}): FakeDevice {
     calls: [],
     positionRequests: [],
     savedFiles: [],
+    sharedTexts: [],
     storage: () => fake.store,
     isNative: () => native,
     platform: () => platform,
@@ -134,6 +139,15 @@ export function createFakeDevice(options: FakeDeviceOptions = {}): FakeDevice {
       if (ends === 'cancel') return 'cancelled';
       fake.savedFiles.push({ ...file });
       return 'saved';
+    },
+    canShareText: () => (options.share ?? 'ok') !== 'none',
+    async shareText(title, text) {
+      fake.calls.push(`share ${title}`);
+      const ends = options.share ?? 'ok';
+      if (ends === 'fail' || ends === 'none') throw new Error('not shared');
+      if (ends === 'cancel') return 'cancelled';
+      fake.sharedTexts.push(text);
+      return 'shared';
     },
     fetch(input, init) {
       fake.calls.push(`fetch ${input}`);

@@ -115,6 +115,26 @@ async function saveFile(file: TextFile): Promise<SaveFileResult> {
   return 'saved';
 }
 
+/** The system share sheet with a text: the Share plugin in the app, Web Share in a browser. */
+async function shareText(title: string, text: string): Promise<'shared' | 'cancelled'> {
+  try {
+    if (Capacitor.isNativePlatform()) {
+      const { Share } = await import('@capacitor/share');
+      await Share.share({ title, text, dialogTitle: title });
+    } else {
+      await navigator.share({ title, text });
+    }
+  } catch (error) {
+    // a browser says AbortError when the cook closes its sheet; the plugin says "canceled"
+    if ((error instanceof Error && error.name === 'AbortError') || shareCancelled(error)) return 'cancelled';
+    throw error;
+  }
+  return 'shared';
+}
+
+const canShareText = () =>
+  Capacitor.isNativePlatform() || (typeof navigator !== 'undefined' && typeof navigator.share === 'function');
+
 /** The real device; `appKeys` are the keys the app keeps, which the phone mirrors. */
 export function createRealDevice(appKeys: readonly string[]): Device {
   const store = browserStore(appKeys);
@@ -149,6 +169,8 @@ export function createRealDevice(appKeys: readonly string[]): Device {
     },
     downloadFile,
     saveFile,
+    canShareText,
+    shareText,
     fetch: (input, init) => globalThis.fetch(input, init),
     canLocate: () => typeof navigator !== 'undefined' && 'geolocation' in navigator,
     locate: (request) =>

@@ -11,10 +11,22 @@ export { groceryStore, groceryStores, openGroceryStore } from './stores';
 export { copyPendingList } from './handOver';
 export type { PendingCopy, PendingList } from './handOver';
 export {
-  buildRangeShoppingList, loadShoppingRange, rangeChecks, rangeDates, rangeLabel, saveShoppingRange, shoppingRanges,
-  toggleInRange,
+  buildRangeShoppingList, loadShoppingRange, rangeChecks, rangeDates, saveShoppingRange, shoppingRanges,
+  tickedDays, toggleInRange,
 } from './range';
 export type { RangeList, ShoppingRange } from './range';
 export {
-  dingdongPackage, dingdongWebUrl, meituanGroceryPackage, meituanGroceryWebUrl, shoppingRangeKey,
+  dingdongPackage, dingdongWebUrl, meituanGroceryPackage, meituanGroceryWebUrl, shoppingRangeKey, shoppingTripKey,
+  staplesKey, staplesOnDayKey,
 } from './settings';
+export { amountText, inBaseUnit, parseAmount, sumAmounts, totalText } from './amounts';
+export type { Amount } from './amounts';
+export {
+  loadTrip, saveTrip, tripDates, tripDatesText, tripLabel, tripLast, tripLengths, tripOfText, tripPassed, tripText,
+} from './trip';
+export type { Trip, TripLength } from './trip';
+export {
+  cleanStaples, defaultStaples, loadStaples, loadStaplesOnDay, saveStaples, saveStaplesOnDay, setStaplesApart,
+  staplesOfText,
+} from './staples';
+export { canShareList, shareList } from './share';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'preact/hooks';
 import type { DayPlan } from '../../planner';
-import { buildRangeShoppingList, rangeChecks, rangeDates, toggleInRange } from '../../shopping';
+import { buildRangeShoppingList, rangeChecks, toggleInRange } from '../../shopping';
 import type { RangeList } from '../../shopping';
 import { loadChecks, openRangeDate, saveChecksOfDates } from '../../store';
 import { useLatest } from '../ui/hooks';
@@ -14,13 +14,21 @@ export interface RangeHost {
 
 export type RangeView =
   | { ready: false }
-  | { ready: true; list: RangeList; checks: string[]; toggle: (key: string) => void; clear: () => void };
+  | {
+      ready: true;
+      list: RangeList;
+      /** The check-offs of each date of the trip. */
+      checksByDate: Readonly<Record<string, readonly string[]>>;
+      checks: string[];
+      toggle: (key: string) => void;
+      clear: () => void;
+    };
 
 interface Loaded {
-  first: string;
-  days: number;
-  /** Plans and check-offs of the dates after the first, in date order. */
-  plans: DayPlan[];
+  /** The dates loaded, joined: the view is ready for these dates only. */
+  key: string;
+  /** Plans and check-offs of the dates other than the shell's own, by date. */
+  plans: Record<string, DayPlan>;
   checks: Record<string, string[]>;
 }
 
@@ -28,39 +36,43 @@ interface Loaded {
 const nextTask = (run: () => void) => setTimeout(run, 0);
 
 /**
- * The list of the plan's date and the days after it. The first date's plan and
- * check-offs are the shell's; the others are opened as opening each date would,
- * one per task, and the list is ready when all of them are.
+ * The list of a trip's dates. The plan and check-offs of the shell's date, when it is
+ * one of them, are the shell's; the others are opened as opening each date would, one
+ * per task, and the list is ready when all of them are.
  */
-export function useShoppingRange(plan: DayPlan, checks: string[], days: number, host: RangeHost): RangeView {
+export function useShoppingRange(plan: DayPlan, checks: string[], dates: readonly string[], host: RangeHost): RangeView {
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
   const hostRef = useLatest(host);
+  const key = dates.join(',');
 
   useEffect(() => {
-    if (days <= 1) return;
-    const dates = rangeDates(plan.date, days);
-    const acc: Loaded = { first: plan.date, days, plans: [], checks: {} };
+    if (dates.length === 0) return;
+    const acc: Loaded = { key, plans: {}, checks: {} };
+    const others = dates.filter((date) => date !== plan.date);
     let timer: ReturnType<typeof setTimeout> | undefined;
     const step = (i: number) => {
-      if (i === dates.length) {
+      if (i === others.length) {
         setLoaded(acc);
         return;
       }
-      const opened = openRangeDate(dates[i], dates);
+      const date = others[i];
+      const opened = openRangeDate(date, dates);
       if (opened.failed) hostRef.current.saveFailed?.();
-      acc.plans.push(opened.plan);
-      acc.checks[dates[i]] = loadChecks(dates[i]);
+      acc.plans[date] = opened.plan;
+      acc.checks[date] = loadChecks(date);
       timer = nextTask(() => step(i + 1));
     };
-    timer = nextTask(() => step(1));
+    timer = nextTask(() => step(0));
     return () => clearTimeout(timer);
-    // Opened again only for another date or length; the first plan itself is read at each display.
-  }, [plan.date, days, hostRef]);
+    // Opened again only for other dates; the shell's own plan is read at each display.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, plan.date, hostRef]);
 
-  if (days <= 1 || !loaded || loaded.first !== plan.date || loaded.days !== days) return { ready: false };
+  if (dates.length === 0 || !loaded || loaded.key !== key) return { ready: false };
 
-  const list = buildRangeShoppingList([plan, ...loaded.plans]);
-  const checksByDate = { ...loaded.checks, [plan.date]: checks };
+  const own = dates.includes(plan.date);
+  const list = buildRangeShoppingList(dates.map((date) => (date === plan.date ? plan : loaded.plans[date])));
+  const checksByDate = own ? { ...loaded.checks, [plan.date]: checks } : loaded.checks;
 
   const store = (changed: Record<string, string[]>) => {
     try {
@@ -69,16 +81,17 @@ export function useShoppingRange(plan: DayPlan, checks: string[], days: number, 
       host.saveFailed?.();
     }
     // Kept in memory even when the write failed, as a single day's check-offs are.
-    const { [plan.date]: own, ...others } = changed;
-    setLoaded((now) => now && { ...now, checks: { ...now.checks, ...others } });
-    if (own !== undefined) host.checksStored?.(own);
+    const { [plan.date]: ownChecks, ...others } = changed;
+    setLoaded((now) => now && { ...now, checks: { ...now.checks, ...(own ? others : changed) } });
+    if (own && ownChecks !== undefined) host.checksStored?.(ownChecks);
   };
 
   return {
     ready: true,
     list,
+    checksByDate,
     checks: rangeChecks(list, checksByDate),
     toggle: (key) => store(toggleInRange(list, checksByDate, key)),
-    clear: () => store(Object.fromEntries(Object.keys(checksByDate).map((date) => [date, []]))),
+    clear: () => store(Object.fromEntries(dates.map((date) => [date, []]))),
   };
 }

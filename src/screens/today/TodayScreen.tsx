@@ -15,6 +15,8 @@ import { NeverEatButton } from './NeverEatButton';
 import { PreferencesButton } from './PreferencesButton';
 import type { PlanOps } from '../shell/shellTypes';
 import { TodayFooter } from './TodayFooter';
+import { useWeekBoard, WeekBoardButton } from './WeekBoardButton';
+import { saveFailedMs, saveFailedText } from '../ui/notices';
 import { bannerLine, createTodayHandlers, isAnyCuisine, specialCuisine, totalDishes } from './todayHandlers';
 import type { TodayHandlers } from './todayHandlers';
 import './TodayScreen.css';
@@ -90,14 +92,20 @@ const TodayCuisines = memo(function TodayCuisines({ handlers, special, anyCuisin
 });
 
 interface TodayDateProps {
-  date: string;
+  plan: DayPlan;
   today: string;
-  dishes: number;
   changeDate: (date: string) => void;
+  openWeek: () => void;
 }
 
-const TodayDate = memo(function TodayDate({ date, today, dishes, changeDate }: TodayDateProps) {
-  return <DateBar day={{ date, today, dishes }} changeDate={changeDate} />;
+const TodayDate = memo(function TodayDate({ plan, today, changeDate, openWeek }: TodayDateProps) {
+  return (
+    <DateBar
+      day={{ date: plan.date, today, dishes: totalDishes(plan) }}
+      changeDate={changeDate}
+      extra={<WeekBoardButton onClick={openWeek} />}
+    />
+  );
 });
 
 interface TodayEndProps {
@@ -164,10 +172,19 @@ export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false 
   const neverEatKey = JSON.stringify(neverEat);
   // One set while the list is unchanged, so the cards' rows are not drawn again for it.
   const neverEatSet = useMemo(() => neverEatNames(JSON.parse(neverEatKey) as string[]), [neverEatKey]);
+  const week = useWeekBoard(ops.showToast);
+  const { close: closeWeek } = week;
+  const pickWeekDay = useCallback(
+    (date: string) => {
+      closeWeek();
+      if (date !== plan.date) goToDate(date);
+    },
+    [closeWeek, goToDate, plan.date],
+  );
 
   return (
     <section class="today" aria-label="今日">
-      <TodayDate date={plan.date} today={today} dishes={totalDishes(plan)} changeDate={goToDate} />
+      <TodayDate plan={plan} today={today} changeDate={goToDate} openWeek={week.show} />
 
       {partsShown > 0 && <ReshuffleAll handlers={handlers} />}
 
@@ -201,6 +218,15 @@ export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false 
           settings={pickerMeal ? plan.meals[pickerMeal].config : undefined}
           onChange={(cuisines) => handlers.pickerChange(pickerMeal, cuisines)}
           onClose={() => setPickerMeal(undefined)}
+        />
+      )}
+      {week.Board && (
+        <week.Board
+          plan={plan}
+          open={week.open}
+          onClose={closeWeek}
+          pick={pickWeekDay}
+          saveFailed={() => ops.showToast(saveFailedText, saveFailedMs)}
         />
       )}
       {partsShown >= laterParts && <TodayEnd ops={ops} date={plan.date} changeDate={changeDate} neverEatKey={neverEatKey} />}
