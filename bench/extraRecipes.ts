@@ -22,6 +22,7 @@ export function extraRecipes(count = 1000): Recipe[] {
       spicy: random() < 0.2,
       cuisine: pick(cuisineTable).id,
       ingredients: Array.from({ length: 3 + Math.floor(random() * 8) }, () => ({ name: pick(words), amount: '适量' })),
+      serves: 2,
       steps: ['备料', '下锅', '出锅'],
     };
   });

@@ -40,6 +40,7 @@ function onlineDocument(version: string): CatalogDocument {
           { name: '羊肉', amount: '600克' },
           { name: '白萝卜', amount: '1根' },
         ],
+        serves: 4,
         steps: ['羊肉冷水下锅焯水，撇去浮沫后捞出。', '换热水炖 1 小时，下萝卜再炖 30 分钟。'],
         tip: '萝卜最后放，炖得透又不烂。',
       },

@@ -8,6 +8,7 @@ import { recipeById, recipeList } from './live';
 import { outingPictureNames } from './outingPictures';
 import { pictureFiles } from './pictureFiles';
 import { parseIngredient, rowToRecipe, spicyOption } from './rows';
+import { builtinServes } from './serves';
 import type { Recipe } from './types';
 
 const count = (f: (r: Recipe) => boolean) => recipeList.filter(f).length;
@@ -199,5 +200,15 @@ describe('row conversion', () => {
 
   it('serves every meal key only in the fixed order', () => {
     for (const r of recipeList) expect(r.meals).toEqual(mealKeys.filter((m) => r.meals.includes(m)));
+  });
+});
+
+describe('how many each built-in recipe feeds', () => {
+  it('every recipe has its judged number, 1 to 6, and every judged name is a recipe', () => {
+    const names = new Set(recipeList.map((r) => r.name));
+    expect(Object.keys(builtinServes).filter((name) => !names.has(name))).toEqual([]);
+    expect(recipeList.filter((r) => builtinServes[r.name] === undefined).map((r) => r.name)).toEqual([]);
+    for (const r of recipeList) expect(r.serves, r.name).toBe(builtinServes[r.name]);
+    expect(recipeList.every((r) => Number.isInteger(r.serves) && r.serves >= 1 && r.serves <= 6)).toBe(true);
   });
 });

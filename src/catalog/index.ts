@@ -10,6 +10,7 @@ export {
   replaceRecipes, setKeepUnresolvedIds,
 } from './live';
 export { hashSeed } from './hash';
+export { builtinServes, defaultServes, maxServes } from './serves';
 export { ingredientFamilies, ingredientFamily } from './families';
 export type { IngredientFamily } from './families';
 export { loadRecipeTexts, recipeTexts } from './texts';

@@ -236,6 +236,7 @@ function recipe(name: string, fields: Partial<Recipe> = {}): Recipe {
     spicy: false,
     cuisine: 'home',
     ingredients: [],
+    serves: 2,
     steps: [],
     ...fields,
   };

@@ -1,6 +1,7 @@
 import { hashSeed } from './hash';
 import { cuisineByName, defaultCuisine } from './cuisines';
 import { mealKeys } from './types';
+import { builtinServes, defaultServes } from './serves';
 import type { Ingredient, MealKey, Recipe, RecipeOptions, RecipeRow } from './types';
 
 /** The one shared options value that marks a home row as spicy and sets nothing else. */
@@ -57,6 +58,7 @@ export function rowToRecipe(row: RecipeRow, homeCuisine?: string): Recipe {
     spicy: options?.spicy === true,
     cuisine,
     ingredients: ingredientText.split('|').map(parseIngredient),
+    serves: builtinServes[name] ?? defaultServes,
     // The app's build leaves the steps (and tip) to the texts module: an empty text.
     steps: stepsText === '' ? [] : stepsText.split('|'),
   };

@@ -25,6 +25,8 @@ export interface Recipe {
   spicy: boolean;
   cuisine: string;
   ingredients: Ingredient[];
+  /** How many people the amounts of `ingredients` feed: a whole number, 1 to 20. */
+  serves: number;
   steps: string[];
   tip?: string;
   image?: string;

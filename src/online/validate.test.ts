@@ -109,6 +109,10 @@ describe('validateCatalog rejects with the message of the first problem', () => 
     ['minutes as text', withRecipe({ minutes: '20' }), 'recipes[0].minutes 应为 1–600 的整数'],
     ['minutes 0', withRecipe({ minutes: 0 }), 'recipes[0].minutes 应为 1–600 的整数'],
     ['minutes 601', withRecipe({ minutes: 601 }), 'recipes[0].minutes 应为 1–600 的整数'],
+    ['serves 0', withRecipe({ serves: 0 }), 'recipes[0].serves 应为 1–20 的整数'],
+    ['serves 2.5', withRecipe({ serves: 2.5 }), 'recipes[0].serves 应为 1–20 的整数'],
+    ['serves as text', withRecipe({ serves: '4' }), 'recipes[0].serves 应为 1–20 的整数'],
+    ['serves 21', withRecipe({ serves: 21 }), 'recipes[0].serves 应为 1–20 的整数'],
     ['level 4', withRecipe({ level: 4 }), 'recipes[0].level 应为 1–3 的整数'],
     ['level missing', withRecipe({ level: undefined }), 'recipes[0].level 应为 1–3 的整数'],
 
@@ -154,6 +158,15 @@ describe('validateCatalog rejects with the message of the first problem', () => 
 describe('validateCatalog accepts and cleans', () => {
   it('takes a document without lists as two empty lists', () => {
     expect(validateCatalog({ schema: 1, version: '2026.1' })).toEqual({ schema: 1, version: '2026.1', recipes: [], outings: [] });
+  });
+
+  it.each<[unknown, number]>([
+    [4, 4],
+    [1, 1],
+    [20, 20],
+    [null, 2],
+  ])('a recipe that says it serves %s feeds %s', (serves, want) => {
+    expect(validateCatalog(withRecipe({ serves })).recipes[0].serves).toBe(want);
   });
 
   it('keeps only known members, in their order, with texts trimmed and repeats dropped', () => {
@@ -206,6 +219,8 @@ describe('validateCatalog accepts and cleans', () => {
             spicy: true,
             cuisine: 'home',
             ingredients: [{ name: '盐', amount: '适量' }],
+            // Not given: the amounts feed two.
+            serves: 2,
             steps: ['洗净', '炒熟'],
             tip: '火要大',
             image: 'soup.webp',

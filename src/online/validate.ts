@@ -1,5 +1,6 @@
 import { isCuisineId } from '../catalog/cuisines';
 import { isValidPicture } from '../catalog/pictures';
+import { defaultServes, maxServes } from '../catalog/serves';
 import { mealKeys, recipeKinds, recipeTypes } from '../catalog/types';
 import type { Ingredient, MealKey } from '../catalog/types';
 import { isWellFormedText } from '../catalog/wellFormed';
@@ -135,6 +136,8 @@ export function validateRecipe(value: unknown, path: string): CatalogRecipe {
   const tip = given(tipValue) ? requireText(tipValue, `${path}.tip`, 1, 1000) : undefined;
   const image = optionalPicture(member(value, 'image'), `${path}.image`);
   const minutes = requireInteger(member(value, 'minutes'), `${path}.minutes`, 1, 600);
+  const servesValue = member(value, 'serves');
+  const serves = given(servesValue) ? requireInteger(servesValue, `${path}.serves`, 1, maxServes) : defaultServes;
   const level = requireInteger(member(value, 'level'), `${path}.level`, 1, 3);
 
   const recipe: CatalogRecipe = {
@@ -148,6 +151,7 @@ export function validateRecipe(value: unknown, path: string): CatalogRecipe {
     spicy,
     cuisine,
     ingredients,
+    serves,
     steps,
   };
   if (tip !== undefined) recipe.tip = tip;

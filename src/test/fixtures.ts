@@ -14,6 +14,7 @@ export function recipe(id: string, over: Partial<Recipe> & { type?: RecipeType; 
     spicy: false,
     cuisine: 'home',
     ingredients: [{ name: `${id}料`, amount: '100克' }],
+    serves: 2,
     steps: ['准备', '做好'],
     ...over,
   };
@@ -32,6 +33,7 @@ export function onlineRecipe(id: string, name: string, over: Partial<Recipe> = {
     spicy: false,
     cuisine: 'home',
     ingredients: [{ name: '青菜', amount: '300克' }],
+    serves: 2,
     steps: ['洗净', '炒熟'],
     ...over,
   };
