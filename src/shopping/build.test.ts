@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { deepFreeze, recipe, useCatalog } from '../test/fixtures';
+import { totalText } from './amounts';
 import { buildShoppingList } from './build';
+import { buildRangeShoppingList } from './range';
 import { planOf } from '../test/plans';
 
 let restore: (() => void) | undefined;
@@ -64,5 +66,23 @@ describe('buildShoppingList', () => {
     expect(buildShoppingList(planOf('2025-03-01', { lunch: ['a'] }))).toEqual([
       { group: '蔬菜', items: [{ name: '凉白开', key: '凉白开', group: '蔬菜', notes: ['甲 1碗'] }] },
     ]);
+  });
+});
+
+describe('the list for the household', () => {
+  it('scales each use by the household over what its recipe feeds, and the range totals add the scaled uses', () => {
+    restore = useCatalog([
+      recipe('forTwo', { name: '番茄炒蛋', serves: 2, ingredients: [ing('鸡蛋', '3个'), ing('番茄', '2个'), ing('盐', '少许')] }),
+      recipe('forFour', { name: '蛋花汤', serves: 4, ingredients: [ing('鸡蛋', '2个'), ing('番茄', '半个')] }),
+    ]);
+    const plan = deepFreeze(planOf('2025-03-01', { lunch: ['forTwo'], dinner: ['forFour'] }));
+    const notes = (household?: number) =>
+      Object.fromEntries(buildShoppingList(plan, household).flatMap((g) => g.items).map((i) => [i.name, i.notes]));
+    expect(notes()).toEqual({ 鸡蛋: ['番茄炒蛋 3个', '蛋花汤 2个'], 番茄: ['番茄炒蛋 2个', '蛋花汤 半个'], 盐: ['番茄炒蛋 少许'] });
+    expect(notes(4)).toEqual({ 鸡蛋: ['番茄炒蛋 6个', '蛋花汤 2个'], 番茄: ['番茄炒蛋 4个', '蛋花汤 半个'], 盐: ['番茄炒蛋 少许'] });
+    expect(notes(3)).toEqual({ 鸡蛋: ['番茄炒蛋 5个', '蛋花汤 2个'], 番茄: ['番茄炒蛋 3个', '蛋花汤 半个'], 盐: ['番茄炒蛋 少许'] });
+    const range = buildRangeShoppingList([plan], 4);
+    expect(totalText(range.amountsOf.get('鸡蛋') ?? [])).toBe('8 个');
+    expect(totalText(buildRangeShoppingList([plan]).amountsOf.get('鸡蛋') ?? [])).toBe('5 个');
   });
 });

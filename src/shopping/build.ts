@@ -2,6 +2,7 @@ import { mealKeys, recipeById } from '../catalog';
 import type { MealKey } from '../catalog';
 import type { DayPlan } from '../planner';
 import { ingredientGroup, shoppingGroupOrder, waterIngredients } from './groups';
+import { ingredientsFor } from './scale';
 import type { ShoppingGroup, ShoppingItem } from './types';
 
 /**
@@ -17,11 +18,13 @@ export interface MergedList {
 /**
  * Every ingredient of every dish of the plans, merged by name, water left out, in the
  * seven groups. Plans are walked in the order given, then meal by meal, dish by dish;
- * `note` words each use of an ingredient.
+ * `note` words each use of an ingredient. With a household size, each use's amount is
+ * the recipe's scaled to it.
  */
 export function mergePlans(
   plans: readonly DayPlan[],
   note: (plan: DayPlan, meal: MealKey, use: string) => string,
+  household?: number,
 ): MergedList {
   const items = new Map<string, ShoppingItem>();
   const datesOf = new Map<string, string[]>();
@@ -31,7 +34,7 @@ export function mergePlans(
       for (const id of plan.meals[meal]?.ids ?? []) {
         const recipe = recipeById(id);
         if (!recipe) continue;
-        for (const { name, amount } of recipe.ingredients) {
+        for (const { name, amount } of ingredientsFor(recipe, household)) {
           if (waterIngredients.has(name)) continue;
           let item = items.get(name);
           if (!item) {
@@ -59,8 +62,9 @@ export function mergePlans(
 
 /**
  * The day's shopping list: every ingredient of every dish, merged by name, water left
- * out, in the seven groups. Built afresh each time; only check-offs are stored.
+ * out, in the seven groups, amounts for the household when its size is given. Built
+ * afresh each time; only check-offs are stored.
  */
-export function buildShoppingList(plan: DayPlan): ShoppingGroup[] {
-  return mergePlans([plan], (_plan, _meal, use) => use).groups;
+export function buildShoppingList(plan: DayPlan, household?: number): ShoppingGroup[] {
+  return mergePlans([plan], (_plan, _meal, use) => use, household).groups;
 }

@@ -30,3 +30,4 @@ export {
   staplesOfText,
 } from './staples';
 export { canShareList, shareList } from './share';
+export { ingredientsFor, scaleAmount, servingFactor } from './scale';

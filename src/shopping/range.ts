@@ -30,8 +30,8 @@ export interface RangeList {
  * The plans of the range, given in date order, as one list: grouped and ordered as a
  * single day's list, each note saying the day and meal first ("周五午餐 · 番茄炒蛋 2个").
  */
-export function buildRangeShoppingList(plans: readonly DayPlan[]): RangeList {
-  return mergePlans(plans, (plan, meal, use) => `${weekdayName(plan.date)}${mealNames[meal]} · ${use}`);
+export function buildRangeShoppingList(plans: readonly DayPlan[], household?: number): RangeList {
+  return mergePlans(plans, (plan, meal, use) => `${weekdayName(plan.date)}${mealNames[meal]} · ${use}`, household);
 }
 
 /** Keys shown as ticked: ticked on every date whose list holds the item. */

@@ -3,6 +3,9 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/pre
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recipe, useCatalog } from '../../test/fixtures';
 import { builtinTexts } from '../../catalog/builtinTexts';
+import { setDevice } from '../../platform/device';
+import { createFakeDevice, createMemoryStore } from '../../platform/fake';
+import { saveHouseholdSize } from '../../store';
 import { RecipeDetailSheet, textsLoadingText } from './RecipeDetailSheet';
 
 let restore = () => {};
@@ -92,5 +95,23 @@ describe('RecipeDetailSheet', () => {
     render(<RecipeDetailSheet recipeId="mapo" onClose={onClose} />);
     fireEvent.click(screen.getByRole('button', { name: '关闭菜谱' }));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('amounts for the household', () => {
+  afterEach(() => setDevice(undefined));
+  const amounts = () => [...document.querySelectorAll('.detail-ingredient')].map((li) => li.textContent);
+
+  it.each<[string, number | undefined, string[], string | undefined]>([
+    ['not set: the recipe’s own amounts and no line', undefined, ['嫩豆腐1 块', '牛肉末80 克', '郫县豆瓣酱1 勺'], undefined],
+    ['four, for a recipe of two: twice the amounts', 4, ['嫩豆腐2块', '牛肉末160克', '郫县豆瓣酱2勺'], '按 4 人的量换算，菜谱原是 2 人份'],
+    ['three: half again, the count of blocks whole', 3, ['嫩豆腐2块', '牛肉末120克', '郫县豆瓣酱1勺半'], '按 3 人的量换算，菜谱原是 2 人份'],
+    ['two, as the recipe is: the amounts as written', 2, ['嫩豆腐1 块', '牛肉末80 克', '郫县豆瓣酱1 勺'], '按 2 人的量，菜谱原本就是 2 人份'],
+  ])('%s', (_label, size, want, line) => {
+    setDevice(createFakeDevice({ store: createMemoryStore() }));
+    saveHouseholdSize(size);
+    render(<RecipeDetailSheet recipeId="mapo" onClose={() => {}} />);
+    expect(amounts()).toEqual(want);
+    expect(document.querySelector('.detail-servings')?.textContent).toBe(line);
   });
 });

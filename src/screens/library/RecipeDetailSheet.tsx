@@ -2,6 +2,8 @@ import { Clock, Gauge, Lightbulb, X } from 'lucide-preact';
 import { useCallback, useEffect, useState } from 'preact/hooks';
 import { cuisineById, kindLabels, levelLabels, loadRecipeTexts, recipeById, recipePicture, recipeTexts, typeLabels } from '../../catalog';
 import type { Cuisine, Recipe, RecipeTexts } from '../../catalog';
+import { ingredientsFor } from '../../shopping/scale';
+import { loadHouseholdSize } from '../../store';
 import { useLastGiven, useMounted } from '../ui/hooks';
 import { LoadFailed } from '../ui/LoadFailed';
 import { Picture } from '../ui/Picture';
@@ -52,8 +54,16 @@ function useRecipeTexts(recipe: Recipe): { texts: RecipeTexts | undefined; failu
   return { texts, failure, retry: load };
 }
 
+/** The line over the amounts when they are scaled to the household: for how many, from how many. */
+export function servingsLine(household: number, serves: number): string {
+  return household === serves ? `按 ${household} 人的量，菜谱原本就是 ${serves} 人份` : `按 ${household} 人的量换算，菜谱原是 ${serves} 人份`;
+}
+
 function RecipeDetail({ recipe, cuisine, onClose }: { recipe: Recipe; cuisine: Cuisine; onClose: () => void }) {
   const level = levelLabels[recipe.level] ?? '';
+  // Read at each display, so a size changed in the preferences counts the next time a recipe opens.
+  const household = loadHouseholdSize();
+  const ingredients = ingredientsFor(recipe, household);
   const { texts, failure, retry } = useRecipeTexts(recipe);
   return (
     <article class="detail">
@@ -115,8 +125,9 @@ function RecipeDetail({ recipe, cuisine, onClose }: { recipe: Recipe; cuisine: C
             <h3 id="detail-ingredients">食材</h3>
             <span class="detail-count num">{`${recipe.ingredients.length} 样`}</span>
           </div>
+          {household !== undefined && <p class="detail-servings num">{servingsLine(household, recipe.serves)}</p>}
           <ul class="detail-ingredients">
-            {recipe.ingredients.map((item, i) => (
+            {ingredients.map((item, i) => (
               <li key={i} class="detail-ingredient">
                 <span class="detail-ingredient-name" title={item.name}>
                   {item.name}

@@ -9,6 +9,7 @@ import {
   tripDatesText, tripLabel, tripPassed,
 } from '../../shopping';
 import type { GroceryStore, ShoppingGroup, ShoppingItem, ShoppingRange, Trip, TripLength } from '../../shopping';
+import { loadHouseholdSize } from '../../store';
 import { useLatest, useMounted, useStateRef } from '../ui/hooks';
 import { handOverToGrocery } from './handOver';
 import { RangeChoice } from './RangeChoice';
@@ -89,7 +90,7 @@ export function ShoppingScreen({ plan, checks: dayChecks, toggleCheck: toggleDay
 
   // Worked out on every display, so the list follows plan, check-offs and catalog at once.
   const several = trip !== undefined;
-  const listed = !several ? buildShoppingList(plan) : range.ready ? range.list.groups : [];
+  const listed = !several ? buildShoppingList(plan, loadHouseholdSize()) : range.ready ? range.list.groups : [];
   // A trip sets the staples apart; the one-day list only when the cook asked for it.
   const apart = several || staples.onDay;
   const { toBuy: groups, atHome } = apart ? setStaplesApart(listed, staples.names) : { toBuy: listed, atHome: [] };

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'preact/hooks';
 import type { DayPlan } from '../../planner';
 import { buildRangeShoppingList, rangeChecks, toggleInRange } from '../../shopping';
 import type { RangeList } from '../../shopping';
-import { loadChecks, openRangeDate, saveChecksOfDates } from '../../store';
+import { loadChecks, loadHouseholdSize, openRangeDate, saveChecksOfDates } from '../../store';
 import { useLatest } from '../ui/hooks';
 
 export interface RangeHost {
@@ -71,7 +71,8 @@ export function useShoppingRange(plan: DayPlan, checks: string[], dates: readonl
   if (dates.length === 0 || !loaded || loaded.key !== key) return { ready: false };
 
   const own = dates.includes(plan.date);
-  const list = buildRangeShoppingList(dates.map((date) => (date === plan.date ? plan : loaded.plans[date])));
+  // The household's size is read at each display, so a change in the preferences counts at once.
+  const list = buildRangeShoppingList(dates.map((date) => (date === plan.date ? plan : loaded.plans[date])), loadHouseholdSize());
   const checksByDate = own ? { ...loaded.checks, [plan.date]: checks } : loaded.checks;
 
   const store = (changed: Record<string, string[]>) => {
