@@ -114,6 +114,12 @@ for (const scheme of ['dark', 'light'] as const) {
         await page.getByRole('button', { name: '香菜', exact: true }).click();
         await page.getByRole('searchbox', { name: '搜索食材' }).fill('葱');
       }],
+      ['household sheet', async () => {
+        await page.getByRole('button', { name: '关闭', exact: true }).click();
+        await page.getByRole('button', { name: '习惯' }).click();
+        await page.getByRole('button', { name: '多一人' }).click();
+        await page.getByRole('switch', { name: '一周不重样' }).click();
+      }],
       ['cuisine picker', async () => {
         await page.getByRole('button', { name: '关闭', exact: true }).click();
         await page.getByRole('button', { name: /^选择午餐菜系/ }).click();
