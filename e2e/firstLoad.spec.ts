@@ -72,7 +72,8 @@ test('the catalog check and the offline worker wait until all three meals are dr
 
 test('the page paints without its script: the one start-up script is fetched behind the style sheet', () => {
   const html = readFileSync(new URL('../dist/index.html', import.meta.url), 'utf8');
-  const scripts = [...html.matchAll(/<script\b[^>]*>/g)].map(([tag]) => tag);
+  // Besides the small inline theme script of the head (see csp.spec.ts), which loads nothing.
+  const scripts = [...html.matchAll(/<script\b[^>]*>/g)].map(([tag]) => tag).filter((tag) => tag !== '<script>');
   expect(scripts).toHaveLength(1);
   expect(scripts[0]).toMatch(/\btype="module"/);
   expect(scripts[0]).toMatch(/\bfetchpriority="low"/);

@@ -34,7 +34,7 @@ function year(noRepeat: boolean): Figures {
   const count = new Map<string, number>();
   for (const ids of days) for (const id of ids) count.set(id, (count.get(id) ?? 0) + 1);
   const of = (type: string) => [...count].filter(([id]) => recipeById(id)?.type === type);
-  const [topId, topCount] = of('dish').sort((a, b) => b[1] - a[1])[0];
+  const [topId, topCount] = [...of('dish'), ...of('soup')].sort((a, b) => b[1] - a[1])[0];
   let weeksWithRepeat = 0;
   for (let w = 0; w < weeks; w++) {
     const seen = days.slice(w * 7, w * 7 + 7).flat().filter((id) => recipeById(id)?.type !== 'staple');
@@ -55,7 +55,7 @@ function year(noRepeat: boolean): Figures {
 for (const [label, on] of [['一周不重样 off', false], ['一周不重样 on ', true]] as const) {
   const f = year(on);
   console.log(
-    `${label}: ${f.distinct} recipes seen in ${weeks} weeks; most frequent dish ${f.top}; ` +
+    `${label}: ${f.distinct} recipes seen in ${weeks} weeks; most frequent dish or soup ${f.top}; ` +
       `${f.weeksWithRepeat} weeks with a dish or soup twice; 3 h+ recipes ${f.longPerWeek.toFixed(2)} a week; ` +
       `five staples fill ${(f.stapleTopShare * 100).toFixed(0)}% of the staple slots`,
   );
