@@ -56,16 +56,16 @@ export function NeverEatSheet({ open, names, onChange, onClose, daysToRedraw = 0
 
   return (
     <Sheet open={open} onClose={onClose} label={neverEatTitle} class="never-sheet">
-      <header class="sheet-header never-header">
+      <header class="sheet-header sheet-titlebar">
         <h2 id={titleId} class="sheet-title">
           {neverEatTitle}
         </h2>
-        <button type="button" class="icon-btn never-close" aria-label="关闭" autofocus onClick={onClose}>
+        <button type="button" class="icon-btn sheet-close" aria-label="关闭" autofocus onClick={onClose}>
           <X size={20} strokeWidth={1.75} />
         </button>
       </header>
 
-      <div class="never-body" data-sheet-scroll>
+      <div class="sheet-scroll never-body" data-sheet-scroll>
         <p class="never-rule">{neverEatRule}</p>
 
         {daysToRedraw > 0 && onRedraw && (

@@ -41,14 +41,14 @@ export function PreferencesSheet({ open, preferences, onChange, onClose }: Prefe
 
   return (
     <Sheet open={open} onClose={onClose} label={preferencesTitle} class="prefs-sheet">
-      <header class="sheet-header prefs-header">
+      <header class="sheet-header sheet-titlebar">
         <h2 class="sheet-title">{preferencesTitle}</h2>
-        <button type="button" class="icon-btn prefs-close" aria-label="关闭" autofocus onClick={onClose}>
+        <button type="button" class="icon-btn sheet-close" aria-label="关闭" autofocus onClick={onClose}>
           <X size={20} strokeWidth={1.75} />
         </button>
       </header>
 
-      <div class="prefs-body" data-sheet-scroll>
+      <div class="sheet-scroll" data-sheet-scroll>
         <section class="prefs-row" aria-labelledby="prefs-size">
           <div class="prefs-text">
             <h3 id="prefs-size" class="prefs-name">
