@@ -81,7 +81,7 @@ async function centre(locator: ReturnType<Page['getByRole']>) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-test('main-thread work on start, swap, whole-day reshuffle and library typing', async ({ page }) => {
+test('main-thread work on start, swap, whole-day reshuffle, library typing and the week board', async ({ page }) => {
   test.setTimeout(90_000);
   await watchMainThread(page);
 
@@ -125,8 +125,18 @@ test('main-thread work on start, swap, whole-day reshuffle and library typing', 
   await expect(search).toHaveValue('a豆');
   report('keystroke', 'a keystroke in the library (worst of four)', typing);
 
+  // The week board's first opening: its code comes, and six dates never opened get their
+  // plans, one per task. The wait is on this side only, long enough for all of it.
+  await page.getByRole('navigation').getByRole('button', { name: '今日' }).click();
+  const week = await centre(page.getByRole('button', { name: '一周菜单' }));
+  report('weekBoard', 'open the week board (six new dates)', await during(page, async () => {
+    await page.mouse.click(week.x, week.y);
+    await page.waitForTimeout(2000);
+  }));
+  await expect(page.getByRole('dialog', { name: '一周菜单' }).locator('.week-day')).toHaveCount(7);
+
   // The figures are the result; the only check is that every step really ran.
-  expect(figures.filter((f) => !f.startsWith('floor'))).toHaveLength(5);
+  expect(figures.filter((f) => !f.startsWith('floor'))).toHaveLength(6);
 });
 
 // What the browser pays on this machine before the app does anything: its first layout of

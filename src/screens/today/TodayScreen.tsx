@@ -1,5 +1,5 @@
 import { Sparkles } from 'lucide-preact';
-import { useCallback, useEffect, useMemo, useState } from 'preact/hooks';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { cuisineTable, mealKeys } from '../../catalog';
 import { neverEatNames, shortByNeverEat, todayKey } from '../../planner';
 import type { DayPlan } from '../../planner';
@@ -15,8 +15,8 @@ import { NeverEatButton } from './NeverEatButton';
 import { PreferencesButton } from './PreferencesButton';
 import type { PlanOps } from '../shell/shellTypes';
 import { TodayFooter } from './TodayFooter';
-import { useWeekBoard, WeekBoardButton } from './WeekBoardButton';
-import { saveFailedMs, saveFailedText } from '../ui/notices';
+import { WeekBoardButton, WeekBoardHost } from './WeekBoardButton';
+import type { WeekBoardOpener } from './WeekBoardButton';
 import { bannerLine, createTodayHandlers, isAnyCuisine, specialCuisine, totalDishes } from './todayHandlers';
 import type { TodayHandlers } from './todayHandlers';
 import './TodayScreen.css';
@@ -95,15 +95,15 @@ interface TodayDateProps {
   plan: DayPlan;
   today: string;
   changeDate: (date: string) => void;
-  openWeek: () => void;
+  weekOpenerRef: WeekBoardOpener;
 }
 
-const TodayDate = memo(function TodayDate({ plan, today, changeDate, openWeek }: TodayDateProps) {
+const TodayDate = memo(function TodayDate({ plan, today, changeDate, weekOpenerRef }: TodayDateProps) {
   return (
     <DateBar
       day={{ date: plan.date, today, dishes: totalDishes(plan) }}
       changeDate={changeDate}
-      extra={<WeekBoardButton onClick={openWeek} />}
+      extra={<WeekBoardButton openerRef={weekOpenerRef} />}
     />
   );
 });
@@ -172,19 +172,12 @@ export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false 
   const neverEatKey = JSON.stringify(neverEat);
   // One set while the list is unchanged, so the cards' rows are not drawn again for it.
   const neverEatSet = useMemo(() => neverEatNames(JSON.parse(neverEatKey) as string[]), [neverEatKey]);
-  const week = useWeekBoard(ops.showToast);
-  const { close: closeWeek } = week;
-  const pickWeekDay = useCallback(
-    (date: string) => {
-      closeWeek();
-      if (date !== plan.date) goToDate(date);
-    },
-    [closeWeek, goToDate, plan.date],
-  );
+  // How the date's button reaches the board, which is drawn apart at the end.
+  const weekOpenerRef = useRef<(() => void) | undefined>(undefined);
 
   return (
     <section class="today" aria-label="今日">
-      <TodayDate plan={plan} today={today} changeDate={goToDate} openWeek={week.show} />
+      <TodayDate plan={plan} today={today} changeDate={goToDate} weekOpenerRef={weekOpenerRef} />
 
       {partsShown > 0 && <ReshuffleAll handlers={handlers} />}
 
@@ -220,15 +213,7 @@ export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false 
           onClose={() => setPickerMeal(undefined)}
         />
       )}
-      {week.Board && (
-        <week.Board
-          plan={plan}
-          open={week.open}
-          onClose={closeWeek}
-          pick={pickWeekDay}
-          saveFailed={() => ops.showToast(saveFailedText, saveFailedMs)}
-        />
-      )}
+      <WeekBoardHost openerRef={weekOpenerRef} plan={plan} changeDate={goToDate} showToast={ops.showToast} />
       {partsShown >= laterParts && <TodayEnd ops={ops} date={plan.date} changeDate={changeDate} neverEatKey={neverEatKey} />}
     </section>
   );

@@ -40,8 +40,8 @@ async function showBoard() {
   render(
     <WeekBoard plan={planOf(today, { lunch: ['pork'] })} open onClose={() => undefined} pick={pick} saveFailed={saveFailed} />,
   );
-  // one date per task
-  for (let task = 0; task < 12 && !screen.queryByRole('list'); task++) {
+  // one date per task; the list is busy until the last has come
+  for (let task = 0; task < 12 && screen.getByRole('list').getAttribute('aria-busy'); task++) {
     await act(() => new Promise((next) => setTimeout(next, 0)));
   }
   return { pick, saveFailed };

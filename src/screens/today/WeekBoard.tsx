@@ -7,7 +7,6 @@ import { openRangeDate } from '../../store';
 import { useLatest } from '../ui/hooks';
 import { nextTask } from '../ui/nextTask';
 import { Sheet } from '../ui/Sheet';
-import './WeekBoard.css';
 
 /** How many days the board shows, the date on show first. */
 export const boardDays = 7;
@@ -23,32 +22,34 @@ export interface WeekBoardProps {
   saveFailed: () => void;
 }
 
+const boardDates = (first: string) => Array.from({ length: boardDays }, (_, i) => shiftDayKey(first, i));
+
 /**
  * The plans of the days after the first, as opening each date gives them, one date per
- * task so that a week never holds the page in one go. Opened again for another first day.
+ * task, so that a week never holds the page in one go: each task opens one date and
+ * draws its row. Read afresh at each opening, since Today may have changed them since.
  */
 function useLaterPlans(first: string, open: boolean, saveFailed: () => void): DayPlan[] | undefined {
   const [loaded, setLoaded] = useState<{ first: string; plans: DayPlan[] } | undefined>(undefined);
   const saveFailedRef = useLatest(saveFailed);
   useEffect(() => {
-    // Each opening reads the dates afresh: they may have changed on Today since.
     setLoaded(undefined);
     if (!open) return;
-    const dates = Array.from({ length: boardDays }, (_, i) => shiftDayKey(first, i));
-    const plans: DayPlan[] = [];
+    const dates = boardDates(first);
     let live = true;
-    const step = (i: number) => {
-      if (!live) return;
-      if (i === dates.length) {
-        setLoaded({ first, plans });
-        return;
-      }
+    const step = (i: number, plans: DayPlan[]) => {
+      if (!live || i === dates.length) return;
       const opened = openRangeDate(dates[i], dates);
       if (opened.failed) saveFailedRef.current();
-      plans.push(opened.plan);
-      nextTask(() => step(i + 1));
+      const next = [...plans, opened.plan];
+      setLoaded({ first, plans: next });
+      nextTask(() => step(i + 1, next));
     };
-    nextTask(() => step(1));
+    // the sheet opens with no day; the date on show comes a task later, then the others
+    nextTask(() => {
+      if (live) setLoaded({ first, plans: [] });
+      nextTask(() => step(1, []));
+    });
     return () => {
       live = false;
     };
@@ -71,18 +72,17 @@ export function WeekBoard({ plan, open, onClose, pick, saveFailed }: WeekBoardPr
         </button>
       </header>
       <p class="week-hint">点一天，回「今日」看那天的菜</p>
-      {later === undefined ? (
-        <p class="week-loading" role="status">
-          正在排开 {boardDays} 天的菜单…
-        </p>
-      ) : (
-        <ol class="week-days">
-          {[plan, ...later].map((day) => (
-            <li key={day.date}>
-              <button type="button" class={`week-day${day.date === plan.date ? ' is-shown' : ''}`} onClick={() => pick(day.date)}>
+      <ol class="week-days" aria-busy={later === undefined || later.length < boardDays - 1 ? 'true' : undefined}>
+        {boardDates(plan.date).map((date, i) => {
+          const day = i === 0 ? plan : later?.[i - 1];
+          // a day comes once its plan is there; the sheet keeps its height meanwhile
+          if (later === undefined || !day) return null;
+          return (
+            <li key={date}>
+              <button type="button" class={`week-day${i === 0 ? ' is-shown' : ''}`} onClick={() => pick(date)}>
                 <span class="week-day-label">
-                  <span class="week-day-name">{dayName(day.date)}</span>
-                  <span class="week-day-weekday">{weekdayName(day.date)}</span>
+                  <span class="week-day-name">{dayName(date)}</span>
+                  <span class="week-day-weekday">{weekdayName(date)}</span>
                 </span>
                 <span class="week-meals">
                   {mealKeys.map((meal) => {
@@ -99,9 +99,9 @@ export function WeekBoard({ plan, open, onClose, pick, saveFailed }: WeekBoardPr
                 </span>
               </button>
             </li>
-          ))}
-        </ol>
-      )}
+          );
+        })}
+      </ol>
     </Sheet>
   );
 }
