@@ -1,6 +1,6 @@
 import { isCuisineId } from '../catalog/cuisines';
 import { isValidPicture } from '../catalog/pictures';
-import { mealKeys, recipeKinds, recipeTypes } from '../catalog/types';
+import { maxIngredientName, mealKeys, recipeKinds, recipeTypes } from '../catalog/types';
 import type { Ingredient, MealKey } from '../catalog/types';
 import { hasFormatCharacter, isWellFormedText } from '../catalog/wellFormed';
 import { CatalogError } from './errors';
@@ -130,7 +130,7 @@ export function validateRecipe(value: unknown, path: string): CatalogRecipe {
     const at = `${path}.ingredients[${index}]`;
     if (!isPlainObject(entry)) throw new CatalogError(`${at} 应为对象`);
     return {
-      name: requireName(member(entry, 'name'), `${at}.name`, 80),
+      name: requireName(member(entry, 'name'), `${at}.name`, maxIngredientName),
       amount: requireName(member(entry, 'amount'), `${at}.amount`, 80),
     };
   });
