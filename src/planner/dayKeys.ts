@@ -35,6 +35,13 @@ export function dayName(key: string, now: Date = new Date()): string {
   return d === 0 ? '今天' : d === -1 ? '昨天' : d === 1 ? '明天' : `${date.getMonth() + 1}月${date.getDate()}日`;
 }
 
+/** As `dayName`, with the year in front of a date of another year than `now`'s: "2025年3月5日". */
+export function dayNameWithYear(key: string, now: Date = new Date()): string {
+  const date = parseDayKey(key);
+  const name = dayName(key, now);
+  return date.getFullYear() === now.getFullYear() || !name.endsWith('日') ? name : `${date.getFullYear()}年${name}`;
+}
+
 /** "周一" … "周日". */
 export function weekdayName(key: string): string {
   return `周${weekdays[parseDayKey(key).getDay()]}`;
