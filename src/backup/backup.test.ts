@@ -28,6 +28,9 @@ const storeOf = (dates: string[], salt = 1, checks: Record<string, string[]> = {
   checks,
 });
 const now = new Date(2026, 2, 5, 20, 15);
+/** n day keys in date order from the first of January of the year, the first 28 days of each month: quick to make by the thousand. */
+const manyDays = (year: number, n: number) =>
+  Array.from({ length: n }, (_, i) => `${year + Math.floor(i / 336)}-${String(Math.floor((i % 336) / 28) + 1).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}`);
 
 /** A valid backup document as the app writes it, to be spoiled one member at a time. */
 function goodFile(): Record<string, unknown> {
@@ -245,8 +248,8 @@ describe('reading a file', () => {
   });
 
   it('reads no more of a file than a phone keeps, and counts what it leaves out', () => {
-    const planned = days('1990-01-01', 20_000);
-    const ticked = days('1560-01-01', 150_000);
+    const planned = manyDays(1900, 20_000);
+    const ticked = manyDays(1100, 150_000);
     const text = JSON.stringify({
       ...goodFile(),
       dayStore: {
@@ -272,7 +275,8 @@ describe('reading a file', () => {
     expect(names).toHaveLength(200);
     expect(names[0]).toBe('香菜');
     expect(backup.leftOut.neverEatNames).toBe(50_002 - 200);
-  });
+    // Megabytes of fixture: more time than other tests, whatever the machine.
+  }, 60_000);
 });
 
 describe('merging into the phone', () => {

@@ -99,12 +99,14 @@ function object(value: unknown, path: string, date?: string): JsonObject {
   return value;
 }
 
-/** The entries of a map keyed by day key. */
-function byDate(value: unknown, path: string): [string, unknown][] {
-  const entries = Object.entries(object(value, path));
-  for (const [date] of entries) if (!isDayKey(date)) throw new BackupError(`${path} 里的 ${date} 不是日期`);
-  return entries;
+/** The keys of a map keyed by day key. */
+function datesOf(map: JsonObject, path: string): string[] {
+  const dates = Object.keys(map);
+  for (const date of dates) if (!isDayKey(date)) throw new BackupError(`${path} 里的 ${date} 不是日期`);
+  return dates;
 }
+
+const has = (map: JsonObject, key: string) => Object.prototype.hasOwnProperty.call(map, key);
 
 /**
  * A plan must have the layout the store keeps, three meals each with a list of ids; what
@@ -140,29 +142,29 @@ function greatest(dates: string[]): [string[], string[]] {
 }
 
 /**
- * Every day is checked, so a damaged one refuses the file; of the planned dates only the
- * 40 greatest are read, as no phone keeps more, and so are the 40 greatest dates ticked
- * without a plan. The ticks of a date left out go with it.
+ * Of the planned dates only the 40 greatest are read, as no phone keeps more, and so are
+ * the 40 greatest dates ticked without a plan; the ticks of a date left out go with it.
+ * A damaged day among those read refuses the file; the others are only counted, so a
+ * file of many thousand days costs little more than its parse.
  */
 function readDayStore(value: unknown): { dayStore: DayStore; plansLeftOut: string[]; checkDaysLeftOut: number } {
   const record = object(value, 'dayStore');
-  const planEntries = byDate(record.plans, 'dayStore.plans');
-  const stored = new Map(planEntries);
-  for (const [date, plan] of planEntries) checkPlanLayout(plan, date, `dayStore.plans.${date}`);
-  const checkEntries = byDate(record.checks, 'dayStore.checks');
-  const lists = new Map(checkEntries.map(([date, keys]) => [date, readChecks(keys, date, `dayStore.checks.${date}`)]));
+  const planMap = object(record.plans, 'dayStore.plans');
+  const checkMap = object(record.checks, 'dayStore.checks');
+  const [planned, plansLeftOut] = greatest(datesOf(planMap, 'dayStore.plans'));
+  const [ticked, ticksLeftOut] = greatest(datesOf(checkMap, 'dayStore.checks').filter((date) => !has(planMap, date)));
 
-  const [planned, plansLeftOut] = greatest([...stored.keys()]);
   const plans: Record<string, DayPlan> = {};
-  for (const date of planned) plans[date] = { ...repairDayPlan(stored.get(date)), date };
-  const [ticked, ticksLeftOut] = greatest([...lists.keys()].filter((date) => !stored.has(date)));
+  for (const date of planned) {
+    checkPlanLayout(planMap[date], date, `dayStore.plans.${date}`);
+    plans[date] = { ...repairDayPlan(planMap[date]), date };
+  }
   const checks: Record<string, string[]> = {};
   for (const date of [...planned, ...ticked]) {
-    const keys = lists.get(date);
-    if (keys !== undefined) checks[date] = keys;
+    if (has(checkMap, date)) checks[date] = readChecks(checkMap[date], date, `dayStore.checks.${date}`);
   }
-  const checkDaysLeftOut = ticksLeftOut.filter((date) => (lists.get(date) as string[]).length > 0).length;
-  return { dayStore: { plans, checks }, plansLeftOut, checkDaysLeftOut };
+  const ticks = (date: string) => Array.isArray(checkMap[date]) && (checkMap[date] as unknown[]).length > 0;
+  return { dayStore: { plans, checks }, plansLeftOut, checkDaysLeftOut: ticksLeftOut.filter(ticks).length };
 }
 
 /** How many never-cook entries of the file the list leaves out. */
