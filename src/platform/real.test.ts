@@ -109,11 +109,13 @@ describe('the phone keeps a native copy of the app’s keys', () => {
   it.each([
     ['lost with the cache, comes back as the mark', false, 'mirror'],
     ['beside a cache still there, stays away', true, null],
-  ])('the cache’s mark %s', async (_label, cacheThere, restored) => {
+  ])('the cache’s mark %s, and a whole cache an earlier version copied leaves the mirror', async (_label, cacheThere, restored) => {
     prefs.set(catalogUncachedKey, 'mirror');
+    prefs.set(catalogCacheKey, 'x'.repeat(100_000));
     if (cacheThere) localStorage.setItem(catalogCacheKey, '{}');
     await restoreMirroredKeys(mirrorPlan);
     expect(localStorage.getItem(catalogUncachedKey)).toBe(restored);
+    expect(prefs.has(catalogCacheKey)).toBe(false);
   });
 
   it('in a browser, neither mirrors nor restores', async () => {

@@ -69,6 +69,8 @@ export async function restoreMirroredKeys({ keys, standIns = {} }: MirrorPlan): 
     return;
   }
   const standsFor = new Map(Object.entries(standIns).map(([large, standIn]) => [standIn, large]));
+  // A large key an earlier version copied whole has no place in the native copy.
+  for (const large of Object.keys(standIns)) await Preferences.remove({ key: large }).catch(() => undefined);
   for (const key of keys) {
     try {
       if (globalThis.localStorage.getItem(key) !== null) continue;

@@ -129,6 +129,28 @@ describe('import', () => {
     expect(screen.getByRole('button', { name: /忌口/ }).textContent).toBe('忌口2');
   });
 
+  it('a file of 40 later days keeps today and says which of its days stay out, and why', async () => {
+    const { store } = start();
+    const today = todayKey();
+    const names = shownNames();
+    const later = Array.from({ length: 40 }, (_, i) => shiftDayKey(today, i + 2));
+    const file = JSON.parse(otherPhone(today).text);
+    file.dayStore = { plans: Object.fromEntries(later.map((d) => [d, createDayPlan(d, defaultDaySettings(), 1)])), checks: {} };
+    file.settings = { neverEat: [] };
+    file.city = null;
+    await choose(JSON.stringify(file));
+    const lines = [...sheet()!.querySelectorAll('.backup-question')].map((p) => p.textContent);
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toMatch(/^导入 39 天的菜单（.+），同一天以备份为准。$/);
+    expect(lines[1]).toMatch(/^备份里另有 1 天的菜单（.+）不导入：手机最多存 40 天的菜单，手机上今天及以后的 1 天都留下，其余只留较晚的日子。$/);
+    act(() => {
+      fireEvent.click(button('导入'));
+    });
+    await waitFor(() => expect(toast()).toBe('已导入 39 天的菜单'));
+    expect(shownNames()).toEqual(names);
+    expect(Object.keys(JSON.parse(store.data.get(dayStoreKey)!).plans)).toContain(today);
+  });
+
   it('cancelled, changes nothing', async () => {
     const { store } = start();
     const before = store.data.get(dayStoreKey);
@@ -154,7 +176,7 @@ describe('import', () => {
     [
       'a backup with one damaged day',
       damagedDay(),
-      '备份里 今天 这一天已损坏，整份没有导入，手机上的内容没有改动。',
+      '备份里今天这天的记录已损坏，整份没有导入，手机上的内容没有改动。',
     ],
   ])('%s is refused with its reason, and nothing asked or changed', async (_label, text, message) => {
     const { store } = start();

@@ -16,7 +16,7 @@ const unchanged = '手机上的内容没有改动';
 export const newerFormText = `这份备份来自更新版本的拾味簿，请先更新应用再导入，${unchanged}。`;
 export const tooLargeText = `文件超过 ${maxBackupBytes / 1024 / 1024} MB，不是拾味簿写出的备份，${unchanged}。`;
 export const unreadableFileText = `没能读出这个文件，${unchanged}。`;
-export const damagedText = (what?: string) => `备份里${what ?? '有一部分'}已损坏，整份没有导入，${unchanged}。`;
+export const damagedText = (day?: string) => `备份里${day === undefined ? '有记录' : `${day}这天的记录`}已损坏，整份没有导入，${unchanged}。`;
 
 /** The toast after an import: what the phone now holds from the backup. */
 export function importedText(plans: number, settings: boolean): string {
@@ -57,6 +57,9 @@ export function confirmImportLines(backup: Backup, preview: ImportPreview, now: 
         `手机最多存 ${maxStoredPlans} 天的菜单，${ahead}只留较晚的日子。`,
     );
   }
+  if (backup.leftOut.checkDays > 0) {
+    lines.push(`备份里另有 ${backup.leftOut.checkDays} 天没有菜单的勾选不导入：这样的日子手机也只存最晚的 ${maxStoredPlans} 天。`);
+  }
   if (removed.length > 0) lines.push(`手机上较早的 ${removed.length} 天菜单（${datesText(removed, now)}）将被移除，给备份的日子腾出位置。`);
 
   const { neverEat, shoppingRange } = preview.settings;
@@ -91,7 +94,7 @@ export function refusalText(error: unknown): string {
     case 'tooLarge':
       return tooLargeText;
     case 'damaged':
-      return damagedText(error.date === undefined ? undefined : ` ${dayNameWithYear(error.date, new Date())} 这一天`);
+      return damagedText(error.date === undefined ? undefined : dayNameWithYear(error.date));
   }
 }
 
