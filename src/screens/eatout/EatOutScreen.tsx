@@ -230,7 +230,8 @@ interface OutingGridProps {
   onPick: (outing: Outing) => void;
 }
 
-/** Square tiles, one per outing in list order; the current choice is ringed. */
+/** Square tiles, one per outing in list order; the current choice is ringed. A tile is named by its
+ * outing, so its picture adds no second name. */
 function OutingGrid({ outings, current, onPick }: OutingGridProps) {
   return (
     <ul class="eatout-grid">
@@ -247,6 +248,7 @@ function OutingGrid({ outings, current, onPick }: OutingGridProps) {
               class="eatout-tile-picture"
               src={outingPicture(outing)}
               alt={outing.name}
+              decorative
               width={160}
               height={160}
               sizes="(min-width: 512px) 228px, calc(53.4vw - 46px)"
