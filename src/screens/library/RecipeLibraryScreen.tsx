@@ -22,6 +22,7 @@ import {
 import type { LibraryFilters, Paging } from './libraryFilter';
 import { createLibraryHandlers } from './libraryHandlers';
 import { useLiveRecipes } from '../ui/hooks';
+import { InfoLine } from '../ui/InfoLine';
 import { Picture } from '../ui/Picture';
 import type { PlanOps } from '../shell/shellTypes';
 import './RecipeLibraryScreen.css';
@@ -198,7 +199,7 @@ interface LibraryRecipeRowProps {
 
 function LibraryRecipeRow({ recipe: r, plan, open, add, avoided }: LibraryRecipeRowProps) {
   const short = cuisineById(r.cuisine)?.short;
-  const sort = [short, typeLabels[r.type], kindLabels[r.kind]].filter((part) => part !== undefined).join(' · ');
+  const sort = [short, typeLabels[r.type], kindLabels[r.kind]].filter((part) => part !== undefined);
   // Named by the dish name alone: the picture's alternative text would say it twice.
   const nameId = useId();
   return (
@@ -213,10 +214,8 @@ function LibraryRecipeRow({ recipe: r, plan, open, add, avoided }: LibraryRecipe
             {r.spicy && <span class="spicy-mark">辣</span>}
             {avoided && <span class="never-mark">含忌口</span>}
           </span>
-          <span class="lib-row-meta">{sort}</span>
-          <span class="lib-row-meta num">
-            {r.minutes} 分钟 · {levelLabels[r.level] ?? ''} · {r.ingredients.length} 样食材
-          </span>
+          <InfoLine class="lib-row-meta" parts={sort} />
+          <InfoLine class="lib-row-meta num" parts={[`${r.minutes} 分钟`, levelLabels[r.level] ?? '', `${r.ingredients.length} 样食材`]} />
         </span>
       </button>
       <div class="lib-row-meals">

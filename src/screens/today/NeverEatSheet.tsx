@@ -40,7 +40,7 @@ export function NeverEatSheet({ open, names, onChange, onClose }: NeverEatSheetP
         </button>
       </header>
 
-      <div class="never-body" data-sheet-scroll>
+      <div class="never-body">
         <label class="never-search">
           <Search size={20} strokeWidth={1.75} aria-hidden="true" />
           <input
