@@ -21,6 +21,7 @@ import {
 } from './libraryFilter';
 import type { LibraryFilters, Paging } from './libraryFilter';
 import { createLibraryHandlers } from './libraryHandlers';
+import { keepFocus, passFocus, revealFocused } from '../ui/focus';
 import { useLiveRecipes } from '../ui/hooks';
 import { InfoLine } from '../ui/InfoLine';
 import { Picture } from '../ui/Picture';
@@ -47,6 +48,8 @@ export function RecipeLibraryScreen({ plan, openRecipe, ops }: RecipeLibraryScre
   const [filters, setFilters] = useState<LibraryFilters>(noFilters);
   const [paging, setPaging] = useState<Paging>(firstPaging);
   const searchField = useRef<HTMLInputElement>(null);
+  const resultLineRef = useRef<HTMLParagraphElement>(null);
+  const listRef = useRef<HTMLUListElement>(null);
   const handlers = useMemo(() => createLibraryHandlers(ops), [ops]);
   // The screen is made anew each time its tab is shown: the list as it stands then.
   const [neverEat] = useState(() => new Set(ops.neverEat()));
@@ -64,7 +67,17 @@ export function RecipeLibraryScreen({ plan, openRecipe, ops }: RecipeLibraryScre
   const active = filtersActive(filters);
 
   const set = (over: Partial<LibraryFilters>) => setFilters((old) => ({ ...old, ...over }));
-  const clearFilters = () => setFilters(noFilters);
+  // The button goes with the filters; focus goes to the result line it changed.
+  const clearFilters = () => {
+    keepFocus(() => resultLineRef.current);
+    setFilters(noFilters);
+  };
+  // Focus follows the list down to the first of the rows brought, not the button pushed below them.
+  const showMore = () => {
+    const first = view.shown;
+    passFocus(() => listRef.current?.children[first]?.querySelector('.lib-row-open'));
+    setPaging(nextPaging(paging, key, results.length));
+  };
   const clearSearch = () => {
     set({ query: '' });
     searchField.current?.focus();
@@ -103,7 +116,7 @@ export function RecipeLibraryScreen({ plan, openRecipe, ops }: RecipeLibraryScre
           <h2 class="lib-panel-title">按菜系找</h2>
           <span class="lib-panel-caption">中华风味 · 世界风味</span>
         </div>
-        <div class="lib-chips lib-cuisines" role="group" aria-label="菜系筛选">
+        <div class="lib-chips lib-cuisines" role="group" aria-label="菜系筛选" onFocusIn={revealFocused}>
           <button type="button" class="chip" aria-pressed={cuisine === 'all'} onClick={() => set({ cuisine: 'all' })}>
             全部菜系 <span class="chip-count num">{recipes.length}</span>
           </button>
@@ -148,7 +161,7 @@ export function RecipeLibraryScreen({ plan, openRecipe, ops }: RecipeLibraryScre
       </section>
 
       <div class="lib-result-bar">
-        <p class="lib-result-line num" aria-live="polite">
+        <p ref={resultLineRef} class="lib-result-line num" aria-live="polite" tabIndex={-1}>
           {resultLine(results.length, cuisine)}
         </p>
         {active && (
@@ -171,7 +184,7 @@ export function RecipeLibraryScreen({ plan, openRecipe, ops }: RecipeLibraryScre
           )}
         </div>
       ) : (
-        <ul class="lib-list">
+        <ul ref={listRef} class="lib-list">
           {results.slice(0, view.shown).map((r) => (
             <LibraryRecipeRow key={r.id} recipe={r} plan={plan} open={openRecipe} add={handlers.add} avoided={usesNeverEat(r, neverEat)} />
           ))}
@@ -179,7 +192,7 @@ export function RecipeLibraryScreen({ plan, openRecipe, ops }: RecipeLibraryScre
       )}
 
       {view.more > 0 && (
-        <button type="button" class="btn lib-more num" onClick={() => setPaging(nextPaging(paging, key, results.length))}>
+        <button type="button" class="btn lib-more num" onClick={showMore}>
           再看 {view.more} 道
         </button>
       )}
@@ -227,7 +240,18 @@ function LibraryRecipeRow({ recipe: r, plan, open, add, avoided }: LibraryRecipe
               已在{mealNames[meal]}
             </button>
           ) : (
-            <button key={meal} type="button" class="lib-meal" onClick={() => add(meal, r.id)}>
+            <button
+              key={meal}
+              type="button"
+              class="lib-meal"
+              onClick={(e) => {
+                // Added, the button turns into the disabled "已在…": focus passes to another meal
+                // button of the row that still adds, or else to the row itself.
+                const row = e.currentTarget.closest('li');
+                keepFocus(() => row?.querySelector('.lib-meal:not(:disabled)') ?? row?.querySelector('.lib-row-open'));
+                add(meal, r.id);
+              }}
+            >
               <Plus size={16} strokeWidth={1.75} aria-hidden="true" />
               加入{mealNames[meal]}
             </button>

@@ -1,6 +1,7 @@
 import { Plus, Search, X } from 'lucide-preact';
-import { useId, useMemo, useState } from 'preact/hooks';
+import { useId, useMemo, useRef, useState } from 'preact/hooks';
 import { neverEatSuggestions, searchIngredientNames } from '../../planner';
+import { keepFocus } from '../ui/focus';
 import { Sheet } from '../ui/Sheet';
 import './NeverEatSheet.css';
 
@@ -23,11 +24,22 @@ export function NeverEatSheet({ open, names, onChange, onClose }: NeverEatSheetP
   const titleId = useId();
   const hits = useMemo(() => searchIngredientNames(query, names), [query, names]);
   const suggestions = useMemo(() => (open ? neverEatSuggestions(names) : []), [open, names]);
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const chip = (name: string) =>
+    [...(bodyRef.current?.querySelectorAll<HTMLElement>('.never-chip') ?? [])].find((el) => el.dataset.name === name);
+  // The hit or wish tapped goes away: focus goes to the new chip that stands for the name.
   const add = (name: string) => {
+    keepFocus(() => chip(name));
     onChange([...names, name]);
     setQuery('');
   };
-  const remove = (name: string) => onChange(names.filter((n) => n !== name));
+  // A removed chip hands its focus to the next one, or else the one before, or else the close button.
+  const remove = (name: string) => {
+    const i = names.indexOf(name);
+    const heir = names[i + 1] ?? names[i - 1];
+    keepFocus(() => (heir === undefined ? undefined : chip(heir)) ?? bodyRef.current?.closest('dialog')?.querySelector('.never-close'));
+    onChange(names.filter((n) => n !== name));
+  };
 
   return (
     <Sheet open={open} onClose={onClose} label={neverEatTitle} class="never-sheet">
@@ -40,7 +52,7 @@ export function NeverEatSheet({ open, names, onChange, onClose }: NeverEatSheetP
         </button>
       </header>
 
-      <div class="never-body">
+      <div ref={bodyRef} class="never-body">
         <label class="never-search">
           <Search size={20} strokeWidth={1.75} aria-hidden="true" />
           <input
@@ -70,7 +82,7 @@ export function NeverEatSheet({ open, names, onChange, onClose }: NeverEatSheetP
           <ul class="never-chosen" aria-label="不吃的食材">
             {names.map((name) => (
               <li key={name}>
-                <button type="button" class="chip never-chip" aria-label={`移除${name}`} onClick={() => remove(name)}>
+                <button type="button" class="chip never-chip" aria-label={`移除${name}`} data-name={name} onClick={() => remove(name)}>
                   {name}
                   <X size={16} strokeWidth={1.75} aria-hidden="true" />
                 </button>
