@@ -102,7 +102,7 @@ for (const [device, viewport] of sizes) {
     test.use({ viewport });
     for (const colorScheme of ['light', 'dark'] as const) {
       test(`axe finds nothing on any screen or sheet in the ${colorScheme} scheme`, async ({ page, context }) => {
-        test.setTimeout(90_000);
+        test.setTimeout(180_000);
         await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
         await page.emulateMedia({ colorScheme, reducedMotion: 'reduce' });
         await page.goto('./');

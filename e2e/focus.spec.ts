@@ -96,7 +96,13 @@ const cases: [string, (page: Page) => Promise<Locator>][] = [
   }],
   ['加入午餐, then 加入晚餐: the row’s other meal button, then the row', async (page) => {
     await openLibrary(page);
-    const row = page.locator('.lib-row').filter({ has: button(page, '加入午餐') }).filter({ has: button(page, '加入晚餐') }).first();
+    await page.getByRole('group', { name: '类型和忌口筛选' }).getByRole('button', { name: '菜', exact: true }).click();
+    const row = page
+      .locator('.lib-row')
+      .filter({ has: button(page, '加入午餐') })
+      .filter({ has: button(page, '加入晚餐') })
+      .filter({ hasNot: page.getByRole('button', { name: /早餐$/ }) })
+      .first();
     const name = (await row.locator('.lib-row-title').textContent()) ?? '';
     const same = page.locator('.lib-row').filter({ has: page.getByText(name, { exact: true }) }).first();
     await press(button(same, '加入午餐'));

@@ -55,7 +55,7 @@ async function setTextSize(page: Page, percent: number) {
 }
 
 /** Each place of the app, reached from the one before it. */
-const places: [string, (page: Page) => Promise<void>][] = [
+const places: [string, (page: Page, percent: number) => Promise<void>][] = [
   ['today, another day', async (page) => {
     await page.getByRole('button', { name: '后一天' }).click();
     await expect(page.getByRole('button', { name: '回今天' })).toBeVisible();
@@ -96,6 +96,11 @@ const places: [string, (page: Page) => Promise<void>][] = [
     await page.getByRole('button', { name: /^帮我挑个/ }).click();
     await expect(page.getByRole('button', { name: '换一个菜系' })).toBeVisible();
   }],
+  ['download page', async (page, percent) => {
+    await page.goto('./download.html');
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    await setTextSize(page, percent);
+  }],
 ];
 
 for (const percent of [130, 150, 200]) {
@@ -106,7 +111,7 @@ for (const percent of [130, 150, 200]) {
     await setTextSize(page, percent);
     const found: Record<string, string[]> = { today: await cutOff(page) };
     for (const [place, reach] of places) {
-      await reach(page);
+      await reach(page, percent);
       found[place] = await cutOff(page);
     }
     expect(found).toEqual(Object.fromEntries(['today', ...places.map(([place]) => place)].map((p) => [p, []])));

@@ -245,10 +245,14 @@ function LibraryRecipeRow({ recipe: r, plan, open, add, avoided }: LibraryRecipe
               type="button"
               class="lib-meal"
               onClick={(e) => {
-                // Added, the button turns into the disabled "已在…": focus passes to another meal
-                // button of the row that still adds, or else to the row itself.
-                const row = e.currentTarget.closest('li');
-                keepFocus(() => row?.querySelector('.lib-meal:not(:disabled)') ?? row?.querySelector('.lib-row-open'));
+                // Added, the button turns into the disabled "已在…": focus passes to the next meal
+                // button of the row that still adds, or else the one before, or else the row itself.
+                const self = e.currentTarget;
+                const row = self.closest('li');
+                const meals = [...(row?.querySelectorAll<HTMLButtonElement>('.lib-meal') ?? [])];
+                const at = meals.indexOf(self);
+                const heirs = [...meals.slice(at + 1), ...meals.slice(0, at).reverse()];
+                keepFocus(() => heirs.find((b) => b.isConnected && !b.disabled) ?? row?.querySelector('.lib-row-open'));
                 add(meal, r.id);
               }}
             >

@@ -9,16 +9,19 @@ function lostFrom(from: Element): boolean {
   return onPage(now);
 }
 
-function afterDraw(target: () => Element | null | undefined, when: (from: Element) => boolean): void {
+/** How long after an action its change may still be drawn (a screen that draws in steps). */
+const drawWindowMs = 400;
+const pollMs = 25;
+
+function focusTarget(target: () => Element | null | undefined) {
+  const next = target();
+  if (next instanceof HTMLElement && next.isConnected) next.focus();
+}
+
+/** The element that holds focus as an action starts; none when the page itself does (a tap on a phone that does not focus buttons). */
+function focusedControl(): Element | undefined {
   const from = document.activeElement;
-  // A page that held no focus (a tap on a phone that does not focus buttons) is left alone.
-  if (!from || onPage(from)) return;
-  // State changes are drawn in a microtask; this runs after them.
-  setTimeout(() => {
-    if (!when(from)) return;
-    const next = target();
-    if (next instanceof HTMLElement && next.isConnected) next.focus();
-  }, 0);
+  return from && !onPage(from) ? from : undefined;
 }
 
 /**
@@ -27,16 +30,28 @@ function afterDraw(target: () => Element | null | undefined, when: (from: Elemen
  * stands for it. Focus that stays on a control, or moved on, is left where it is.
  */
 export function keepFocus(target: () => Element | null | undefined): void {
-  afterDraw(target, lostFrom);
+  const from = focusedControl();
+  if (!from) return;
+  const started = Date.now();
+  // State changes are drawn in a microtask, some screens' in later tasks: watched for a while.
+  const check = () => {
+    if (lostFrom(from)) focusTarget(target);
+    else if (document.activeElement === from && Date.now() - started < drawWindowMs) setTimeout(check, pollMs);
+  };
+  setTimeout(check, 0);
 }
 
 /**
- * Called as an action starts: once the change is drawn, focus moves on from the focused
- * control to what `target` gives (the first of the rows it brought), unless it moved
- * elsewhere meanwhile.
+ * Called as an action starts: once the change is drawn (in the microtask after the action),
+ * focus moves on from the focused control to what `target` gives (the first of the rows it
+ * brought), unless it moved elsewhere meanwhile.
  */
 export function passFocus(target: () => Element | null | undefined): void {
-  afterDraw(target, (from) => document.activeElement === from || lostFrom(from));
+  const from = focusedControl();
+  if (!from) return;
+  setTimeout(() => {
+    if (document.activeElement === from || lostFrom(from)) focusTarget(target);
+  }, 0);
 }
 
 /**
