@@ -127,10 +127,12 @@ export function EatOutScreen() {
                 {selector}
                 <span>找</span>
               </p>
+              {/* Held while an opening runs, it keeps its focus: the cook comes back to it. */}
               <button
                 type="button"
                 class="btn btn-primary eatout-wide"
-                disabled={openDisabled}
+                disabled={city === undefined}
+                aria-disabled={busy ? 'true' : undefined}
                 onClick={() => open('best')}
               >
                 <Store size={20} strokeWidth={1.75} aria-hidden="true" />
