@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { emptyBackupFile } from './emptyBackup';
 
 // axe-core over every screen and sheet, in both colour schemes, on a phone and on a desktop:
 // any rule it breaks is a fault, whatever its impact.
@@ -21,12 +22,6 @@ async function violations(page: Page) {
   return results.violations.map((v) => `${v.id} (${v.impact}): ${v.nodes.slice(0, 4).map((n) => n.target.join(' ')).join(' | ')}`);
 }
 
-const backupFile = {
-  name: 'backup.json',
-  mimeType: 'application/json',
-  buffer: Buffer.from(JSON.stringify({ app: 'shiweibu', backup: 1, exportedAt: '2026-01-01T08:00:00.000Z', dayStore: { plans: {}, checks: {} }, city: null, settings: {} })),
-};
-
 /** Each place of the app, reached from the one before it. */
 const places: [string, (page: Page) => Promise<void>][] = [
   ['today', async (page) => {
@@ -44,7 +39,7 @@ const places: [string, (page: Page) => Promise<void>][] = [
   }],
   ['backup question', async (page) => {
     await page.getByRole('button', { name: '关闭', exact: true }).click();
-    await page.locator('.today-footer-file').setInputFiles(backupFile);
+    await page.locator('.today-footer-file').setInputFiles(emptyBackupFile);
     await expect(page.getByRole('dialog', { name: '导入备份' })).toBeVisible();
   }],
   ['cuisine picker', async (page) => {

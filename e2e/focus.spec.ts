@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
+import { emptyBackupFile } from './emptyBackup';
 
 // Keyboard focus is never dropped onto the page: an action that removes or disables the
 // focused control hands focus to the control that now stands for it, a closing sheet hands it
@@ -16,15 +17,9 @@ async function press(control: Locator, key = 'Enter') {
   await control.press(key);
 }
 
-const backupFile = {
-  name: 'backup.json',
-  mimeType: 'application/json',
-  buffer: Buffer.from(JSON.stringify({ app: 'shiweibu', backup: 1, exportedAt: '2026-01-01T08:00:00.000Z', dayStore: { plans: {}, checks: {} }, city: null, settings: {} })),
-};
-
 async function chooseBackup(page: Page) {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), press(button(page, '导入备份'))]);
-  await chooser.setFiles(backupFile);
+  await chooser.setFiles(emptyBackupFile);
   await expect(page.getByRole('dialog', { name: '导入备份' })).toBeVisible();
 }
 

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { emptyBackupFile } from './emptyBackup';
 
 // Large text on a narrow phone. Every size of the app is a multiple of the page's base size,
 // which the Android app sets from the phone's text size; here the base size is set on the
@@ -75,8 +76,13 @@ const places: [string, (page: Page, percent: number) => Promise<void>][] = [
     await page.getByRole('button', { name: '香菜', exact: true }).click();
     await page.getByRole('searchbox', { name: '搜索食材' }).fill('豆');
   }],
-  ['library', async (page) => {
+  ['backup question', async (page) => {
     await dialog(page).getByRole('button', { name: '关闭', exact: true }).click();
+    await page.locator('.today-footer-file').setInputFiles(emptyBackupFile);
+    await expect(page.getByRole('dialog', { name: '导入备份' })).toBeVisible();
+  }],
+  ['library', async (page) => {
+    await dialog(page).getByRole('button', { name: '取消', exact: true }).click();
     await tab(page, '菜谱').click();
     await page.getByRole('group', { name: '菜系筛选' }).getByRole('button', { name: /^东南亚/ }).click();
     await expect(page.getByRole('button', { name: '清空筛选' })).toBeVisible();
