@@ -1,3 +1,4 @@
+import { cookStateKey } from './cook/settings';
 import { cityStorageKey } from './eatout/settings';
 import { catalogCacheKey, catalogUncachedKey } from './online/settings';
 import { shoppingRangeKey } from './shopping/settings';
@@ -14,4 +15,5 @@ export const appStorageKeys: readonly string[] = [
   catalogUncachedKey,
   shoppingRangeKey,
   neverEatKey,
+  cookStateKey,
 ];

@@ -1,18 +1,21 @@
-import { Clock, Gauge, Lightbulb, X } from 'lucide-preact';
+import { ChefHat, Clock, Gauge, Lightbulb, X } from 'lucide-preact';
 import { useCallback, useEffect, useState } from 'preact/hooks';
 import { cuisineById, kindLabels, levelLabels, loadRecipeTexts, recipeById, recipePicture, recipeTexts, typeLabels } from '../../catalog';
 import type { Cuisine, Recipe, RecipeTexts } from '../../catalog';
 import { useLastGiven, useMounted } from '../ui/hooks';
 import { Picture } from '../ui/Picture';
+import { screenLoadFailedText } from '../ui/notices';
 import { Sheet } from '../ui/Sheet';
 import './RecipeDetailSheet.css';
 
 export interface RecipeDetailSheetProps {
   recipeId: string | undefined;
   onClose: () => void;
+  /** Opens the cook view of the recipe; rejects when its code could not be loaded. */
+  onCook?: (recipeId: string) => Promise<void>;
 }
 
-export function RecipeDetailSheet({ recipeId, onClose }: RecipeDetailSheetProps) {
+export function RecipeDetailSheet({ recipeId, onClose, onCook }: RecipeDetailSheetProps) {
   const recipe = recipeId === undefined ? undefined : recipeById(recipeId);
   const cuisine = recipe && cuisineById(recipe.cuisine);
   const open = recipe !== undefined && cuisine !== undefined;
@@ -23,7 +26,7 @@ export function RecipeDetailSheet({ recipeId, onClose }: RecipeDetailSheetProps)
 
   return (
     <Sheet open={open} onClose={onClose} label={view?.recipe.name ?? '菜谱'} class="detail-sheet">
-      {view && <RecipeDetail recipe={view.recipe} cuisine={view.cuisine} onClose={onClose} />}
+      {view && <RecipeDetail recipe={view.recipe} cuisine={view.cuisine} onClose={onClose} onCook={onCook} />}
     </Sheet>
   );
 }
@@ -51,9 +54,16 @@ function useRecipeTexts(recipe: Recipe): { texts: RecipeTexts | undefined; faile
   return { texts, failed, retry: load };
 }
 
-function RecipeDetail({ recipe, cuisine, onClose }: { recipe: Recipe; cuisine: Cuisine; onClose: () => void }) {
+interface RecipeDetailProps extends Pick<RecipeDetailSheetProps, 'onClose' | 'onCook'> {
+  recipe: Recipe;
+  cuisine: Cuisine;
+}
+
+function RecipeDetail({ recipe, cuisine, onClose, onCook }: RecipeDetailProps) {
   const level = levelLabels[recipe.level] ?? '';
   const { texts, failed, retry } = useRecipeTexts(recipe);
+  const [cookFailed, setCookFailed] = useState(false);
+  const cook = onCook && (() => onCook(recipe.id).then(() => setCookFailed(false), () => setCookFailed(true)));
   return (
     <article class="detail">
       {/* A bar of no height that sticks to the top of the scrolling sheet: its button sits on the
@@ -129,7 +139,18 @@ function RecipeDetail({ recipe, cuisine, onClose }: { recipe: Recipe; cuisine: C
         <section class="detail-section" aria-labelledby="detail-steps">
           <div class="detail-section-head">
             <h3 id="detail-steps">做法</h3>
+            {cook && texts && texts.steps.length > 0 && (
+              <button type="button" class="btn btn-primary detail-cook" onClick={cook}>
+                <ChefHat size={18} strokeWidth={1.75} aria-hidden="true" />
+                开始做菜
+              </button>
+            )}
           </div>
+          {cookFailed && (
+            <p class="detail-steps-note" role="alert">
+              {screenLoadFailedText}
+            </p>
+          )}
           {texts ? (
             <ol class="detail-steps">
               {texts.steps.map((step, i) => (

@@ -39,6 +39,8 @@ const EatOutScreen = lazyScreen(() => import('../eatout/EatOutScreen'), (m) => m
 const RecipeLibraryScreen = lazyScreen(() => import('../library/RecipeLibraryScreen'), (m) => m.RecipeLibraryScreen);
 const ShoppingScreen = lazyScreen(() => import('../shopping/ShoppingScreen'), (m) => m.ShoppingScreen);
 const laterScreens = [EatOutScreen, RecipeLibraryScreen, ShoppingScreen];
+/** The full-screen cook view over the recipe's sheet, its code fetched as a recipe opens. */
+const CookView = lazyScreen(() => import('../cook/CookView'), (m) => m.CookView);
 
 export { saveFailedText };
 export const defaultToastMs = 1800;
@@ -90,6 +92,7 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
   const [plan, setPlan, planRef] = useStateRef<DayPlan>(initial.plan);
   const [checks, setCheckList, checksRef] = useStateRef<string[]>(initial.checks);
   const [openRecipeId, setOpenRecipeId] = useState<string | undefined>(undefined);
+  const [cookRecipeId, setCookRecipeId] = useState<string | undefined>(undefined);
   const [toast, setToast] = useState<string | undefined>(undefined);
   // The message just cleared, drawn once more while it fades out; not part of the status line.
   const [fading, setFading] = useState<string | undefined>(undefined);
@@ -235,17 +238,22 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
     return () => window.removeEventListener('storage', onStorage);
   }, [planRef, setPlan, setCheckList]);
 
-  // Native back button: close the recipe, else go to today, else leave the app.
+  useEffect(() => {
+    if (openRecipeId !== undefined) void CookView.preload();
+  }, [openRecipeId]);
+
+  // Native back button: leave the cook view, else close the recipe, else go to today, else leave the app.
   useEffect(() => {
     if (!device().isNative()) return;
     return device().onBackButton(() => {
-      if (openRecipeId !== undefined) setOpenRecipeId(undefined);
+      if (cookRecipeId !== undefined) setCookRecipeId(undefined);
+      else if (openRecipeId !== undefined) setOpenRecipeId(undefined);
       else if (tab !== 'today') {
         setTab('today');
         window.scrollTo(0, 0);
       } else device().exitApp();
     });
-  }, [openRecipeId, tab]);
+  }, [cookRecipeId, openRecipeId, tab]);
 
   const selectTab = useCallback((next: TabId) => {
     setTab(next);
@@ -253,6 +261,8 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
   }, []);
   const update = useCallback(() => void runCatalogUpdate(true, updateHost), [updateHost]);
   const closeRecipe = useCallback(() => setOpenRecipeId(undefined), []);
+  const startCooking = useCallback((id: string) => CookView.load().then(() => setCookRecipeId(id)), []);
+  const stopCooking = useCallback(() => setCookRecipeId(undefined), []);
 
   return (
     <div class="shell">
@@ -279,7 +289,8 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
 
       <ShellTabBar current={tab} onSelect={selectTab} />
 
-      {!frameOnly && <ShellRecipeSheet recipeId={openRecipeId} onClose={closeRecipe} />}
+      {!frameOnly && <ShellRecipeSheet recipeId={openRecipeId} onClose={closeRecipe} onCook={startCooking} />}
+      {cookRecipeId !== undefined && <CookView recipeId={cookRecipeId} onClose={stopCooking} />}
 
       {fading !== undefined && (
         <div class="shell-toast-slot" aria-hidden="true">

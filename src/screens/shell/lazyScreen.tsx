@@ -22,7 +22,8 @@ function importAfresh<M>(address: string): Promise<M> {
  * A screen whose code loads only when it is first needed, so the first screen starts
  * with less script. `preload` fetches it ahead of time, e.g. once the app is idle, and
  * never fails. A load that failed is forgotten, so the next try loads afresh; the
- * screen offers that try with a button.
+ * screen offers that try with a button. `load` is for a caller that shows the screen only
+ * once its code is in, and says itself when it could not be loaded.
  */
 export function lazyScreen<P extends object, M>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>) {
   let loaded: ComponentType<P> | undefined;
@@ -39,10 +40,9 @@ export function lazyScreen<P extends object, M>(load: () => Promise<M>, pick: (m
     );
     return pending;
   };
-  const preload = (): Promise<void> => loadOnce().then(
-    () => undefined,
-    () => undefined,
-  );
+  /** Loads the code; rejects when it could not be loaded. */
+  const loadCode = (): Promise<void> => loadOnce().then(() => undefined);
+  const preload = (): Promise<void> => loadCode().catch(() => undefined);
   function LazyScreen(props: P) {
     const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
     const [failed, setFailed] = useState(false);
@@ -70,5 +70,5 @@ export function lazyScreen<P extends object, M>(load: () => Promise<M>, pick: (m
     }
     return <div class="screen-loading" aria-busy="true" />;
   }
-  return Object.assign(LazyScreen, { preload });
+  return Object.assign(LazyScreen, { preload, load: loadCode });
 }
