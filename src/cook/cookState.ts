@@ -122,12 +122,13 @@ function mapTimers(state: CookState, change: (t: CookTimer) => CookTimer): CookS
 
 /**
  * Brings the state to the clock's time. A clock set back (the phone's time corrected) would
- * stretch every timer; the unfinished ones are moved with it, so each keeps what it had
- * left when last seen. A clock gone forward cannot be told from time that passed.
+ * stretch every timer and bring finished ones back to life; all are moved with it, so each
+ * keeps what it had left when last seen. A clock gone forward cannot be told from time that
+ * passed.
  */
 export function followClock(state: CookState, now: number): CookState {
   const back = state.seenAt - now;
-  const moved = back > 0 ? mapTimers(state, (t) => (t.endsAt > state.seenAt ? { ...t, endsAt: t.endsAt - back } : t)) : state;
+  const moved = back > 0 ? mapTimers(state, (t) => ({ ...t, endsAt: t.endsAt - back })) : state;
   return { ...moved, seenAt: now };
 }
 

@@ -46,12 +46,18 @@ describe('AppShell', () => {
     expect(phone.calls).toContain('exitApp');
   });
 
-  it('on the phone, back closes an open recipe first and stays on its tab', async () => {
+  it('on the phone, back leaves the cook view, then closes the open recipe, and stays on its tab', async () => {
     const phone = createFakeDevice({ platform: 'android' });
     setDevice(phone);
     const { container } = render(<AppShell />);
     const sheetOpen = () => container.querySelector<HTMLDialogElement>('dialog.detail-sheet')?.open;
+    const cookOpen = () => container.querySelector<HTMLDialogElement>('dialog.cook')?.open ?? false;
     fireEvent.click(container.querySelector('.recipe-row-main')!);
+    expect(sheetOpen()).toBe(true);
+    fireEvent.click(await screen.findByRole('button', { name: '开始做菜' }));
+    await vi.waitFor(() => expect(cookOpen()).toBe(true));
+    act(() => phone.pressBack());
+    expect(cookOpen()).toBe(false);
     expect(sheetOpen()).toBe(true);
     act(() => phone.pressBack());
     expect(sheetOpen()).toBe(false);
