@@ -10,7 +10,7 @@ import type { CookState, CookTimer, StepDuration } from '../../cook';
 import { device } from '../../platform';
 import { useCatalogVersion, useLatest } from '../ui/hooks';
 import { saveFailedText } from '../ui/notices';
-import { changeCook, useCookState } from './cookStore';
+import { changeCook, useCookState, watchKeptTimers } from './cookStore';
 import { StepText } from './StepText';
 import './CookView.css';
 
@@ -19,6 +19,10 @@ export interface CookViewProps {
   /** Leaves the view; nothing is asked, the place and the timers are kept. */
   onClose: () => void;
 }
+
+// The shell loads this code soon after the start: from then on the timers kept from before a
+// reload are watched, and their ends sound wherever the cook is in the app.
+watchKeptTimers();
 
 /** How far a finger must travel sideways for a swipe to turn the step, in CSS pixels. */
 const swipeMin = 60;

@@ -88,6 +88,12 @@ function shownNow(): Shown {
   return { state: current(now), now };
 }
 
+/** Starts watching the timers kept in the store, so those still running sound their ends with the view closed. */
+export function watchKeptTimers(): void {
+  followVisibility();
+  tick();
+}
+
 /** Forgets the state held, so the next use reads the store afresh (for tests). */
 export function forgetCookState(): void {
   clearTimeout(ticker);

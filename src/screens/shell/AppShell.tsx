@@ -8,7 +8,7 @@ import { DayStoreWriteError, dayStoreKey, loadChecks, loadNeverEat, loadOrCreate
 import { afterFirstScreen } from '../ui/startSignal';
 import { runCatalogUpdate } from './catalogUpdate';
 import type { CatalogUpdateHost } from './catalogUpdate';
-import { afterNextPaint, useCatalogVersion, useStateRef } from '../ui/hooks';
+import { afterNextPaint, useCatalogVersion, useLatest, useStateRef } from '../ui/hooks';
 import { DownloadLink } from './DownloadLink';
 import { RecipeDetailSheet } from '../library/RecipeDetailSheet';
 import type { RecipeDetailSheetProps } from '../library/RecipeDetailSheet';
@@ -38,9 +38,9 @@ const ShellRecipeSheet = memo(function ShellRecipeSheet(props: RecipeDetailSheet
 const EatOutScreen = lazyScreen(() => import('../eatout/EatOutScreen'), (m) => m.EatOutScreen);
 const RecipeLibraryScreen = lazyScreen(() => import('../library/RecipeLibraryScreen'), (m) => m.RecipeLibraryScreen);
 const ShoppingScreen = lazyScreen(() => import('../shopping/ShoppingScreen'), (m) => m.ShoppingScreen);
-const laterScreens = [EatOutScreen, RecipeLibraryScreen, ShoppingScreen];
-/** The full-screen cook view over the recipe's sheet, its code fetched as a recipe opens. */
+/** The full-screen cook view over the recipe's sheet; once its code is in, it watches the timers kept from before. */
 const CookView = lazyScreen(() => import('../cook/CookView'), (m) => m.CookView);
+const laterScreens = [EatOutScreen, RecipeLibraryScreen, ShoppingScreen, CookView];
 
 export { saveFailedText };
 export const defaultToastMs = 1800;
@@ -238,22 +238,22 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
     return () => window.removeEventListener('storage', onStorage);
   }, [planRef, setPlan, setCheckList]);
 
-  useEffect(() => {
-    if (openRecipeId !== undefined) void CookView.preload();
-  }, [openRecipeId]);
-
-  // Native back button: leave the cook view, else close the recipe, else go to today, else leave the app.
+  // Native back button: leave the cook view, else close the recipe, else go to today, else
+  // leave the app. It reads what is on show as of the last display, which a view opened
+  // after a load (the cook view) reaches before any effect runs.
+  const shownRef = useLatest({ cookRecipeId, openRecipeId, tab });
   useEffect(() => {
     if (!device().isNative()) return;
     return device().onBackButton(() => {
-      if (cookRecipeId !== undefined) setCookRecipeId(undefined);
-      else if (openRecipeId !== undefined) setOpenRecipeId(undefined);
-      else if (tab !== 'today') {
+      const shown = shownRef.current;
+      if (shown.cookRecipeId !== undefined) setCookRecipeId(undefined);
+      else if (shown.openRecipeId !== undefined) setOpenRecipeId(undefined);
+      else if (shown.tab !== 'today') {
         setTab('today');
         window.scrollTo(0, 0);
       } else device().exitApp();
     });
-  }, [cookRecipeId, openRecipeId, tab]);
+  }, [shownRef]);
 
   const selectTab = useCallback((next: TabId) => {
     setTab(next);
