@@ -96,7 +96,7 @@ test('walks a recipe’s steps, keeps a step’s timer counting across a reload,
   await expect.poll(() => wakeLocks(page).then((w) => w.released)).toBe(1);
 });
 
-test('the ingredients are a tap away, with ticks of their own', async ({ page }) => {
+test('the ingredients are a tap away, with ticks of their own; Esc and back leave the view', async ({ page }) => {
   await page.goto('./');
   await openRecipe(page, '番茄牛腩');
   await page.getByRole('button', { name: '开始做菜' }).click();
@@ -112,4 +112,11 @@ test('the ingredients are a tap away, with ticks of their own', async ({ page })
   await expect(cook.getByRole('button', { name: /^食材/ })).toContainText('1/13');
   await page.keyboard.press('Escape');
   await expect(cook).toBeHidden();
+
+  // The browser's back leaves the view as well, and the recipe stays open under it.
+  await page.getByRole('button', { name: '开始做菜' }).click();
+  await expect(cook).toBeVisible();
+  await page.goBack();
+  await expect(cook).toBeHidden();
+  await expect(page.getByRole('button', { name: '开始做菜' })).toBeVisible();
 });

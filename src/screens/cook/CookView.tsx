@@ -10,6 +10,7 @@ import type { CookState, CookTimer, StepDuration } from '../../cook';
 import { device } from '../../platform';
 import { useCatalogVersion, useLatest } from '../ui/hooks';
 import { saveFailedText } from '../ui/notices';
+import { openSheet } from '../ui/sheetHistory';
 import { changeCook, useCookState, watchKeptTimers } from './cookStore';
 import { StepText } from './StepText';
 import './CookView.css';
@@ -63,12 +64,20 @@ function Cooking({ recipe, steps, onClose }: { recipe: Recipe; steps: readonly s
   const change = (next: (s: CookState, now: number) => CookState) => setSaveFailed(!changeCook(next));
   const inSession = (next: Parameters<typeof updateSession>[3]) => change((s, at) => updateSession(s, recipe.id, at, next));
 
+  const leftRef = useRef(false);
   useLayoutEffect(() => {
     const el = dialogRef.current;
     el?.showModal();
-    // Closed before it leaves the page, so the browser hands focus back to what opened it.
-    return () => el?.close();
-  }, []);
+    // On top of the open sheets: the browser's or the phone's back leaves the view.
+    const dropped = openSheet(() => latest.current.onClose());
+    return () => {
+      dropped();
+      // Closed before it leaves the page, so the browser hands focus back to what opened it;
+      // that close is no request to leave.
+      leftRef.current = true;
+      el?.close();
+    };
+  }, [latest]);
 
   useEffect(() => {
     void device().keepScreenOn(true);
@@ -129,7 +138,7 @@ function Cooking({ recipe, steps, onClose }: { recipe: Recipe; steps: readonly s
         if (latest.current.listOpen) setListOpen(false);
         else latest.current.onClose();
       }}
-      onClose={() => latest.current.onClose()}
+      onClose={() => leftRef.current || latest.current.onClose()}
     >
       <div class="cook-frame">
         <header class="cook-bar">

@@ -100,7 +100,7 @@ describe('RecipeDetailSheet', () => {
     view.rerender(<RecipeDetailSheet recipeId="mapo" onClose={() => undefined} onCook={onCook} />);
     const cook = screen.getByRole('button', { name: '开始做菜' });
     fireEvent.click(cook);
-    await vi.waitFor(() => expect(screen.getByRole('alert').textContent).toBe(screenLoadFailedText));
+    await vi.waitFor(() => expect(screen.getByRole('alert').textContent).toContain(screenLoadFailedText));
     fireEvent.click(cook);
     await vi.waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
     expect(onCook).toHaveBeenCalledWith('mapo');

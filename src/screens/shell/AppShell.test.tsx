@@ -46,14 +46,30 @@ describe('AppShell', () => {
     expect(phone.calls).toContain('exitApp');
   });
 
-  it('on the phone, back leaves the cook view, then closes the open recipe, and stays on its tab', async () => {
+  it.each([
+    ['a recipe', 'dialog.detail-sheet', (c: Element) => fireEvent.click(c.querySelector('.recipe-row-main')!)],
+    ['the never-cook list', 'dialog.never-sheet', () => fireEvent.click(screen.getByRole('button', { name: /^忌口/ }))],
+    ['a cuisine picker', 'dialog.picker-sheet', () => fireEvent.click(screen.getByRole('button', { name: /^选择午餐菜系/ }))],
+  ])('on the phone, back closes %s first and stays on its tab', async (_label, selector, openIt) => {
+    const phone = createFakeDevice({ platform: 'android' });
+    setDevice(phone);
+    const { container } = render(<AppShell />);
+    const sheetOpen = () => container.querySelector<HTMLDialogElement>(selector)?.open;
+    openIt(container);
+    expect(sheetOpen()).toBe(true);
+    act(() => phone.pressBack());
+    expect(sheetOpen()).toBe(false);
+    expect(tab('今日').getAttribute('aria-current')).toBe('page');
+    expect(phone.calls).not.toContain('exitApp');
+  });
+
+  it('on the phone, back leaves the cook view first, then closes the recipe under it', async () => {
     const phone = createFakeDevice({ platform: 'android' });
     setDevice(phone);
     const { container } = render(<AppShell />);
     const sheetOpen = () => container.querySelector<HTMLDialogElement>('dialog.detail-sheet')?.open;
     const cookOpen = () => container.querySelector<HTMLDialogElement>('dialog.cook')?.open ?? false;
     fireEvent.click(container.querySelector('.recipe-row-main')!);
-    expect(sheetOpen()).toBe(true);
     fireEvent.click(await screen.findByRole('button', { name: '开始做菜' }));
     await vi.waitFor(() => expect(cookOpen()).toBe(true));
     act(() => phone.pressBack());
@@ -61,7 +77,6 @@ describe('AppShell', () => {
     expect(sheetOpen()).toBe(true);
     act(() => phone.pressBack());
     expect(sheetOpen()).toBe(false);
-    expect(tab('今日').getAttribute('aria-current')).toBe('page');
     expect(phone.calls).not.toContain('exitApp');
   });
 

@@ -8,7 +8,7 @@ import { DayStoreWriteError, dayStoreKey, loadChecks, loadNeverEat, loadOrCreate
 import { afterFirstScreen } from '../ui/startSignal';
 import { runCatalogUpdate } from './catalogUpdate';
 import type { CatalogUpdateHost } from './catalogUpdate';
-import { afterNextPaint, useCatalogVersion, useLatest, useStateRef } from '../ui/hooks';
+import { afterNextPaint, useCatalogVersion, useStateRef } from '../ui/hooks';
 import { DownloadLink } from './DownloadLink';
 import { RecipeDetailSheet } from '../library/RecipeDetailSheet';
 import type { RecipeDetailSheetProps } from '../library/RecipeDetailSheet';
@@ -19,6 +19,7 @@ import type { PlanOps, TabId } from './shellTypes';
 import { TodayScreen } from '../today/TodayScreen';
 import { UpdateButton } from './UpdateButton';
 import { memo } from '../ui/memo';
+import { closeTopSheet } from '../ui/sheetHistory';
 import './AppShell.css';
 
 export { tabs } from './ShellFrame';
@@ -238,22 +239,18 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
     return () => window.removeEventListener('storage', onStorage);
   }, [planRef, setPlan, setCheckList]);
 
-  // Native back button: leave the cook view, else close the recipe, else go to today, else
-  // leave the app. It reads what is on show as of the last display, which a view opened
-  // after a load (the cook view) reaches before any effect runs.
-  const shownRef = useLatest({ cookRecipeId, openRecipeId, tab });
+  // Native back button: close the top sheet (the recipe's or any other), else go to today,
+  // else leave the app.
   useEffect(() => {
     if (!device().isNative()) return;
     return device().onBackButton(() => {
-      const shown = shownRef.current;
-      if (shown.cookRecipeId !== undefined) setCookRecipeId(undefined);
-      else if (shown.openRecipeId !== undefined) setOpenRecipeId(undefined);
-      else if (shown.tab !== 'today') {
+      if (closeTopSheet()) return;
+      if (tab !== 'today') {
         setTab('today');
         window.scrollTo(0, 0);
       } else device().exitApp();
     });
-  }, [shownRef]);
+  }, [tab]);
 
   const selectTab = useCallback((next: TabId) => {
     setTab(next);
