@@ -11,7 +11,7 @@ export interface StepTextProps {
 }
 
 /** A range's button names the time it counts, its upper end. */
-export function durationLabel(d: StepDuration): string {
+function durationLabel(d: StepDuration): string {
   return d.range ? `${d.text}，按${durationWords(d.seconds)}计时` : `计时${d.text}`;
 }
 
