@@ -70,8 +70,9 @@ describe('AppShell', () => {
     const sheetOpen = () => container.querySelector<HTMLDialogElement>('dialog.detail-sheet')?.open;
     const cookOpen = () => container.querySelector<HTMLDialogElement>('dialog.cook')?.open ?? false;
     fireEvent.click(container.querySelector('.recipe-row-main')!);
-    fireEvent.click(await screen.findByRole('button', { name: '开始做菜' }));
-    await vi.waitFor(() => expect(cookOpen()).toBe(true));
+    fireEvent.click(await screen.findByRole('button', { name: '开始做菜' }, { timeout: 10_000 }));
+    // The cook view is a chunk of its own: its first import can take a while on a busy machine.
+    await vi.waitFor(() => expect(cookOpen()).toBe(true), { timeout: 10_000 });
     act(() => phone.pressBack());
     expect(cookOpen()).toBe(false);
     expect(sheetOpen()).toBe(true);
