@@ -1,5 +1,6 @@
 // The catalog's publishing path on a real WordPress: pages published through the REST API
 // as an administrator, read back with the app's own fetch, the way a phone reads them.
+import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -149,6 +150,8 @@ describe('a site whose tables are 3-byte utf8', () => {
   });
 });
 
+const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
 describe('what breaks on WordPress when the block is written by hand', () => {
   const raw = (doc: CatalogDocument) => `<script type="application/json" id="shiweibu-catalog">${JSON.stringify(doc)}</script>`;
   const pretty = (doc: CatalogDocument) => `<script type="application/json" id="shiweibu-catalog">\n${JSON.stringify(doc, null, 2)}\n</script>`;
@@ -159,6 +162,10 @@ describe('what breaks on WordPress when the block is written by hand', () => {
     ['an audio shortcode in a text, brackets not escaped', html({ ...example(), notes: '[audio src=https://example.org/a.mp3]' }), '目录页面里的 JSON 无法解析'],
     ['a gallery shortcode in a text, brackets not escaped', html({ ...example(), notes: '[gallery]' }), 'notes 长度不合法'],
     // The paragraph filter turns the blank line into </p><p> inside the script.
+    // What the classic editor's visual tab and a paragraph block keep of a pasted block: its
+    // text, with the signs of the markup written as entities, and so no script element.
+    ['the block pasted into the visual tab', `<p>${escapeHtml(catalogPageBlock(example()))}</p>`, '目录页面里没有 shiweibu-catalog 数据块'],
+    ['the block pasted into a paragraph block', `<!-- wp:paragraph -->\n<p>${escapeHtml(catalogPageBlock(example()))}</p>\n<!-- /wp:paragraph -->`, '目录页面里没有 shiweibu-catalog 数据块'],
     ['the JSON spread over lines with a blank line, on a classic page', `说明\n\n${pretty(example()).replace('"schema": 1,', '"schema": 1,\n')}\n\n结尾`, '目录页面里的 JSON 无法解析'],
   ])('%s', async (_name, content, message) => {
     const page = await publish(content);
@@ -232,6 +239,25 @@ describe('the catalog page on a WordPress site', () => {
       await context.close();
     } finally {
       await app.stop();
+    }
+  });
+
+  it('is published with an application password by the curl line of the guide', async () => {
+    // Users → Profile → Application Passwords, "Add New Application Password".
+    const created = await session.rest('POST', '/wp/v2/users/me/application-passwords', { name: '拾味簿目录' });
+    expect(created.status, JSON.stringify(created.body)).toBe(201);
+    const page = await publish(catalogPageBlock(example()), { slug: 'by-curl' });
+    const dir = await mkdtemp(join(tmpdir(), 'shiweibu-curl-'));
+    try {
+      const block = join(dir, 'block.html');
+      const next = validateCatalog({ ...example(), version: '2027.1.16' });
+      await writeFile(block, catalogPageBlock(next));
+      const curl = spawnSync('curl', ['--silent', '--show-error', '--fail-with-body', '-u', `${admin.user}:${created.body.password}`,
+        '-X', 'POST', `${origin}/wp-json/wp/v2/pages/${page.id}`, '--data-urlencode', `content@${block}`], { encoding: 'utf8' });
+      expect(curl.status, curl.stderr + curl.stdout.slice(0, 500)).toBe(0);
+      await expect(readBack('by-curl')).resolves.toEqual(next);
+    } finally {
+      await rm(dir, { recursive: true });
     }
   });
 

@@ -141,6 +141,8 @@ define('WP_AUTO_UPDATE_CORE', false);
 define('DISABLE_WP_CRON', true);
 define('WP_HTTP_BLOCK_EXTERNAL', true);
 define('WP_DEBUG', false);
+// Application passwords need https, or a site marked as a local one, as this loopback site is.
+define('WP_ENVIRONMENT_TYPE', 'local');
 if (!defined('ABSPATH')) define('ABSPATH', __DIR__ . '/');
 require_once ABSPATH . 'wp-settings.php';
 `;
