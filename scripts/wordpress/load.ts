@@ -144,14 +144,13 @@ function measure(setup: string, page: string, url: string, script: string): Figu
 }
 
 /** nginx with the guide's file, pointed at the local WordPress, on a loopback port. */
-async function startNginx(dir: string): Promise<{ child: ChildProcess; upstreamLog: string }> {
+async function startNginx(dir: string): Promise<ChildProcess> {
   const guide = await readFile('docs/nginx-catalog-cache.conf', 'utf8');
   const site = guide
     .replace(/server 127\.0\.0\.1:8080/g, `server 127.0.0.1:${apachePort}`)
     .replace(/listen 80;/g, `listen 127.0.0.1:${nginxPort};`)
     .replace(/\/var\/cache\/nginx\/shiweibu/g, join(dir, 'cache'));
   if (site === guide) throw new Error('docs/nginx-catalog-cache.conf no longer has the values this script replaces');
-  const upstreamLog = join(dir, 'upstream.log');
   await writeFile(join(dir, 'catalog.conf'), site);
   // Debian's nginx.conf in its essentials, with pid, logs and temporary files in the folder.
   // Debian's worker user; it writes the cache and temporary files in the folder.
@@ -174,18 +173,12 @@ http {
   uwsgi_temp_path ${join(dir, 'uwsgi')};
   scgi_temp_path ${join(dir, 'scgi')};
   access_log off;
-  # Every request that reached WordPress through the cache.
-  map $upstream_cache_status $asked_wordpress { HIT 0; STALE 0; UPDATING 0; default 1; }
-  log_format upstream '$upstream_cache_status $request_uri';
   include ${join(dir, 'catalog.conf')};
 }
 `);
-  // The catalog location logs what went to WordPress; set here so the guide's file stays as sites use it.
-  await writeFile(join(dir, 'catalog.conf'), site.replace(/(location = \/wp-json\/wp\/v2\/pages \{)/, `$1\n    access_log ${upstreamLog} upstream if=$asked_wordpress;`));
   const test = spawnSync('nginx', ['-t', '-c', join(dir, 'nginx.conf')], { encoding: 'utf8' });
   if (test.status !== 0) throw new Error(`nginx -t failed: ${test.stderr}`);
-  const child = spawn('nginx', ['-c', join(dir, 'nginx.conf')], { stdio: 'ignore', detached: true });
-  return { child, upstreamLog };
+  return spawn('nginx', ['-c', join(dir, 'nginx.conf')], { stdio: 'ignore', detached: true });
 }
 
 async function stopGroup(child: ChildProcess | undefined): Promise<void> {
@@ -209,8 +202,10 @@ async function main(): Promise<void> {
     await installWordPress(site.origin, admin.user, admin.password);
     const session = await login(site.origin, admin.user, admin.password);
     await session.setPermalinks('/%postname%/');
-    const started = await startNginx(dir);
-    nginx = started.child;
+    nginx = await startNginx(dir);
+    /** Catalog requests that WordPress has answered so far. */
+    const answered = async () => (await readFile(site!.accessLog!, 'utf8').catch(() => '')).split('\n').filter((l) => l.includes(' /wp-json/wp/v2/pages?')).length;
+    let throughCache = 0;
     const cached = `http://127.0.0.1:${nginxPort}`;
     for (let i = 0; i < 100 && !(await fetch(`${cached}/`).then(() => true, () => false)); i++) await new Promise((r) => setTimeout(r, 100));
 
@@ -234,16 +229,15 @@ async function main(): Promise<void> {
       figures.push(...measure('WordPress, uncached', name, site.origin, script));
       // The new page reaches the cache only when its entry expires: wait out the old one first.
       await new Promise((r) => setTimeout(r, 61_000));
+      const before = await answered();
       figures.push(...measure('nginx cache in front', name, cached, script));
+      throughCache += (await answered()) - before;
     }
     if (args.includes('--keep')) {
       log(`kept running (--keep); Ctrl-C ends`);
       await new Promise((r) => process.once('SIGINT', r));
     }
-    const upstream = (await readFile(started.upstreamLog, 'utf8').catch(() => '')).split('\n').filter(Boolean);
-    const byStatus = new Map<string, number>();
-    for (const line of upstream) byStatus.set(line.split(' ')[0], (byStatus.get(line.split(' ')[0]) ?? 0) + 1);
-    report(figures, upstream.length, [...byStatus].map(([status, n]) => `${status} ${n}`).join(', '));
+    report(figures, throughCache, (concurrencies.length * runs * seconds + 2) * 2);
   } finally {
     await stopGroup(nginx);
     await site?.stop();
@@ -251,7 +245,7 @@ async function main(): Promise<void> {
   }
 }
 
-function report(figures: Figure[], upstreamRequests: number, breakdown: string): void {
+function report(figures: Figure[], throughCache: number, cachedSeconds: number): void {
   log('');
   log(`| setup | page | ${concurrencies.map((c) => `${c} at once`).join(' | ')} | p99 at ${concurrencies.at(-1)} | KB an answer | phones a day |`);
   log(`|---|---|${concurrencies.map(() => '---|').join('')}---|---|---|`);
@@ -266,7 +260,7 @@ function report(figures: Figure[], upstreamRequests: number, breakdown: string):
   const failed = figures.reduce((sum, f) => sum + f.failed, 0);
   log('');
   log(`phones a day = req/s × 86400 s ÷ (${startsPerDay} starts a day × ${peakFactor} for the evening peak) = req/s × ${phonesPerDay(1)}; req/s is the best median of the row`);
-  log(`requests that reached WordPress through the cache: ${upstreamRequests} (${breakdown}); failed or non-2xx answers in all runs: ${failed}`);
+  log(`catalog requests that reached WordPress in ${cachedSeconds} s of cached runs: ${throughCache}; failed or non-2xx answers in all runs: ${failed}`);
 }
 
 await main();

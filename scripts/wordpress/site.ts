@@ -152,6 +152,8 @@ export interface WordPressSite {
   origin: string;
   /** Runs SQL on the site's database; gives what the client printed. */
   sql(statement: string): string;
+  /** Under Apache: its access log, one line per request ("GET /path HTTP/1.1 200"). */
+  accessLog?: string;
   stop(): Promise<void>;
 }
 
@@ -190,6 +192,8 @@ PidFile ${join(dir, 'apache.pid')}
 Mutex file:${dir} default
 ErrorLog ${join(dir, 'apache-error.log')}
 LogLevel warn
+LogFormat "%r %>s" requests
+CustomLog ${join(dir, 'apache-access.log')} requests
 User www-data
 Group www-data
 Timeout 300
@@ -281,7 +285,7 @@ export async function startWordPress(options: SiteOptions = {}): Promise<WordPre
       if (done.status !== 0) throw new Error(`SQL failed: ${done.stderr}`);
       return done.stdout;
     };
-    return { origin, sql, stop };
+    return { origin, sql, stop, ...(server === 'apache' && { accessLog: join(dir, 'apache-access.log') }) };
   } catch (error) {
     await stop();
     throw error;
