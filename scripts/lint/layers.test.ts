@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 // The project's own ESLint set-up run on a few lines placed at a given path: each
 // boundary must flag the line that breaks it and let the sound one through.
@@ -11,6 +11,10 @@ async function problems(file: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: resolve(root, file) });
   return result.messages.map((m) => m.ruleId ?? m.message);
 }
+
+// The first lint loads the whole set-up (parsers, plugins), which on a busy machine takes
+// longer than a test may: done once here, with time to spare, so each case times only itself.
+beforeAll(() => eslint.lintText('', { filePath: resolve(root, 'src/catalog/x.ts') }), 120_000);
 
 const use = (spec: string) => `import { x } from '${spec}';\nexport const y = x;\n`;
 
