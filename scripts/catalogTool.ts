@@ -293,7 +293,7 @@ export async function runCatalogTool(args: readonly string[], io: ToolOutput, en
       await writeFile(page.out, block);
       io.out(`已写入 ${page.out}`);
     }
-    io.err(`贴进 slug 为 ${catalogPageSlug} 的页面（自定义 HTML 区块）；${endpointHint(env)}`);
+    io.err(`贴进 slug 为 ${catalogPageSlug} 的页面的“自定义HTML”区块（经典编辑器用“文本”标签，不要用“可视化”）；${endpointHint(env)}`);
     io.err(`发布后检查：npm run catalog -- live ${normaliseOrigin(page.site ?? env.VITE_CATALOG_ORIGIN) ?? '网站地址'} ${file}`);
     return 0;
   }
