@@ -279,7 +279,7 @@ export async function runCatalogTool(args: readonly string[], io: ToolOutput, en
       const cost = costLines(pageCost(catalogPageBlock(doc)));
       io.out(cost.info);
       for (const line of sameNamedOutings(doc, plan)) io.err(line);
-      if (cost.warning !== undefined) io.err(cost.warning);
+      for (const line of cost.warnings) io.err(line);
       for (const line of refusals) io.err(line);
       if (refusals.length === 0) io.out('可以发布。');
       return refusals.length === 0 ? 0 : 1;

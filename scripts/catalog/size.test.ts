@@ -15,14 +15,14 @@ describe('the size of a catalog page on the wire', () => {
     expect(wordpressJson(text)).toBe(written);
   });
 
-  it.each<[string, number, string | undefined]>([
-    ['a small page', 10_000, undefined],
-    ['a page past half the limit', 1_300_000, '已过应用 12 秒上限的一半'],
-    ['a page past the limit', 2_500_000, '超过应用的 12 秒上限'],
-  ])('warns of %s on a slow link', (_label, wireBytes, warning) => {
+  it.each<[string, number, string[]]>([
+    ['a small page', 10_000, []],
+    ['a page past half the time limit on a slow link', 1_300_000, ['已过应用 12 秒上限的一半']],
+    ['a page past the time limit on a slow link', 2_500_000, ['超过应用的 12 秒上限']],
+    ['a block too big for WordPress to save', 11_000_000, ['超过应用的 12 秒上限', '数据块有 5.50 MB，WordPress 在 PHP 默认的 128 MB 内存下保存 5.6 MB 的页面就会失败']],
+  ])('warns of %s', (_label, wireBytes, warnings) => {
     const lines = costLines({ blockBytes: wireBytes / 2, wireBytes, gzipBytes: wireBytes / 7, slowSeconds: (wireBytes * 8) / 1_600_000, limitSeconds: 12 });
-    if (warning === undefined) expect(lines.warning).toBeUndefined();
-    else expect(lines.warning).toContain(warning);
+    expect(lines.warnings).toEqual(warnings.map((w) => expect.stringContaining(w)));
   });
 
   it('counts six bytes for each Chinese character of the block', () => {
