@@ -181,6 +181,32 @@ http {
   return spawn('nginx', ['-c', join(dir, 'nginx.conf')], { stdio: 'ignore', detached: true });
 }
 
+/**
+ * The cache's rules, asked of nginx before it is measured: the app's request is cached per
+ * origin and whatever it says of caches; anything else, and anyone logged in or sending
+ * credentials, goes to WordPress.
+ */
+async function checkCacheRules(cached: string, path: string): Promise<void> {
+  const status = async (query: string, headers: Record<string, string> = {}) => {
+    const answer = await fetch(`${cached}${path}${query}`, { headers: { Origin: 'https://localhost', Accept: 'application/json', ...headers } });
+    await answer.arrayBuffer();
+    return `${answer.headers.get('x-cache-status')} ${answer.headers.get('access-control-allow-origin')}`;
+  };
+  const cases: [string, string, Record<string, string>, string][] = [
+    ['the app’s request', '&_=1', {}, '(MISS|HIT) https://localhost'],
+    ['the same with another `_` and the web view’s no-cache', '&_=2', { 'Cache-Control': 'no-cache', Pragma: 'no-cache' }, 'HIT https://localhost'],
+    ['another origin', '&_=3', { Origin: 'https://other.example' }, '(MISS|HIT) https://other.example'],
+    ['another query key', '&_=4&search=zzz', {}, 'BYPASS https://localhost'],
+    ['credentials', '&_=5', { Authorization: 'Basic YTpi' }, 'BYPASS https://localhost'],
+    ['a logged-in cookie', '&_=6', { Cookie: 'wordpress_logged_in_0123abcd=x' }, 'BYPASS https://localhost'],
+  ];
+  for (const [name, query, headers, expected] of cases) {
+    const seen = await status(query, headers);
+    if (!new RegExp(`^${expected}$`).test(seen)) throw new Error(`nginx cache rule broken for ${name}: ${seen}, expected ${expected}`);
+  }
+  log(`nginx cache rules hold: ${cases.map(([name]) => name).join(', ')}`);
+}
+
 async function stopGroup(child: ChildProcess | undefined): Promise<void> {
   if (!child?.pid || child.exitCode !== null) return;
   const exited = new Promise((resolve) => child.once('exit', resolve));
@@ -223,6 +249,7 @@ async function main(): Promise<void> {
         title: '拾味簿在线目录', status: 'publish', slug: 'shiweibu-catalog', content,
       });
       if (answer.status !== 200 && answer.status !== 201) throw new Error(`publishing failed: HTTP ${answer.status} ${JSON.stringify(answer.body).slice(0, 300)}`);
+      if (pageId === undefined) await checkCacheRules(cached, endpoint.pathname + endpoint.search);
       pageId = answer.body.id;
       const cost = pageCost(block);
       log(`page: ${name}: block ${(cost.blockBytes / 1000).toFixed(0)} KB, ${(cost.wireBytes / 1000).toFixed(0)} KB as WordPress sends it, ${(cost.gzipBytes / 1000).toFixed(0)} KB gzipped`);
