@@ -77,7 +77,7 @@ describe('ingredientGroup', () => {
   });
 
   it('sets hold the listed names, and every group is one of the seven', () => {
-    expect(waterIngredients.size).toBe(7);
+    expect(waterIngredients.size).toBe(8); // seven waters and ice
     expect(otherIngredients.size).toBe(11);
     expect(seasoningIngredients.size).toBe(113);
     expect(shoppingGroupOrder).toEqual(['肉禽', '水产', '蛋豆制品', '蔬菜', '主食杂粮', '调味干货', '其他']);
