@@ -4,7 +4,7 @@ import { initCatalog } from './online';
 import { todayKey } from './planner';
 import { setRealDevice } from './platform/device';
 import { createRealDevice, restoreMirroredKeys } from './platform/real';
-import { appStorageKeys } from './storageKeys';
+import { mirrorPlan } from './storageKeys';
 import { loadAppearance } from './store';
 import { AppShell, openDate } from './screens/shell/AppShell';
 import { ErrorBoundary } from './screens/shell/ErrorBoundary';
@@ -14,7 +14,7 @@ import { afterFirstScreen, startWorkMark } from './screens/ui/startSignal';
 import { holdPicturesUntilFirstPaint } from './screens/ui/Picture';
 import './screens/ui/theme.css';
 
-setRealDevice(() => createRealDevice(appStorageKeys));
+setRealDevice(() => createRealDevice(mirrorPlan));
 
 /**
  * Lets the page paint and take input between two steps of the start. A timer, like the
@@ -31,7 +31,7 @@ async function start() {
   await new Promise<void>((painted) => afterNextPaint(painted));
   performance.mark(startWorkMark);
   // On the phone, localStorage may have been reclaimed: restore our keys first.
-  await restoreMirroredKeys(appStorageKeys);
+  await restoreMirroredKeys(mirrorPlan);
   // The page's head script showed the stored look; from here on the app keeps it.
   applyAppearance(loadAppearance());
   await nextTask();

@@ -1,3 +1,5 @@
+import { cookStateKey } from './cook/settings';
+import type { MirrorPlan } from './platform/device';
 import { cityStorageKey } from './eatout/settings';
 import { catalogCacheKey, catalogUncachedKey } from './online/settings';
 import { shoppingRangeKey, shoppingTripKey, staplesKey, staplesOnDayKey } from './shopping/settings';
@@ -5,7 +7,7 @@ import { dayStoreBackupKey, dayStoreKey, dayStoreLatestBackupKey } from './store
 import { appearanceKey, householdSizeKey, noRepeatWeekKey } from './store/household';
 import { neverEatKey } from './store/neverEatList';
 
-/** Every key the app keeps in the device's store, named by the modules that own them; the phone mirrors these. */
+/** Every key the app keeps in the device's store, named by the modules that own them. */
 export const appStorageKeys: readonly string[] = [
   dayStoreKey,
   dayStoreBackupKey,
@@ -18,7 +20,18 @@ export const appStorageKeys: readonly string[] = [
   staplesKey,
   staplesOnDayKey,
   neverEatKey,
+  cookStateKey,
   householdSizeKey,
   noRepeatWeekKey,
   appearanceKey,
 ];
+
+/**
+ * What the phone copies to its native preferences: every key but the catalog cache, which
+ * can be megabytes and can be fetched again. Its mark stands in for it, so after a lost
+ * web view the plans keep the online catalog's dishes until an update brings it back.
+ */
+export const mirrorPlan: MirrorPlan = {
+  keys: appStorageKeys.filter((key) => key !== catalogCacheKey),
+  standIns: { [catalogCacheKey]: catalogUncachedKey },
+};

@@ -1,4 +1,4 @@
-import { ingredientFamilies, mealKeys, recipeById, recipeList, recipeTypes } from '../catalog';
+import { ingredientFamilies, maxIngredientName, mealKeys, recipeById, recipeList, recipeTypes } from '../catalog';
 import type { MealKey, Recipe } from '../catalog';
 import { swapDish } from './edits';
 import { fitsMeal, neverEatNames, pantryIngredients, slotCount, usesNeverEat } from './generate';
@@ -76,15 +76,26 @@ export function searchIngredientNames(query: string, chosen: NeverEat, limit = 1
   return [...neverEatFamilies(chosen).filter((f) => f.includes(text)), ...hits].slice(0, limit);
 }
 
-/** The list as stored and passed around: trimmed, non-empty names, each once, in the order given. */
+/**
+ * The most names the list holds. A cook chooses them one by one from the catalog's names;
+ * far fewer than this already leave no recipe to plan.
+ */
+export const maxNeverEatNames = 200;
+
+/**
+ * The list as stored and passed around: trimmed, non-empty names, each once, in the order
+ * given; a name longer than any catalog ingredient's matches nothing and is left out, and
+ * names past the first 200 too.
+ */
 export function cleanNeverEat(value: unknown): string[] {
   if (!Array.isArray(value)) return [];
-  const out: string[] = [];
+  const seen = new Set<string>();
   for (const v of value) {
+    if (seen.size === maxNeverEatNames) break;
     const name = typeof v === 'string' ? v.trim() : '';
-    if (name !== '' && !out.includes(name)) out.push(name);
+    if (name !== '' && name.length <= maxIngredientName) seen.add(name);
   }
-  return out;
+  return [...seen];
 }
 
 /** The recipe ids of the day that use a name of the list and were not placed by hand (not pinned). */

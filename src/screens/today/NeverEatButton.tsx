@@ -1,7 +1,7 @@
 import { Ban } from 'lucide-preact';
 import { useState } from 'preact/hooks';
 import { todayKey } from '../../planner';
-import { datesHoldingNeverEat, redrawNeverEat, saveNeverEat } from '../../store';
+import { datesHoldingNeverEat, redrawNeverEat, updateNeverEat } from '../../store';
 import { saveFailedMs, saveFailedText } from '../ui/notices';
 import { NeverEatSheet } from './NeverEatSheet';
 import type { PlanOps } from '../shell/shellTypes';
@@ -21,14 +21,15 @@ export function NeverEatButton({ ops, reload }: NeverEatButtonProps) {
   // Read at every drawing, so a list brought in by a backup shows its count at once.
   const names = ops.neverEat();
   const [, redraw] = useState(0);
-  const change = (next: string[]) => {
+  // Each change is made to the list as stored, so one made in another tab's sheet stays.
+  const change = (edit: (stored: readonly string[]) => readonly string[]) => {
     try {
-      saveNeverEat(next);
+      updateNeverEat(edit);
     } catch {
       // The list still holds until the app closes; the cook hears that it will not last.
       ops.showToast(saveFailedText, saveFailedMs);
     }
-    setToRedraw(datesHoldingNeverEat(todayKey(), next).length);
+    setToRedraw(datesHoldingNeverEat(todayKey(), ops.neverEat()).length);
     redraw((n) => n + 1);
   };
   const redrawDays = () => {
@@ -59,7 +60,15 @@ export function NeverEatButton({ ops, reload }: NeverEatButtonProps) {
           </span>
         )}
       </FooterButton>
-      <NeverEatSheet open={open} names={names} onChange={change} onClose={close} daysToRedraw={toRedraw} onRedraw={redrawDays} />
+      <NeverEatSheet
+        open={open}
+        names={names}
+        onAdd={(name) => change((stored) => [...stored, name])}
+        onRemove={(name) => change((stored) => stored.filter((n) => n !== name))}
+        onClose={close}
+        daysToRedraw={toRedraw}
+        onRedraw={redrawDays}
+      />
     </>
   );
 }

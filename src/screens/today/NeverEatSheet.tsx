@@ -1,6 +1,7 @@
 import { Plus, Search, X } from 'lucide-preact';
-import { useId, useMemo, useState } from 'preact/hooks';
+import { useId, useMemo, useRef, useState } from 'preact/hooks';
 import { neverEatFamilies, neverEatSuggestions, searchIngredientNames } from '../../planner';
+import { keepFocus } from '../ui/focus';
 import { Sheet } from '../ui/Sheet';
 import './NeverEatSheet.css';
 
@@ -10,7 +11,8 @@ export interface NeverEatSheetProps {
   open: boolean;
   /** The names on the list now. */
   names: readonly string[];
-  onChange: (names: string[]) => void;
+  onAdd: (name: string) => void;
+  onRemove: (name: string) => void;
   onClose: () => void;
   /** Stored days from today on that still hold a dish the list rules out, after a change here. */
   daysToRedraw?: number;
@@ -40,32 +42,43 @@ function AddRow({ label, names, add }: { label: string; names: readonly string[]
 
 /**
  * The never-cook list: a search over the ingredient names the recipes use (so a choice
- * matches exactly), the chosen names as removable chips, and the common wishes.
+ * matches exactly), the chosen names as removable chips, the families and the common wishes.
  */
-export function NeverEatSheet({ open, names, onChange, onClose, daysToRedraw = 0, onRedraw }: NeverEatSheetProps) {
+export function NeverEatSheet({ open, names, onAdd, onRemove, onClose, daysToRedraw = 0, onRedraw }: NeverEatSheetProps) {
   const [query, setQuery] = useState('');
   const titleId = useId();
   const hits = useMemo(() => searchIngredientNames(query, names), [query, names]);
   const suggestions = useMemo(() => (open ? neverEatSuggestions(names) : []), [open, names]);
   const families = useMemo(() => (open ? neverEatFamilies(names) : []), [open, names]);
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const chip = (name: string) =>
+    [...(bodyRef.current?.querySelectorAll<HTMLElement>('.never-chip') ?? [])].find((el) => el.dataset.name === name);
+  // The hit or wish tapped goes away: focus goes to the new chip that stands for the name.
   const add = (name: string) => {
-    onChange([...names, name]);
+    keepFocus(() => chip(name));
+    onAdd(name);
     setQuery('');
   };
-  const remove = (name: string) => onChange(names.filter((n) => n !== name));
+  // A removed chip hands its focus to the next one, or else the one before, or else the close button.
+  const remove = (name: string) => {
+    const i = names.indexOf(name);
+    const heir = names[i + 1] ?? names[i - 1];
+    keepFocus(() => (heir === undefined ? undefined : chip(heir)) ?? bodyRef.current?.closest('dialog')?.querySelector('.never-close'));
+    onRemove(name);
+  };
 
   return (
     <Sheet open={open} onClose={onClose} label={neverEatTitle} class="never-sheet">
-      <header class="sheet-header sheet-titlebar">
+      <header class="sheet-header never-header">
         <h2 id={titleId} class="sheet-title">
           {neverEatTitle}
         </h2>
-        <button type="button" class="icon-btn sheet-close" aria-label="关闭" autofocus onClick={onClose}>
+        <button type="button" class="icon-btn never-close" aria-label="关闭" autofocus onClick={onClose}>
           <X size={20} strokeWidth={1.75} />
         </button>
       </header>
 
-      <div class="sheet-scroll never-body" data-sheet-scroll>
+      <div ref={bodyRef} class="never-body">
         <p class="never-rule">{neverEatRule}</p>
 
         {daysToRedraw > 0 && onRedraw && (
@@ -106,7 +119,7 @@ export function NeverEatSheet({ open, names, onChange, onClose, daysToRedraw = 0
           <ul class="never-chosen" aria-label="不吃的食材">
             {names.map((name) => (
               <li key={name}>
-                <button type="button" class="chip never-chip" aria-label={`移除${name}`} onClick={() => remove(name)}>
+                <button type="button" class="chip never-chip" aria-label={`移除${name}`} data-name={name} onClick={() => remove(name)}>
                   {name}
                   <X size={16} strokeWidth={1.75} aria-hidden="true" />
                 </button>
