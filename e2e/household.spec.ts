@@ -112,7 +112,9 @@ test('with a household of four, a recipe and the shopping list show the amounts 
   await shot(page, 'shopping-for-four');
 });
 
-test('一周不重样: the seven days from today hold no dish or soup twice', async ({ page }) => {
+// Lunch and dinner draw from well over a hundred dishes and soups; breakfast's few quick ones
+// may come round again within a week (the rule gives way when nothing else fits).
+test('一周不重样: the seven days from today hold no lunch or dinner dish or soup twice', async ({ page }) => {
   const sheet = await openSheet(page);
   await sheet.getByRole('switch', { name: '一周不重样' }).click();
   await sheet.getByRole('button', { name: '关闭', exact: true }).click();
@@ -120,9 +122,10 @@ test('一周不重样: the seven days from today hold no dish or soup twice', as
   for (let day = 0; day < 7; day++) {
     if (day > 0) await page.getByRole('button', { name: '后一天' }).click();
     await expect(page.locator('.meal-dinner .recipe-row-name').first()).toBeVisible();
-    seen.push(...(await dishNames(page)).filter((n) => byName.get(n)?.type !== 'staple'));
+    const names = await page.locator('.meal-lunch .recipe-row-name, .meal-dinner .recipe-row-name').allTextContents();
+    seen.push(...names.filter((n) => byName.get(n)?.type !== 'staple'));
   }
-  expect(seen.length).toBeGreaterThan(20);
+  expect(seen.length).toBeGreaterThan(15);
   expect(seen.filter((n, i) => seen.indexOf(n) !== i)).toEqual([]);
 });
 

@@ -79,17 +79,6 @@ export function NeverEatSheet({ open, names, onAdd, onRemove, onClose, daysToRed
       </header>
 
       <div ref={bodyRef} class="never-body">
-        <p class="never-rule">{neverEatRule}</p>
-
-        {daysToRedraw > 0 && onRedraw && (
-          <div class="never-redraw" role="status">
-            <span>{`今天起已排的 ${daysToRedraw} 天里还有含忌口的菜`}</span>
-            <button type="button" class="btn btn-primary" onClick={onRedraw}>
-              重新配这几天
-            </button>
-          </div>
-        )}
-
         <label class="never-search">
           <Search size={20} strokeWidth={1.75} aria-hidden="true" />
           <input
@@ -128,8 +117,19 @@ export function NeverEatSheet({ open, names, onAdd, onRemove, onClose, daysToRed
           </ul>
         )}
 
+        {daysToRedraw > 0 && onRedraw && (
+          <div class="never-redraw" role="status">
+            <span>{`今天起已排的 ${daysToRedraw} 天里还有含忌口的菜`}</span>
+            <button type="button" class="btn btn-primary" onClick={onRedraw}>
+              重新配这几天
+            </button>
+          </div>
+        )}
+
         <AddRow label="按类别" names={families} add={add} />
         <AddRow label="常见忌口" names={suggestions} add={add} />
+
+        <p class="never-rule">{neverEatRule}</p>
       </div>
     </Sheet>
   );
