@@ -27,7 +27,8 @@ test('a tick made for tomorrow in one tab survives the next tick in another tab�
   await week.goto('./');
   await tab(week, '采购').click();
   await rangeChoice(week).getByRole('radio', { name: '一周' }).check();
-  await expect(week.getByRole('heading', { level: 1 })).toHaveText('今天起 7 天要买的');
+  // A week's trip is named by its first and last day.
+  await expect(week.getByRole('heading', { level: 1 })).toHaveText(/^今天–.+要买的$/);
 
   // The first tab ticks tomorrow's first item on tomorrow's own list.
   await tab(day, '采购').click();
