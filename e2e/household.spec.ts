@@ -61,6 +61,19 @@ test('the sheet keeps each setting on the device; the look changes at once and f
   await sheet.getByRole('radio', { name: '浅色' }).click();
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
   await shot(page, 'household-sheet-light');
+
+  // The never-cook list is summed up here and set in its own sheet; back from there is Today.
+  await expect(sheet.getByText('还没有，全都能做')).toBeVisible();
+  await sheet.getByRole('button', { name: '去设置' }).click();
+  const never = page.getByRole('dialog', { name: '家里不吃的食材' });
+  await expect(never).toBeVisible();
+  await expect(sheet).toBeHidden();
+  await never.getByRole('group', { name: '按类别' }).getByRole('button', { name: '海鲜类' }).click();
+  await page.goBack();
+  await expect(never).toBeHidden();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.getByRole('button', { name: '习惯' }).click();
+  await expect(sheet.getByText('海鲜类', { exact: true })).toBeVisible();
 });
 
 test.describe('the first paint, before the app’s script', () => {

@@ -1,5 +1,6 @@
 import { Ban } from 'lucide-preact';
-import { useState } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
+import type { MutableRef } from 'preact/hooks';
 import { todayKey } from '../../planner';
 import { datesHoldingNeverEat, redrawNeverEat, updateNeverEat } from '../../store';
 import { saveFailedMs, saveFailedText } from '../ui/notices';
@@ -11,11 +12,20 @@ export interface NeverEatButtonProps {
   ops: Pick<PlanOps, 'neverEat' | 'showToast' | 'nextActionNumber'>;
   /** Shows the stored plan of the date on show again, after days were redrawn. */
   reload?: () => void;
+  /** Given the way to open the sheet from elsewhere (the household sheet). */
+  openerRef?: MutableRef<(() => void) | undefined>;
 }
 
 /** The footer button "忌口" and the sheet it opens. A change counts from the next draw on. */
-export function NeverEatButton({ ops, reload }: NeverEatButtonProps) {
+export function NeverEatButton({ ops, reload, openerRef }: NeverEatButtonProps) {
   const [open, setOpen] = useState(false);
+  useEffect(() => {
+    if (!openerRef) return;
+    openerRef.current = () => setOpen(true);
+    return () => {
+      openerRef.current = undefined;
+    };
+  }, [openerRef]);
   // The stored days from today on that a change of the list left holding a dish it rules out.
   const [toRedraw, setToRedraw] = useState(0);
   // Read at every drawing, so a list brought in by a backup shows its count at once.

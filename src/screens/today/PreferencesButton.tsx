@@ -22,7 +22,14 @@ const storedPreferences = (): Preferences => ({
 });
 
 /** The footer button "习惯" and the sheet of the household's settings; each change is kept at once. */
-export function PreferencesButton({ showToast }: { showToast: ShowToast }) {
+export interface PreferencesButtonProps {
+  showToast: ShowToast;
+  /** The never-cook list as it stands, summed up in the sheet, and the way to its own sheet. */
+  neverEat?: () => readonly string[];
+  openNeverEat?: () => void;
+}
+
+export function PreferencesButton({ showToast, neverEat, openNeverEat }: PreferencesButtonProps) {
   const [open, setOpen] = useState(false);
   // Read afresh on opening, so settings brought in by a backup show as they stand.
   const [shown, setShown] = useState<Preferences>(storedPreferences);
@@ -45,7 +52,20 @@ export function PreferencesButton({ showToast }: { showToast: ShowToast }) {
   return (
     <>
       <FooterButton icon={SlidersHorizontal} label="习惯" onClick={openSheet} />
-      <PreferencesSheet open={open} preferences={shown} onChange={change} onClose={() => setOpen(false)} />
+      <PreferencesSheet
+        open={open}
+        preferences={shown}
+        onChange={change}
+        onClose={() => setOpen(false)}
+        neverEat={neverEat?.() ?? []}
+        onOpenNeverEat={
+          openNeverEat &&
+          (() => {
+            setOpen(false);
+            openNeverEat();
+          })
+        }
+      />
     </>
   );
 }

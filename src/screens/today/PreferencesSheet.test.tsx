@@ -63,6 +63,20 @@ describe('the household sheet', () => {
     expect(screen.getByRole('radio', { name: '跟随系统' }).getAttribute('aria-checked')).toBe('false');
   });
 
+  it.each<[string[], string]>([
+    [[], '还没有，全都能做'],
+    [['香菜'], '香菜'],
+    [['香菜', '牛肉类', '花生米'], '香菜、牛肉类 等 3 样'],
+  ])('sums up the never-cook list %j as "%s" and opens its own sheet', (names, line) => {
+    const openNeverEat = vi.fn();
+    render(<PreferencesButton showToast={vi.fn()} neverEat={() => names} openNeverEat={openNeverEat} />);
+    fireEvent.click(screen.getByRole('button', { name: '习惯' }));
+    expect(screen.getByText(line)).toBeTruthy();
+    fireEvent.click(button('去设置'));
+    expect(openNeverEat).toHaveBeenCalledOnce();
+    expect((document.querySelector('dialog') as HTMLDialogElement).open).toBe(false);
+  });
+
   it('says a change that could not be kept will not last', () => {
     const { toasts } = show();
     store.failWrites = new Error('full');

@@ -18,6 +18,9 @@ export interface PreferencesSheetProps {
   preferences: Preferences;
   onChange: (next: Preferences) => void;
   onClose: () => void;
+  /** The never-cook list, summed up in a row that opens its own sheet. */
+  neverEat?: readonly string[];
+  onOpenNeverEat?: () => void;
 }
 
 const appearanceLabels: readonly [Appearance, string][] = [
@@ -31,8 +34,15 @@ export function householdNote(size: number | undefined): string {
   return size === undefined ? '没设时按菜谱原本的用量' : `菜谱用量和采购清单按 ${size} 人换算`;
 }
 
-/** The household's settings: how many eat, a week without repeats, and the look. */
-export function PreferencesSheet({ open, preferences, onChange, onClose }: PreferencesSheetProps) {
+/** "香菜、牛肉类 等 3 样", or that nothing is on the list. */
+export function neverEatSummary(names: readonly string[]): string {
+  if (names.length === 0) return '还没有，全都能做';
+  const shown = names.slice(0, 2).join('、');
+  return names.length <= 2 ? shown : `${shown} 等 ${names.length} 样`;
+}
+
+/** The household's settings: how many eat, what is never cooked, a week without repeats, and the look. */
+export function PreferencesSheet({ open, preferences, onChange, onClose, neverEat = [], onOpenNeverEat }: PreferencesSheetProps) {
   const { householdSize: size, noRepeatWeek, appearance } = preferences;
   const set = (change: Partial<Preferences>) => onChange({ ...preferences, ...change });
   // Below one the size is not set; past the most, nothing.
@@ -68,6 +78,18 @@ export function PreferencesSheet({ open, preferences, onChange, onClose }: Prefe
             </button>
           </div>
         </section>
+
+        {onOpenNeverEat && (
+          <section class="prefs-row">
+            <div class="prefs-text">
+              <h3 class="prefs-name">忌口</h3>
+              <p class="prefs-note">{neverEatSummary(neverEat)}</p>
+            </div>
+            <button type="button" class="btn prefs-go" onClick={onOpenNeverEat}>
+              去设置
+            </button>
+          </section>
+        )}
 
         <section class="prefs-row">
           <div class="prefs-text">

@@ -119,10 +119,12 @@ interface TodayEndProps {
 
 /** The footer row below the meal cards. */
 const TodayEnd = memo(function TodayEnd({ ops, date, changeDate }: TodayEndProps) {
+  // The household sheet's "忌口" row opens the never-cook sheet through this.
+  const neverEatOpenerRef = useRef<(() => void) | undefined>(undefined);
   return (
     <TodayFooter showToast={ops.showToast} reload={() => changeDate(date)}>
-      <NeverEatButton ops={ops} reload={() => changeDate(date)} />
-      <PreferencesButton showToast={ops.showToast} />
+      <NeverEatButton ops={ops} reload={() => changeDate(date)} openerRef={neverEatOpenerRef} />
+      <PreferencesButton showToast={ops.showToast} neverEat={ops.neverEat} openNeverEat={() => neverEatOpenerRef.current?.()} />
     </TodayFooter>
   );
 });
