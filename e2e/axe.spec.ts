@@ -37,6 +37,12 @@ const places: [string, (page: Page) => Promise<void>][] = [
     await page.getByRole('searchbox', { name: '搜索食材' }).fill('豆');
     await expect(page.getByRole('list', { name: '搜到的食材' })).toBeVisible();
   }],
+  ['household sheet', async (page) => {
+    await page.getByRole('button', { name: '关闭', exact: true }).click();
+    await page.getByRole('button', { name: '习惯' }).click();
+    await page.getByRole('button', { name: '多一人' }).click();
+    await expect(page.getByRole('switch', { name: '一周不重样' })).toBeVisible();
+  }],
   ['backup question', async (page) => {
     await page.getByRole('button', { name: '关闭', exact: true }).click();
     await page.locator('.today-footer-file').setInputFiles(emptyBackupFile);

@@ -40,6 +40,7 @@ const places: { name: string; reach: (page: Page) => Promise<unknown> }[] = [
   { name: 'Today on another date', reach: (page) => page.getByRole('button', { name: '后一天' }).click() },
   { name: 'the cuisine picker', reach: (page) => page.getByRole('button', { name: /^选择午餐菜系/ }).click() },
   { name: 'the never-cook list', reach: (page) => page.getByRole('button', { name: '忌口' }).click() },
+  { name: 'the household sheet', reach: (page) => page.getByRole('button', { name: '习惯' }).click() },
   {
     name: 'the week board',
     reach: async (page) => {
