@@ -1,4 +1,4 @@
-import type { Device, KeyValueStore, PlatformName, Position, PositionRequest, TextFile } from './device';
+import type { Device, KeyValueStore, PlatformName, Position, PositionRequest, TextFile, TimedNotice } from './device';
 
 // A memory fake of the whole device for tests: a phone or a browser whose answers
 // the test sets, and which records what the app asked of it.
@@ -78,6 +78,10 @@ export interface FakeDevice extends Device {
   savedFiles: TextFile[];
   /** The texts handed to the share sheet, in order. */
   sharedTexts: string[];
+  /** Whether the screen is being kept on now. */
+  screenKeptOn: boolean;
+  /** The notices scheduled and not called off. */
+  notices: TimedNotice[];
   pressBack(): void;
   options: FakeDeviceOptions;
 }
@@ -94,6 +98,8 @@ export function createFakeDevice(options: FakeDeviceOptions = {}): FakeDevice {
     positionRequests: [],
     savedFiles: [],
     sharedTexts: [],
+    screenKeptOn: false,
+    notices: [],
     storage: () => fake.store,
     isNative: () => native,
     platform: () => platform,
@@ -167,6 +173,21 @@ export function createFakeDevice(options: FakeDeviceOptions = {}): FakeDevice {
     },
     exitApp() {
       fake.calls.push('exitApp');
+    },
+    async keepScreenOn(on) {
+      fake.calls.push(`keepScreenOn ${on}`);
+      fake.screenKeptOn = on;
+    },
+    alarm() {
+      fake.calls.push('alarm');
+    },
+    async scheduleNotice(notice) {
+      fake.calls.push(`notice ${notice.id}`);
+      if (native) fake.notices.push({ ...notice });
+    },
+    async cancelNotice(id) {
+      fake.calls.push(`cancelNotice ${id}`);
+      fake.notices = fake.notices.filter((n) => n.id !== id);
     },
     pressBack() {
       for (const h of [...backHandlers]) h();

@@ -4,7 +4,9 @@ import type { CatalogState } from '../../online';
 import type { DayPlan } from '../../planner';
 import { todayKey } from '../../planner';
 import { device } from '../../platform/device';
-import { DayStoreWriteError, dayStoreKey, loadChecks, loadNeverEat, loadOrCreatePlan, peekPlan, saveChecks, savePlan } from '../../store';
+import {
+  DayStoreWriteError, dayStoreKey, loadChecks, loadNeverEat, loadOrCreatePlan, neverEatKey, peekPlan, savePlan, updateChecks,
+} from '../../store';
 import { afterFirstScreen } from '../ui/startSignal';
 import { runCatalogUpdate } from './catalogUpdate';
 import type { CatalogUpdateHost } from './catalogUpdate';
@@ -39,7 +41,9 @@ const ShellRecipeSheet = memo(function ShellRecipeSheet(props: RecipeDetailSheet
 const EatOutScreen = lazyScreen(() => import('../eatout/EatOutScreen'), (m) => m.EatOutScreen);
 const RecipeLibraryScreen = lazyScreen(() => import('../library/RecipeLibraryScreen'), (m) => m.RecipeLibraryScreen);
 const ShoppingScreen = lazyScreen(() => import('../shopping/ShoppingScreen'), (m) => m.ShoppingScreen);
-const laterScreens = [EatOutScreen, RecipeLibraryScreen, ShoppingScreen];
+/** The full-screen cook view over the recipe's sheet; once its code is in, it watches the timers kept from before. */
+const CookView = lazyScreen(() => import('../cook/CookView'), (m) => m.CookView);
+const laterScreens = [EatOutScreen, RecipeLibraryScreen, ShoppingScreen, CookView];
 
 export { saveFailedText };
 export const defaultToastMs = 1800;
@@ -91,11 +95,13 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
   const [plan, setPlan, planRef] = useStateRef<DayPlan>(initial.plan);
   const [checks, setCheckList, checksRef] = useStateRef<string[]>(initial.checks);
   const [openRecipeId, setOpenRecipeId] = useState<string | undefined>(undefined);
+  const [cookRecipeId, setCookRecipeId] = useState<string | undefined>(undefined);
   const [toast, setToast] = useState<string | undefined>(undefined);
   // The message just cleared, drawn once more while it fades out; not part of the status line.
   const [fading, setFading] = useState<string | undefined>(undefined);
   const [catalogState, setCatalogState] = useState<CatalogState>(currentCatalogState);
   const [updateBusy, setUpdateBusy] = useState(false);
+  const [, redrawForList] = useState(0);
 
   // The date on show was opened without reading the record (see OpenedDate.unread).
   const unreadRef = useRef(initial.unread);
@@ -170,26 +176,32 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
     [reportSaveFailure, showOpened],
   );
 
-  const storeChecks = (next: string[]) => {
-    setCheckList(next);
-    if (unreadRef.current) {
-      reportSaveFailure();
-      return;
+  /**
+   * Changes the check-offs of the date on show as stored at the write, so a tick made
+   * meanwhile in another tab is kept; when the write cannot be made, those in memory.
+   */
+  const storeChecks = (change: (keys: readonly string[]) => string[]) => {
+    const date = planRef.current.date;
+    if (!unreadRef.current) {
+      try {
+        setCheckList(updateChecks([date], (stored) => ({ [date]: change(stored[date]) }))[date]);
+        return;
+      } catch {
+        // Reported below; the change holds in memory.
+      }
     }
-    try {
-      saveChecks(planRef.current.date, next);
-    } catch {
-      reportSaveFailure();
-    }
+    setCheckList(change(checksRef.current));
+    reportSaveFailure();
   };
   const toggleCheck = (key: string) => {
     settleUnread();
-    const old = checksRef.current;
-    storeChecks(old.includes(key) ? old.filter((k) => k !== key) : [...old, key]);
+    // Ticked or unticked as the cook sees it.
+    const untick = checksRef.current.includes(key);
+    storeChecks((keys) => (untick ? keys.filter((k) => k !== key) : keys.includes(key) ? [...keys] : [...keys, key]));
   };
   const clearChecks = () => {
     settleUnread();
-    storeChecks([]);
+    storeChecks(() => []);
   };
 
   const updateHost: CatalogUpdateHost = useMemo(
@@ -221,6 +233,8 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
   // them. Nothing is written in answer, so two tabs never echo each other.
   useEffect(() => {
     const onStorage = (event: StorageEvent) => {
+      // The never-cook list is read at every drawing: drawing again shows the other tab's.
+      if (event.key === null || event.key === neverEatKey) redrawForList((n) => n + 1);
       const catalogChanged = event.key === null || event.key === catalogCacheKey || event.key === catalogUncachedKey;
       if (!catalogChanged && event.key !== dayStoreKey) return;
       if (catalogChanged) setCatalogState(followCatalogCache());
@@ -255,6 +269,8 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
   }, []);
   const update = useCallback(() => void runCatalogUpdate(true, updateHost), [updateHost]);
   const closeRecipe = useCallback(() => setOpenRecipeId(undefined), []);
+  const startCooking = useCallback((id: string) => CookView.load().then(() => setCookRecipeId(id)), []);
+  const stopCooking = useCallback(() => setCookRecipeId(undefined), []);
 
   return (
     <div class="shell">
@@ -281,7 +297,8 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
 
       <ShellTabBar current={tab} onSelect={selectTab} />
 
-      {!frameOnly && <ShellRecipeSheet recipeId={openRecipeId} onClose={closeRecipe} />}
+      {!frameOnly && <ShellRecipeSheet recipeId={openRecipeId} onClose={closeRecipe} onCook={startCooking} />}
+      {cookRecipeId !== undefined && <CookView recipeId={cookRecipeId} onClose={stopCooking} />}
 
       {fading !== undefined && (
         <div class="shell-toast-slot" aria-hidden="true">

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'preact/hooks';
 import type { DayPlan } from '../../planner';
 import { buildRangeShoppingList, rangeChecks, toggleInRange } from '../../shopping';
 import type { RangeList } from '../../shopping';
-import { loadChecks, openRangeDate, saveChecksOfDates } from '../../store';
+import { dayStoreKey, loadChecks, loadChecksOfDates, openRangeDate, updateChecks } from '../../store';
 import { useLatest } from '../ui/hooks';
 
 export interface RangeHost {
@@ -68,21 +68,41 @@ export function useShoppingRange(plan: DayPlan, checks: string[], dates: readonl
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, plan.date, hostRef]);
 
+  // Another tab wrote the day store: the other dates' check-offs are read again (the
+  // shell reads those of its own date).
+  useEffect(() => {
+    const onStorage = (event: StorageEvent) => {
+      if (event.key !== null && event.key !== dayStoreKey) return;
+      setLoaded((now) => now && { ...now, checks: loadChecksOfDates(Object.keys(now.checks)) });
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  }, []);
+
   if (dates.length === 0 || !loaded || loaded.key !== key) return { ready: false };
 
   const own = dates.includes(plan.date);
   const list = buildRangeShoppingList(dates.map((date) => (date === plan.date ? plan : loaded.plans[date])));
   const checksByDate = own ? { ...loaded.checks, [plan.date]: checks } : loaded.checks;
 
-  const store = (changed: Record<string, string[]>) => {
+  /** Applies the change to the lists as stored at the write; to those in memory when it fails. */
+  const store = (change: (lists: Readonly<Record<string, readonly string[]>>) => Record<string, string[]>) => {
+    let next: Record<string, string[]>;
     try {
-      saveChecksOfDates(changed);
+      let stored: Readonly<Record<string, readonly string[]>> = {};
+      const changed = updateChecks(dates, (lists) => {
+        stored = lists;
+        return change(lists);
+      });
+      next = { ...(stored as Record<string, string[]>), ...changed };
+      if (!Object.prototype.hasOwnProperty.call(changed, plan.date)) delete next[plan.date];
     } catch {
       host.saveFailed?.();
+      // Kept in memory even when the write failed, as a single day's check-offs are.
+      next = change(checksByDate);
     }
-    // Kept in memory even when the write failed, as a single day's check-offs are.
-    const { [plan.date]: ownChecks, ...others } = changed;
-    setLoaded((now) => now && { ...now, checks: { ...now.checks, ...(own ? others : changed) } });
+    const { [plan.date]: ownChecks, ...others } = next;
+    setLoaded((now) => now && { ...now, checks: { ...now.checks, ...(own ? others : next) } });
     if (own && ownChecks !== undefined) host.checksStored?.(ownChecks);
   };
 
@@ -91,7 +111,11 @@ export function useShoppingRange(plan: DayPlan, checks: string[], dates: readonl
     list,
     checksByDate,
     checks: rangeChecks(list, checksByDate),
-    toggle: (key) => store(toggleInRange(list, checksByDate, key)),
-    clear: () => store(Object.fromEntries(dates.map((date) => [date, []]))),
+    // Ticked or unticked as the cook sees the item, on the lists as stored.
+    toggle: (key) => {
+      const untick = rangeChecks(list, checksByDate).includes(key);
+      store((lists) => toggleInRange(list, lists, key, untick));
+    },
+    clear: () => store(() => Object.fromEntries(dates.map((date) => [date, []]))),
   };
 }

@@ -7,6 +7,7 @@ import { CuisinePickerSheet } from './CuisinePickerSheet';
 import type { PickerMeal } from './CuisinePickerSheet';
 import { DateBar } from './DateBar';
 import { MealCard } from './MealCard';
+import { revealFocused } from '../ui/focus';
 import { afterNextPaint, useLatest } from '../ui/hooks';
 import { memo } from '../ui/memo';
 import { firstScreenDrawn } from '../ui/startSignal';
@@ -66,7 +67,7 @@ const TodayCuisines = memo(function TodayCuisines({ handlers, special, anyCuisin
         <span class="cuisine-tag">午晚餐</span>
         <span class="cuisine-note">点选即换</span>
       </div>
-      <div class="quick-chips" role="group" aria-label="今日菜系快捷选择">
+      <div class="quick-chips" role="group" aria-label="今日菜系快捷选择" onFocusIn={revealFocused}>
         <button type="button" class="chip quick-chip" aria-pressed={anyCuisine} onClick={() => handlers.pickTodayCuisine(undefined)}>
           不限
         </button>
@@ -111,8 +112,8 @@ interface TodayEndProps {
   ops: PlanOps;
   date: string;
   changeDate: (date: string) => void;
-  /** The never-cook list as drawn, as text: its button draws again when the list changed. */
-  neverEatKey: string;
+  /** The never-cook list as drawn (one list per stored text): its button draws again when it changed. */
+  neverEat: readonly string[];
 }
 
 /** The footer row below the meal cards. */
@@ -208,7 +209,7 @@ export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false 
         />
       )}
       <WeekBoardHost openerRef={weekOpenerRef} plan={plan} changeDate={goToDate} showToast={ops.showToast} />
-      {partsShown >= laterParts && <TodayEnd ops={ops} date={plan.date} changeDate={changeDate} neverEatKey={JSON.stringify(neverEat)} />}
+      {partsShown >= laterParts && <TodayEnd ops={ops} date={plan.date} changeDate={changeDate} neverEat={neverEat} />}
     </section>
   );
 }
