@@ -230,7 +230,7 @@ describe('staples kept at home', () => {
 
   it('are the cook’s to edit: one taken back to buy, one added, and kept', async () => {
     await show([], seasonedDay);
-    fireEvent.click(screen.getByRole('button', { name: '盐这次要买' }));
+    fireEvent.click(screen.getByRole('button', { name: '盐不再算常备，要买' }));
     expect(box('盐')).toBeTruthy();
     expect(JSON.parse(phone.store.data.get(staplesKey)!)).not.toContain('盐');
     fireEvent.input(screen.getByLabelText('再添一样家里常备的'), { target: { value: ' 面条 ' } });
