@@ -267,4 +267,15 @@ describe('sharing the list', () => {
     expect(screen.queryByRole('button', { name: '分享清单' })).toBeNull();
     expect(screen.getByRole('button', { name: '复制清单' })).toBeTruthy();
   });
+
+  it('copies the list when the share sheet fails', async () => {
+    setDevice((phone = createFakeDevice({ store: phone.store, share: 'fail' })));
+    await show();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '分享清单' }));
+      for (let i = 0; i < 8; i++) await Promise.resolve();
+    });
+    expect(phone.clipboardText?.split('\n')[0]).toBe(`${monthDay(today)}–${monthDay(later)} 采购清单`);
+    expect(screen.getByRole('button', { name: '已复制' })).toBeTruthy();
+  });
 });
