@@ -125,8 +125,8 @@ test('main-thread work on start, swap, whole-day reshuffle, library typing and t
   await expect(search).toHaveValue('a豆');
   report('keystroke', 'a keystroke in the library (worst of four)', typing);
 
-  // The week board's first opening: its code comes, and six dates never opened get their
-  // plans, one per task. The wait is on this side only, long enough for all of it.
+  // The week board's first opening: six dates never opened get their plans, one per task
+  // (its code came a while after the start). The wait is on this side only, long enough.
   await page.getByRole('navigation').getByRole('button', { name: '今日' }).click();
   const week = await centre(page.getByRole('button', { name: '一周菜单' }));
   report('weekBoard', 'open the week board (six new dates)', await during(page, async () => {

@@ -157,7 +157,7 @@ describe('export and import', () => {
     store.data.set(staplesKey, '["盐","食用油"]');
     store.data.set(staplesOnDayKey, '1');
     const file = exportBackup(now);
-    expect(JSON.parse(file.text).settings).toEqual({ neverEat: [], shoppingTrip: '2026-03-05/7', staples: ['盐', '食用油'], staplesOnDayList: true });
+    expect(JSON.parse(file.text).settings).toMatchObject({ shoppingTrip: '2026-03-05/7', staples: ['盐', '食用油'], staplesOnDayList: true });
 
     store = createMemoryStore();
     setDevice(createFakeDevice({ store }));

@@ -230,7 +230,7 @@ describe('staples kept at home', () => {
 
   it('are the cook’s to edit: one taken back to buy, one added, and kept', async () => {
     await show([], seasonedDay);
-    fireEvent.click(screen.getByRole('button', { name: '盐这次要买' }));
+    fireEvent.click(screen.getByRole('button', { name: '盐不再算常备，要买' }));
     expect(box('盐')).toBeTruthy();
     expect(JSON.parse(phone.store.data.get(staplesKey)!)).not.toContain('盐');
     fireEvent.input(screen.getByLabelText('再添一样家里常备的'), { target: { value: ' 面条 ' } });
@@ -266,5 +266,16 @@ describe('sharing the list', () => {
     await show();
     expect(screen.queryByRole('button', { name: '分享清单' })).toBeNull();
     expect(screen.getByRole('button', { name: '复制清单' })).toBeTruthy();
+  });
+
+  it('copies the list when the share sheet fails', async () => {
+    setDevice((phone = createFakeDevice({ store: phone.store, share: 'fail' })));
+    await show();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '分享清单' }));
+      for (let i = 0; i < 8; i++) await Promise.resolve();
+    });
+    expect(phone.clipboardText?.split('\n')[0]).toBe(`${monthDay(today)}–${monthDay(later)} 采购清单`);
+    expect(screen.getByRole('button', { name: '已复制' })).toBeTruthy();
   });
 });

@@ -179,8 +179,9 @@ export function ShoppingScreen({ plan, checks: dayChecks, toggleCheck: toggleDay
     );
   }
 
+  // A share sheet that fails still leaves the list with the cook: it is copied instead.
   const share = async () => {
-    await shareList(fullTitleOf(textLabel), fullText());
+    if ((await shareList(fullTitleOf(textLabel), fullText())) === 'failed') await copyList();
   };
 
   return (

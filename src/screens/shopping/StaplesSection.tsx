@@ -14,7 +14,7 @@ export interface StaplesSectionProps {
 
 /**
  * "家里常备" at the end of the list, folded: what the dishes take that the cook keeps at
- * home, not counted as to buy. Opened, it edits the set: one taken back for this shop, one
+ * home, not counted as to buy. Opened, it edits the set: one taken back to buy, one
  * added, the default set again, and whether the one-day list sets them apart too.
  */
 export function StaplesSection({ items, staples, noteSeparator, totalOf }: StaplesSectionProps) {
@@ -41,7 +41,7 @@ export function StaplesSection({ items, staples, noteSeparator, totalOf }: Stapl
                 <button
                   type="button"
                   class="btn shop-staple-buy"
-                  aria-label={`${item.name}这次要买`}
+                  aria-label={`${item.name}不再算常备，要买`}
                   onClick={() => staples.setNames(staples.names.filter((n) => n !== item.name))}
                 >
                   要买

@@ -16,8 +16,8 @@ import { NeverEatButton } from './NeverEatButton';
 import { PreferencesButton } from './PreferencesButton';
 import type { PlanOps } from '../shell/shellTypes';
 import { TodayFooter } from './TodayFooter';
-import { WeekBoardButton, WeekBoardHost } from './WeekBoardButton';
-import type { WeekBoardOpener } from './WeekBoardButton';
+import { WeekBoard, WeekBoardButton } from './WeekBoard';
+import type { WeekBoardOpener } from './WeekBoard';
 import { bannerLine, createTodayHandlers, isAnyCuisine, specialCuisine, totalDishes } from './todayHandlers';
 import type { TodayHandlers } from './todayHandlers';
 import './TodayScreen.css';
@@ -215,7 +215,7 @@ export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false 
           onClose={() => setPickerMeal(undefined)}
         />
       )}
-      <WeekBoardHost openerRef={weekOpenerRef} plan={plan} changeDate={goToDate} showToast={ops.showToast} />
+      <WeekBoard openerRef={weekOpenerRef} plan={plan} changeDate={goToDate} showToast={ops.showToast} />
       {partsShown >= laterParts && <TodayEnd ops={ops} date={plan.date} changeDate={changeDate} neverEat={neverEat} />}
     </section>
   );

@@ -1,107 +1,102 @@
-import { X } from 'lucide-preact';
+import { CalendarDays, X } from 'lucide-preact';
+import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { mealKeys, mealNames, recipeById } from '../../catalog';
-import { dayName, shiftDayKey, weekdayName } from '../../planner';
+import { chunkLoader } from '../../platform';
 import type { DayPlan } from '../../planner';
-import { openRangeDate } from '../../store';
-import { useLatest } from '../ui/hooks';
-import { nextTask } from '../ui/nextTask';
+import { saveFailedMs, saveFailedText, screenLoadFailedText } from '../ui/notices';
 import { Sheet } from '../ui/Sheet';
+import { afterFirstScreen } from '../ui/startSignal';
+import type { ShowToast } from '../shell/shellTypes';
+import type { WeekDaysProps } from './WeekDays';
+// The board's style comes with Today, not with the board's code: a style sheet arriving
+// later would restyle the whole page in the task that opens the board.
+import './WeekBoard.css';
 
-/** How many days the board shows, the date on show first. */
-export const boardDays = 7;
+/** The days of the board come with their own code when first opened, so the start does without it. */
+const loadDays = chunkLoader(() => import('./WeekDays'));
 
-export interface WeekBoardProps {
-  /** The plan on show: the board's first day. */
-  plan: DayPlan;
-  open: boolean;
-  onClose: () => void;
-  /** Opens a date of the board on Today. */
-  pick: (date: string) => void;
-  /** A write of the day store failed while a date was opened. */
-  saveFailed: () => void;
+/** How long after the start the days' code is fetched: once the tabs' code is in. */
+const preloadDaysMs = 4500;
+
+/** How the button reaches the board: the board puts its opener here once drawn. */
+export interface WeekBoardOpener {
+  current: (() => void) | undefined;
 }
 
-const boardDates = (first: string) => Array.from({ length: boardDays }, (_, i) => shiftDayKey(first, i));
+/** The button "一周菜单" on the date's line. */
+export function WeekBoardButton({ openerRef }: { openerRef: WeekBoardOpener }) {
+  return (
+    <button type="button" class="link-btn week-board-btn" onClick={() => openerRef.current?.()}>
+      <CalendarDays size={16} strokeWidth={1.75} aria-hidden="true" />
+      一周菜单
+    </button>
+  );
+}
+
+export interface WeekBoardProps {
+  openerRef: WeekBoardOpener;
+  plan: DayPlan;
+  /** Opens a date of the board on Today. */
+  changeDate: (date: string) => void;
+  showToast: ShowToast;
+}
 
 /**
- * The plans of the days after the first, as opening each date gives them, one date per
- * task, so that a week never holds the page in one go: each task opens one date and
- * draws its row. Read afresh at each opening, since Today may have changed them since.
+ * The week board's sheet, drawn closed with Today and apart from the rest of it, so that
+ * opening it redraws nothing else and adds no sheet to the page (which would restyle all
+ * of it). Its days come with their code on the first opening.
  */
-function useLaterPlans(first: string, open: boolean, saveFailed: () => void): DayPlan[] | undefined {
-  const [loaded, setLoaded] = useState<{ first: string; plans: DayPlan[] } | undefined>(undefined);
-  const saveFailedRef = useLatest(saveFailed);
+export function WeekBoard({ openerRef, plan, changeDate, showToast }: WeekBoardProps) {
+  const [Days, setDays] = useState<ComponentType<WeekDaysProps> | undefined>(undefined);
+  const [open, setOpen] = useState(false);
   useEffect(() => {
-    setLoaded(undefined);
-    if (!open) return;
-    const dates = boardDates(first);
-    let live = true;
-    const step = (i: number, plans: DayPlan[]) => {
-      if (!live || i === dates.length) return;
-      const opened = openRangeDate(dates[i], dates);
-      if (opened.failed) saveFailedRef.current();
-      const next = [...plans, opened.plan];
-      setLoaded({ first, plans: next });
-      nextTask(() => step(i + 1, next));
+    openerRef.current = () =>
+      Days
+        ? setOpen(true)
+        : void loadDays().then(
+            (m) => {
+              setDays(() => m.WeekDays);
+              setOpen(true);
+            },
+            () => showToast(screenLoadFailedText),
+          );
+    return () => {
+      openerRef.current = undefined;
     };
-    // the sheet opens with no day; the date on show comes a task later, then the others
-    nextTask(() => {
-      if (live) setLoaded({ first, plans: [] });
-      nextTask(() => step(1, []));
+  }, [openerRef, showToast, Days]);
+  // The days' code comes a while after the start, after the other tabs' code, so that a
+  // tap opens the board at once, in the tap's own task, as every other sheet opens.
+  useEffect(() => {
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void afterFirstScreen().then(() => {
+      timer = setTimeout(() => {
+        loadDays().then(
+          (m) => live && setDays(() => m.WeekDays),
+          () => undefined,
+        );
+      }, preloadDaysMs);
     });
     return () => {
       live = false;
+      clearTimeout(timer);
     };
-  }, [first, open, saveFailedRef]);
-  return loaded?.first === first ? loaded.plans : undefined;
-}
-
-const dishNames = (plan: DayPlan, meal: (typeof mealKeys)[number]) =>
-  plan.meals[meal].ids.flatMap((id) => recipeById(id)?.name ?? []);
-
-/** The week at a glance: seven days from the date on show, each day's three meals by dish name. */
-export function WeekBoard({ plan, open, onClose, pick, saveFailed }: WeekBoardProps) {
-  const later = useLaterPlans(plan.date, open, saveFailed);
+  }, []);
+  const close = () => setOpen(false);
+  const pick = (date: string) => {
+    close();
+    if (date !== plan.date) changeDate(date);
+  };
   return (
-    <Sheet open={open} onClose={onClose} label="一周菜单" class="week-sheet">
+    <Sheet open={open} onClose={close} label="一周菜单" class="week-sheet">
       <header class="sheet-header week-header">
         <h2 class="sheet-title">一周菜单</h2>
-        <button type="button" class="icon-btn" aria-label="关闭" autofocus onClick={onClose}>
+        <button type="button" class="icon-btn" aria-label="关闭" autofocus onClick={close}>
           <X size={20} strokeWidth={1.75} />
         </button>
       </header>
       <p class="week-hint">点一天，回「今日」看那天的菜</p>
-      <ol class="week-days" aria-busy={later === undefined || later.length < boardDays - 1 ? 'true' : undefined}>
-        {boardDates(plan.date).map((date, i) => {
-          const day = i === 0 ? plan : later?.[i - 1];
-          // a day comes once its plan is there; the sheet keeps its height meanwhile
-          if (later === undefined || !day) return null;
-          return (
-            <li key={date}>
-              <button type="button" class={`week-day${i === 0 ? ' is-shown' : ''}`} onClick={() => pick(date)}>
-                <span class="week-day-label">
-                  <span class="week-day-name">{dayName(date)}</span>
-                  <span class="week-day-weekday">{weekdayName(date)}</span>
-                </span>
-                <span class="week-meals">
-                  {mealKeys.map((meal) => {
-                    const names = dishNames(day, meal);
-                    return (
-                      <span key={meal} class="week-meal">
-                        <span class="week-meal-name">{mealNames[meal]}</span>
-                        <span class={`week-meal-dishes${names.length === 0 ? ' is-empty' : ''}`}>
-                          {names.length === 0 ? '空着' : names.join('、')}
-                        </span>
-                      </span>
-                    );
-                  })}
-                </span>
-              </button>
-            </li>
-          );
-        })}
-      </ol>
+      {Days && <Days plan={plan} open={open} pick={pick} saveFailed={() => showToast(saveFailedText, saveFailedMs)} />}
     </Sheet>
   );
 }

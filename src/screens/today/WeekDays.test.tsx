@@ -8,7 +8,7 @@ import type { FakeDevice } from '../../platform/fake';
 import { dayStoreKey } from '../../store';
 import { recipe, useCatalog } from '../../test/fixtures';
 import { planOf } from '../../test/plans';
-import { WeekBoard } from './WeekBoard';
+import { WeekDays } from './WeekDays';
 
 const today = todayKey();
 const day = (n: number) => shiftDayKey(today, n);
@@ -38,7 +38,7 @@ async function showBoard() {
   const pick = vi.fn();
   const saveFailed = vi.fn();
   render(
-    <WeekBoard plan={planOf(today, { lunch: ['pork'] })} open onClose={() => undefined} pick={pick} saveFailed={saveFailed} />,
+    <WeekDays plan={planOf(today, { lunch: ['pork'] })} open pick={pick} saveFailed={saveFailed} />,
   );
   // one date per task; the list is busy until the last has come
   for (let task = 0; task < 12 && screen.getByRole('list').getAttribute('aria-busy'); task++) {
@@ -47,7 +47,7 @@ async function showBoard() {
   return { pick, saveFailed };
 }
 
-describe('WeekBoard', () => {
+describe('the week board’s days', () => {
   it('lists seven days from the date on show, with weekdays and the dishes each date holds', async () => {
     await showBoard();
     const days = within(screen.getByRole('list')).getAllByRole('button');
