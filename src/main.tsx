@@ -2,7 +2,7 @@ import { render } from 'preact';
 import { loadRecipeTexts } from './catalog';
 import { initCatalog } from './online';
 import { todayKey } from './planner';
-import { setRealDevice } from './platform/device';
+import { setRealDevice } from './platform';
 import { createRealDevice, restoreMirroredKeys } from './platform/real';
 import { appStorageKeys } from './storageKeys';
 import { AppShell, openDate } from './screens/shell/AppShell';

@@ -1,8 +1,7 @@
-import { cityStorageKey } from './eatout/settings';
-import { catalogCacheKey, catalogUncachedKey } from './online/settings';
-import { shoppingRangeKey } from './shopping/settings';
-import { dayStoreBackupKey, dayStoreKey, dayStoreLatestBackupKey } from './store/dayStore';
-import { neverEatKey } from './store/neverEatList';
+import { cityStorageKey } from './eatout';
+import { catalogCacheKey, catalogUncachedKey } from './online';
+import { shoppingRangeKey } from './shopping';
+import { dayStoreBackupKey, dayStoreKey, dayStoreLatestBackupKey, neverEatKey } from './store';
 
 /** Every key the app keeps in the device's store, named by the modules that own them; the phone mirrors these. */
 export const appStorageKeys: readonly string[] = [

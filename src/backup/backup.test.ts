@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cityStorageKey } from '../eatout';
 import { createDayPlan, defaultDaySettings, shiftDayKey } from '../planner';
 import type { DayPlan } from '../planner';
-import { setDevice } from '../platform/device';
+import { setDevice } from '../platform';
 import { createFakeDevice, createMemoryStore } from '../platform/fake';
 import type { MemoryStore } from '../platform/fake';
 import { shoppingRangeKey } from '../shopping/settings';
@@ -11,7 +11,8 @@ import { knownSettings, storeSettings } from './preferences';
 import { DayStoreWriteError, dayStoreKey, loadDayStore, maxStoredPlans, saveDayStore } from '../store';
 import type { DayStore } from '../store';
 import { freshPhone } from '../test/freshPhone';
-import { BackupError, backupSummary, exportBackup, importBackup, maxBackupBytes, mergeDayStores, readBackup } from '.';
+import { BackupError, maxBackupBytes, readBackup } from './backupFile';
+import { backupSummary, exportBackup, importBackup, mergeDayStores } from './restore';
 
 let store: MemoryStore;
 let restore = () => {};

@@ -1,4 +1,3 @@
-export { BackupError, maxBackupBytes, readBackup } from './backupFile';
+export { maxBackupBytes, readBackup } from './backupFile';
 export type { Backup } from './backupFile';
-export { backupSummary, exportBackup, importBackup, mergeDayStores } from './restore';
-export type { BackupSettings, PreferenceValue } from './preferences';
+export { backupSummary, exportBackup, importBackup } from './restore';

@@ -1,8 +1,7 @@
 import { cleanNeverEat } from '../planner';
-import { device } from '../platform/device';
-import { shoppingRanges } from '../shopping/range';
-import { shoppingRangeKey } from '../shopping/settings';
-import { neverEatKey } from '../store/neverEatList';
+import { device } from '../platform';
+import { shoppingRangeKey, shoppingRanges } from '../shopping';
+import { neverEatKey } from '../store';
 
 // The cook's settings that a backup carries, each kept on the device under its owner's key.
 // A backup names them by a name of their own, so the file does not depend on storage keys.

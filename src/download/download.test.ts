@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setDevice } from '../platform/device';
+import { setDevice } from '../platform';
 import { createFakeDevice } from '../platform/fake';
 import type { FakeDevice } from '../platform/fake';
 import { createPackageLink, downloadPackage } from './download';

@@ -1,4 +1,4 @@
-import { device } from '../platform/device';
+import { device } from '../platform';
 import { packageAddress, probePackage } from './probe';
 import {
   downloadFailedText,

@@ -1,4 +1,4 @@
-import { device } from '../platform/device';
+import { device } from '../platform';
 import { probeRange, probeTimeoutMs, timedOutPathText } from './settings';
 
 /** A ZIP file (and so an Android package) opens with the letters PK. */

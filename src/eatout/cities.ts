@@ -1,4 +1,4 @@
-import { device } from '../platform/device';
+import { device } from '../platform';
 import { cityStorageKey } from './settings';
 import type { City } from './types';
 

@@ -1,5 +1,5 @@
-import { toWellFormedText } from '../catalog/wellFormed';
-import { device } from '../platform/device';
+import { toWellFormedText } from '../catalog';
+import { device } from '../platform';
 import { dianpingEvokeHost, dianpingHost, dianpingPackage, meituanHost, meituanPackage } from './settings';
 import type { FoodService } from './types';
 

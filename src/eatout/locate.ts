@@ -1,4 +1,4 @@
-import { device } from '../platform/device';
+import { device } from '../platform';
 import { nearestCity, saveCity } from './cities';
 import { positionRequest } from './settings';
 

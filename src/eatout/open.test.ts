@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setDevice } from '../platform/device';
+import { setDevice } from '../platform';
 import { createFakeDevice, type FakeDeviceOptions } from '../platform/fake';
 import {
   androidIntentLink, dianpingAppLink, dianpingWebLink, meituanAppLink, meituanWebLink, platformLink,

@@ -1,4 +1,4 @@
-import { device, openInstalledApp } from '../platform/device';
+import { device, openInstalledApp } from '../platform';
 import {
   dianpingAppLink, dianpingWebLink, meituanAppLink, meituanWebLink, platformLink, serviceAppLink, serviceWebLink,
 } from './links';

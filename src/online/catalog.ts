@@ -1,9 +1,7 @@
-import { builtinRecipes } from '../catalog/builtin';
-import { builtinRecipeCopies, recipeList, replaceRecipes, setKeepUnresolvedIds } from '../catalog/live';
-import { localOutingRows, nationalOutingRows } from '../eatout/builtinOutings';
-import { builtinOutingCopies, localOutingList, nationalOutingList, replaceOutings } from '../eatout/live';
-import { device } from '../platform/device';
-import { setRoomMaker } from '../store/dayStore';
+import { builtinRecipeCopies, builtinRecipes, recipeList, replaceRecipes, setKeepUnresolvedIds } from '../catalog';
+import { builtinOutingCopies, localOutingList, localOutingRows, nationalOutingList, nationalOutingRows, replaceOutings } from '../eatout';
+import { device } from '../platform';
+import { setRoomMaker } from '../store';
 import { CatalogError, CatalogGoneError } from './errors';
 import { fetchCatalog } from './fetch';
 import { planMerge } from './merge';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeDevice } from '../platform/fake';
-import { setDevice } from '../platform/device';
+import { setDevice } from '../platform';
 import { extractCatalogBlock } from './extract';
 import { fetchCatalog } from './fetch';
 import { catalogPageBlock } from './page';

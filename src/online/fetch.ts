@@ -1,4 +1,4 @@
-import { device } from '../platform/device';
+import { device } from '../platform';
 import { CatalogError, CatalogGoneError } from './errors';
 import { extractCatalogBlock } from './extract';
 import { catalogEndpoint, catalogTimeoutMs } from './settings';

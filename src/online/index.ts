@@ -1,17 +1,6 @@
-export type { CatalogDocument, CatalogOuting, CatalogRecipe, CatalogState, CatalogUpdateResult } from './types';
-export { CatalogError, CatalogGoneError } from './errors';
-export { isPlainObject, optionalPicture, requireInteger, requireText, validateCatalog, validateOuting, validateRecipe } from './validate';
-export { compareVersions } from './versions';
-export { extractCatalogBlock } from './extract';
-export { fetchCatalog, timeoutMessage } from './fetch';
+export type { CatalogDocument, CatalogState, CatalogUpdateResult } from './types';
+export { isPlainObject } from './validate';
 export {
-  builtinCatalogState, currentCatalogState, followCatalogCache, initCatalog, mergeCatalog, readCatalogCache, releaseCatalogCache,
-  removeCatalogCache, resetCatalog, updateCatalog, writeCatalogCache,
+  builtinCatalogState, currentCatalogState, followCatalogCache, initCatalog, resetCatalog, updateCatalog,
 } from './catalog';
-export {
-  builtinCatalogVersion, catalogBlockId, catalogCacheKey, catalogEndpoint, catalogOrigin, catalogPageSlug, catalogTimeoutMs,
-  catalogUncachedKey, unconfiguredCatalogOrigin,
-} from './settings';
-export { catalogPageBlock } from './page';
-export { planMerge } from './merge';
-export type { MergeChange, MergePlan } from './merge';
+export { catalogCacheKey, catalogUncachedKey } from './settings';

@@ -1,10 +1,7 @@
-import { isCuisineId } from '../catalog/cuisines';
-import { isValidPicture } from '../catalog/pictures';
-import { mealKeys, recipeKinds, recipeTypes } from '../catalog/types';
-import type { Ingredient, MealKey } from '../catalog/types';
-import { isWellFormedText } from '../catalog/wellFormed';
+import { isCuisineId, isValidPicture, isWellFormedText, mealKeys, recipeKinds, recipeTypes } from '../catalog';
+import type { Ingredient, MealKey } from '../catalog';
+import { isCityId } from '../eatout';
 import { CatalogError } from './errors';
-import { isCityId } from '../eatout/cities';
 import type { CatalogDocument, CatalogOuting, CatalogRecipe } from './types';
 
 // Nothing from outside reaches the live lists without passing through here. Each check

@@ -1,40 +1,12 @@
-export { hashSeed, seededRandom } from './random';
+export { seededRandom } from './random';
 export { dayLabel, dayName, shiftDayKey, todayKey, weekdayName } from './dayKeys';
-export type { DayPlan, DaySettings, MealPlan, MealSettings, NeverEat } from './types';
+export type { DayPlan, DaySettings, MealPlan, MealSettings } from './types';
 export {
-  createDayPlan,
-  defaultDaySettings,
-  defaultMealSettings,
-  fillMeal,
-  fitsMeal,
-  matchesCuisine,
-  maxDishes,
-  maxSoups,
-  mealMinutes,
-  pantryIngredients,
-  pickCandidate,
-  preferCuisine,
-  scoreCandidate,
-  slotCount,
-  usesNeverEat,
+  createDayPlan, defaultDaySettings, fillMeal, maxDishes, maxSoups, mealMinutes, usesNeverEat,
 } from './generate';
+export { cleanNeverEat, neverEatSuggestions, searchIngredientNames, shortByNeverEat } from './neverEat';
 export {
-  catalogIngredientNames,
-  cleanNeverEat,
-  neverEatSuggestions,
-  neverEatWishes,
-  searchIngredientNames,
-  shortByNeverEat,
-} from './neverEat';
-export {
-  addToMeal,
-  changeMealCuisines,
-  editMealSettings,
-  reshuffleAll,
-  reshuffleMeal,
-  setDayCuisines,
-  swapDish,
-  togglePin,
+  addToMeal, changeMealCuisines, editMealSettings, reshuffleAll, reshuffleMeal, setDayCuisines, swapDish, togglePin,
 } from './edits';
-export { normalizeMealSettings, repairDayPlan } from './repair';
+export { repairDayPlan } from './repair';
 export { isDayKey } from './dayKeys';

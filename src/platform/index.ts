@@ -1,2 +1,2 @@
 export { device, openInstalledApp, setDevice, setRealDevice } from './device';
-export type { Device, KeyValueStore, PlatformName, Position, PositionRequest, SaveFileResult, TextFile } from './device';
+export type { Position, TextFile } from './device';

@@ -1,7 +1,7 @@
 import { mealNames } from '../catalog';
 import { dayName, shiftDayKey, weekdayName } from '../planner';
 import type { DayPlan } from '../planner';
-import { device } from '../platform/device';
+import { device } from '../platform';
 import { mergePlans } from './build';
 import { shoppingRangeKey } from './settings';
 import type { ShoppingGroup } from './types';

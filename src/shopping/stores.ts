@@ -1,4 +1,4 @@
-import { device, openInstalledApp } from '../platform/device';
+import { device, openInstalledApp } from '../platform';
 import { dingdongPackage, dingdongWebUrl, meituanGroceryPackage, meituanGroceryWebUrl } from './settings';
 import type { GroceryOpenResult, GroceryStore } from './types';
 

@@ -2,7 +2,7 @@ import { mealKeys } from '../catalog';
 import type { MealKey } from '../catalog';
 import { createDayPlan, defaultDaySettings, repairDayPlan, todayKey } from '../planner';
 import type { DayPlan, DaySettings, MealSettings } from '../planner';
-import { device } from '../platform/device';
+import { device } from '../platform';
 import { loadNeverEat } from './neverEatList';
 
 // Plans and shopping check-offs per date, as one JSON record under one key. Every

@@ -1,20 +1,6 @@
 export {
-  DayStoreWriteError,
-  dayStoreBackupKey,
-  dayStoreKey,
-  dayStoreLatestBackupKey,
-  isQuotaError,
-  loadChecks,
-  loadDayStore,
-  loadOrCreatePlan,
-  maxStoredPlans,
-  peekPlan,
-  planInStore,
-  saveChecks,
-  saveDayStore,
-  savePlan,
-  setRoomMaker,
-  updateDayStore,
+  DayStoreWriteError, dayStoreBackupKey, dayStoreKey, dayStoreLatestBackupKey, loadChecks, loadDayStore,
+  loadOrCreatePlan, maxStoredPlans, peekPlan, saveChecks, saveDayStore, savePlan, setRoomMaker, updateDayStore,
 } from './dayStore';
 export type { DayStore } from './dayStore';
 export { openRangeDate, saveChecksOfDates } from './range';

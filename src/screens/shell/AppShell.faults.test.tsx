@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { recipeById } from '../../catalog';
 import { catalogCacheKey, initCatalog } from '../../online';
 import { createDayPlan, defaultDaySettings } from '../../planner';
-import { setDevice } from '../../platform/device';
+import { setDevice } from '../../platform';
 import { createFakeDevice } from '../../platform/fake';
 import type { MemoryStore } from '../../platform/fake';
 import { dayStoreBackupKey, dayStoreKey } from '../../store';

@@ -3,7 +3,7 @@ import { catalogCacheKey, catalogUncachedKey, currentCatalogState, followCatalog
 import type { CatalogState } from '../../online';
 import type { DayPlan } from '../../planner';
 import { todayKey } from '../../planner';
-import { device } from '../../platform/device';
+import { device } from '../../platform';
 import { DayStoreWriteError, dayStoreKey, loadChecks, loadNeverEat, loadOrCreatePlan, peekPlan, saveChecks, savePlan } from '../../store';
 import { afterFirstScreen } from '../ui/startSignal';
 import { runCatalogUpdate } from './catalogUpdate';

@@ -1,7 +1,7 @@
 import { Download } from 'lucide-preact';
 import { useState } from 'preact/hooks';
 import { createPackageLink, packageFileName, packageLinkBusyLabel, packageLinkLabel, packageLinkTarget } from '../../download';
-import { device } from '../../platform/device';
+import { device } from '../../platform';
 import { useLatest } from '../ui/hooks';
 import type { ShowToast } from './shellTypes';
 import './DownloadLink.css';

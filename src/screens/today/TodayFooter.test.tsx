@@ -5,7 +5,7 @@ import { maxBackupBytes } from '../../backup';
 import { recipeById } from '../../catalog';
 import { createDayPlan, defaultDaySettings, shiftDayKey, todayKey } from '../../planner';
 import type { DayPlan } from '../../planner';
-import { setDevice } from '../../platform/device';
+import { setDevice } from '../../platform';
 import { createFakeDevice, createMemoryStore } from '../../platform/fake';
 import type { FakeDeviceOptions, MemoryStore } from '../../platform/fake';
 import { dayStoreKey, loadChecks, loadDayStore } from '../../store';

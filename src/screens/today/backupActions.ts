@@ -1,6 +1,6 @@
 import { backupSummary, exportBackup, importBackup, maxBackupBytes, readBackup } from '../../backup';
 import type { Backup } from '../../backup';
-import { device } from '../../platform/device';
+import { device } from '../../platform';
 import { DayStoreWriteError } from '../../store';
 import { saveFailedMs, saveFailedText } from '../ui/notices';
 import type { ShowToast } from '../shell/shellTypes';
