@@ -12,7 +12,7 @@ import { CatalogError } from '../src/online/errors';
 import { fetchCatalog } from '../src/online/fetch';
 import { planMerge, type MergePlan } from '../src/online/merge';
 import { catalogPageBlock } from '../src/online/page';
-import { builtinCatalogVersion, catalogEndpoint, catalogPageSlug, normaliseOrigin } from '../src/online/settings';
+import { builtinCatalogVersion, catalogEndpoint, catalogPageSlug, normaliseOrigin } from '../src/online/constants';
 import type { CatalogDocument } from '../src/online/types';
 import { validateCatalog } from '../src/online/validate';
 import { compareVersions } from '../src/online/versions';

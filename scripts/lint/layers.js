@@ -35,7 +35,7 @@ export const allowedImports = {
   shopping: ['catalog', 'planner', 'platform'],
   online: ['catalog', 'eatout', 'platform', 'store'],
   download: ['platform'],
-  backup: ['catalog', 'eatout', 'online', 'planner', 'platform', 'shopping', 'store'],
+  backup: ['catalog', 'eatout', 'planner', 'platform', 'shopping', 'store'],
   screens: ['backup', 'catalog', 'download', 'eatout', 'online', 'planner', 'platform', 'shopping', 'store'],
   downloadPage: ['download', 'platform'],
 };

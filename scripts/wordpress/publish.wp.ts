@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fetchCatalog } from '../../src/online/fetch';
 import { catalogPageBlock } from '../../src/online/page';
-import { catalogEndpoint } from '../../src/online/settings';
+import { catalogEndpoint } from '../../src/online/constants';
 import type { CatalogDocument, CatalogRecipe } from '../../src/online/types';
 import { validateCatalog } from '../../src/online/validate';
 import { setDevice } from '../../src/platform/device';

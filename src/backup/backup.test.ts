@@ -5,7 +5,7 @@ import type { DayPlan } from '../planner';
 import { setDevice } from '../platform';
 import { createFakeDevice, createMemoryStore } from '../platform/fake';
 import type { MemoryStore } from '../platform/fake';
-import { shoppingRangeKey } from '../shopping/settings';
+import { shoppingRangeKey } from '../shopping/constants';
 import { loadNeverEat, neverEatKey, saveNeverEat } from '../store/neverEatList';
 import { knownSettings, storeSettings } from './preferences';
 import { DayStoreWriteError, dayStoreKey, loadDayStore, maxStoredPlans, saveDayStore } from '../store';

@@ -1,6 +1,5 @@
-import { mealKeys } from '../catalog';
+import { isPlainObject, mealKeys } from '../catalog';
 import { isCityId } from '../eatout';
-import { isPlainObject } from '../online';
 import { isDayKey, repairDayPlan, todayKey } from '../planner';
 import type { DayPlan } from '../planner';
 import type { DayStore } from '../store';

@@ -1,5 +1,5 @@
 import { cleanNeverEat } from '../planner';
-import { device } from '../platform';
+import { readStored, writeStored } from '../platform';
 import { shoppingRangeKey, shoppingRanges } from '../shopping';
 import { neverEatKey } from '../store';
 
@@ -57,12 +57,7 @@ const preferences: readonly Preference[] = [
 export function storedSettings(): BackupSettings {
   const settings: BackupSettings = {};
   for (const { name, key, fromText } of preferences) {
-    let text: string | null;
-    try {
-      text = device().storage().getItem(key);
-    } catch {
-      continue;
-    }
+    const text = readStored(key);
     const value = text === null ? undefined : fromText(text);
     if (value !== undefined) settings[name] = value;
   }
@@ -84,11 +79,7 @@ export function knownSettings(settings: Record<string, unknown>): BackupSettings
 export function storeSettings(settings: BackupSettings): void {
   for (const { name, key, toText } of preferences) {
     const text = Object.prototype.hasOwnProperty.call(settings, name) ? toText(settings[name]) : undefined;
-    if (text === undefined) continue;
-    try {
-      device().storage().setItem(key, text);
-    } catch {
-      // A setting is worth less than the plans already written; the import stands.
-    }
+    // One the store refuses is worth less than the plans already written: the import stands.
+    if (text !== undefined) writeStored(key, text);
   }
 }

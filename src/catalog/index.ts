@@ -10,6 +10,7 @@ export {
 export { builtinRecipes } from './builtin';
 export { hashSeed } from './hash';
 export { isWellFormedText, toWellFormedText } from './wellFormed';
+export { isPlainObject } from './plainObject';
 export { loadRecipeTexts, recipeTexts } from './texts';
 export type { RecipeTexts } from './texts';
 export { pictureFiles } from './pictureFiles';

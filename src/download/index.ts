@@ -1,2 +1,2 @@
-export { createPackageLink, findPackagePath } from './download';
-export { packageFileName, packageLinkBusyLabel, packageLinkLabel, packageLinkTarget } from './settings';
+export { downloadPackage, downloadPageAddress, findPackagePath } from './download';
+export { packageFileName, packageLinkTarget, packageVersion } from './constants';

@@ -8,4 +8,4 @@ export { isLocalOuting, outingsOfCity, pickOuting } from './pick';
 export { dianpingAppLink, dianpingWebLink, meituanAppLink, meituanWebLink, platformLink } from './links';
 export { openBestFoodService, openFoodService } from './open';
 export { canLocate, chooseCity, locateCity } from './locate';
-export { cityStorageKey, dianpingPackage, meituanPackage, openBusyMs } from './settings';
+export { cityStorageKey, dianpingPackage, meituanPackage, openBusyMs } from './constants';

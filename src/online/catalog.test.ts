@@ -8,7 +8,7 @@ import {
   builtinCatalogState, currentCatalogState, initCatalog, mergeCatalog, readCatalogCache, resetCatalog, updateCatalog,
   writeCatalogCache,
 } from './catalog';
-import { catalogCacheKey } from './settings';
+import { catalogCacheKey } from './constants';
 import { pagesAnswer, renderedCatalogPage } from '../test/catalogSite';
 import { onlineRecipe as online } from '../test/fixtures';
 import type { CatalogDocument } from './types';

@@ -1,13 +1,13 @@
-import { builtinRecipeCopies, builtinRecipes, recipeList, replaceRecipes, setKeepUnresolvedIds } from '../catalog';
+import { builtinRecipeCopies, builtinRecipes, isPlainObject, recipeList, replaceRecipes, setKeepUnresolvedIds } from '../catalog';
 import { builtinOutingCopies, localOutingList, localOutingRows, nationalOutingList, nationalOutingRows, replaceOutings } from '../eatout';
-import { device } from '../platform';
+import { device, readStored, removeStored, writeStored } from '../platform';
 import { setRoomMaker } from '../store';
 import { CatalogError, CatalogGoneError } from './errors';
 import { fetchCatalog } from './fetch';
 import { planMerge } from './merge';
-import { builtinCatalogVersion, catalogCacheKey, catalogUncachedKey } from './settings';
+import { builtinCatalogVersion, catalogCacheKey, catalogUncachedKey } from './constants';
 import type { CatalogDocument, CatalogState, CatalogUpdateResult } from './types';
-import { isPlainObject, validateCatalog } from './validate';
+import { validateCatalog } from './validate';
 import { compareVersions } from './versions';
 
 // The catalog in use. Every merge starts again from fresh copies of the built-in lists,
@@ -77,11 +77,11 @@ export function mergeCatalog(value: CatalogDocument): CatalogState {
 
 // The cache. Reads never fail outwardly; writes and removals ignore a failing store.
 
-/** The cached clean document, or none; a cache that cannot be read or validated is removed. */
+/** The cached clean document, or none; a cache that does not validate is removed (one that cannot be read is left). */
 export function readCatalogCache(): CatalogDocument | undefined {
+  const text = readStored(catalogCacheKey);
+  if (text === null || text === '') return undefined;
   try {
-    const text = device().storage().getItem(catalogCacheKey);
-    if (text === null || text === '') return undefined;
     const record: unknown = JSON.parse(text);
     if (!isPlainObject(record)) throw new CatalogError('catalog cache is no object');
     return validateCatalog(record.catalog);
@@ -97,19 +97,12 @@ export function readCatalogCache(): CatalogDocument | undefined {
  * keep its ids until an update settles.
  */
 export function writeCatalogCache(doc: CatalogDocument): void {
-  try {
-    device().storage().setItem(catalogCacheKey, JSON.stringify({ catalog: doc, cachedAt: new Date().toISOString() }));
-  } catch {
-    markUncached(doc.version);
-  }
+  if (!writeStored(catalogCacheKey, JSON.stringify({ catalog: doc, cachedAt: new Date().toISOString() }))) markUncached(doc.version);
 }
 
+/** Removes the cache; a store that refuses keeps it, and the next read tries again. */
 export function removeCatalogCache(): void {
-  try {
-    device().storage().removeItem(catalogCacheKey);
-  } catch {
-    // Nothing more to do: the next read tries again.
-  }
+  removeStored(catalogCacheKey);
 }
 
 /**
@@ -150,28 +143,18 @@ setRoomMaker(releaseCatalogCache);
 
 function markUncached(version: string): void {
   setKeepUnresolvedIds(true);
-  try {
-    device().storage().setItem(catalogUncachedKey, version);
-  } catch {
-    // Without the mark the next start drops those ids, as it would have anyway.
-  }
+  // Without the mark the next start drops those ids, as it would have anyway.
+  writeStored(catalogUncachedKey, version);
 }
 
 function forgetUncached(): void {
   setKeepUnresolvedIds(false);
-  try {
-    device().storage().removeItem(catalogUncachedKey);
-  } catch {
-    // The next settled update tries again.
-  }
+  // Refused, the next settled update tries again.
+  removeStored(catalogUncachedKey);
 }
 
 function isMarkedUncached(): boolean {
-  try {
-    return device().storage().getItem(catalogUncachedKey) !== null;
-  } catch {
-    return false;
-  }
+  return readStored(catalogUncachedKey) !== null;
 }
 
 /** Start-up: the built-in lists, then a cached catalog when it is newer than the built-in one. */

@@ -4,7 +4,7 @@ import { setDevice } from '../platform';
 import { extractCatalogBlock } from './extract';
 import { fetchCatalog } from './fetch';
 import { catalogPageBlock } from './page';
-import { catalogEndpoint } from './settings';
+import { catalogEndpoint } from './constants';
 import { pagesAnswer, renderedCatalogPage } from '../test/catalogSite';
 import type { CatalogDocument } from './types';
 

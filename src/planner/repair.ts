@@ -1,4 +1,4 @@
-import { isCuisineId, keepsUnresolvedIds, mealKeys, recipeById } from '../catalog';
+import { isCuisineId, isPlainObject, keepsUnresolvedIds, mealKeys, recipeById } from '../catalog';
 import type { MealKey } from '../catalog';
 import { defaultMealSettings, maxDishes, maxSoups } from './generate';
 import type { DayPlan, MealPlan, MealSettings } from './types';
@@ -7,7 +7,7 @@ import type { DayPlan, MealPlan, MealSettings } from './types';
 // is usable and never draws or refills.
 
 type Loose = Record<string, unknown>;
-const asRecord = (v: unknown): Loose => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Loose) : {});
+const asRecord = (v: unknown): Loose => (isPlainObject(v) ? v : {});
 
 function count(value: unknown, fallback: number, limit: number): number {
   // Math.round is exact, halves upward; floor(value + 0.5) would take 0.49999999999999994 to 1.

@@ -1,2 +1,3 @@
-export { device, openInstalledApp, setDevice, setRealDevice } from './device';
+export { device, openAppOrWeb, openInstalledApp, setDevice, setRealDevice } from './device';
 export type { Position, TextFile } from './device';
+export { readStored, removeStored, writeStored } from './storage';

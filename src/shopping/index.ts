@@ -3,7 +3,7 @@ export { buildShoppingList } from './build';
 export { shoppingProgress } from './progress';
 export { fullTitleOf, shoppingListText } from './text';
 export { copyText } from './clipboard';
-export { groceryStore, groceryStores, openGroceryStore } from './stores';
+export { groceryStore, groceryStores, openGroceryStore } from './groceryServices';
 export { copyPendingList } from './handOver';
 export type { PendingCopy, PendingList } from './handOver';
 export {
@@ -11,4 +11,4 @@ export {
   toggleInRange,
 } from './range';
 export type { RangeList, ShoppingRange } from './range';
-export { shoppingRangeKey } from './settings';
+export { shoppingRangeKey } from './constants';

@@ -8,7 +8,7 @@ import {
   buildRangeShoppingList, loadShoppingRange, rangeChecks, rangeDates, rangeLabel, saveShoppingRange, toggleInRange,
 } from './range';
 import type { RangeList } from './range';
-import { shoppingRangeKey } from './settings';
+import { shoppingRangeKey } from './constants';
 import { planOf } from '../test/plans';
 
 const ing = (name: string, amount: string) => ({ name, amount });

@@ -1,4 +1,4 @@
-import { mealKeys } from '../catalog';
+import { isPlainObject, mealKeys } from '../catalog';
 import type { MealKey } from '../catalog';
 import { createDayPlan, defaultDaySettings, repairDayPlan, todayKey } from '../planner';
 import type { DayPlan, DaySettings, MealSettings } from '../planner';
@@ -38,7 +38,6 @@ export class DayStoreWriteError extends Error {
 
 const emptyStore = (): DayStore => ({ plans: {}, checks: {} });
 
-const isMap = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /**
  * The stored record, or undefined when the text is missing, unreadable or lacks a member.
@@ -49,7 +48,7 @@ function parseStore(text: string | null): DayStore | undefined {
   if (!text) return undefined;
   try {
     const value = JSON.parse(text);
-    if (!value || !value.plans || !value.checks || !isMap(value.plans) || !isMap(value.checks)) return undefined;
+    if (!value || !value.plans || !value.checks || !isPlainObject(value.plans) || !isPlainObject(value.checks)) return undefined;
     return value as DayStore;
   } catch {
     return undefined;

@@ -1,5 +1,5 @@
 import { cleanNeverEat } from '../planner';
-import { device } from '../platform';
+import { device, readStored } from '../platform';
 
 // The household's never-cook list, a JSON list of ingredient names under its own key.
 // Read afresh on every use, so a change made in another tab counts at the next action.
@@ -12,8 +12,8 @@ let unsaved: string[] | undefined;
 /** The stored list; empty when nothing usable is stored or the store cannot be read. */
 export function loadNeverEat(): string[] {
   if (unsaved) return [...unsaved];
+  const text = readStored(neverEatKey);
   try {
-    const text = device().storage().getItem(neverEatKey);
     return text ? cleanNeverEat(JSON.parse(text)) : [];
   } catch {
     return [];

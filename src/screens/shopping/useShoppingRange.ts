@@ -4,6 +4,7 @@ import { buildRangeShoppingList, rangeChecks, rangeDates, toggleInRange } from '
 import type { RangeList } from '../../shopping';
 import { loadChecks, openRangeDate, saveChecksOfDates } from '../../store';
 import { useLatest } from '../ui/hooks';
+import { nextTimerTask } from '../ui/nextTask';
 
 export interface RangeHost {
   /** The range changed the check-offs of the shell's own date; they are stored already. */
@@ -24,9 +25,6 @@ interface Loaded {
   checks: Record<string, string[]>;
 }
 
-/** The next task: one date's plan per task keeps a week from blocking the screen. */
-const nextTask = (run: () => void) => setTimeout(run, 0);
-
 /**
  * The list of the plan's date and the days after it. The first date's plan and
  * check-offs are the shell's; the others are opened as opening each date would,
@@ -40,7 +38,8 @@ export function useShoppingRange(plan: DayPlan, checks: string[], days: number, 
     if (days <= 1) return;
     const dates = rangeDates(plan.date, days);
     const acc: Loaded = { first: plan.date, days, plans: [], checks: {} };
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    // One date's plan per task keeps a week from blocking the screen.
+    let cancel = () => {};
     const step = (i: number) => {
       if (i === dates.length) {
         setLoaded(acc);
@@ -50,10 +49,10 @@ export function useShoppingRange(plan: DayPlan, checks: string[], days: number, 
       if (opened.failed) hostRef.current.saveFailed?.();
       acc.plans.push(opened.plan);
       acc.checks[dates[i]] = loadChecks(dates[i]);
-      timer = nextTask(() => step(i + 1));
+      cancel = nextTimerTask(() => step(i + 1));
     };
-    timer = nextTask(() => step(1));
-    return () => clearTimeout(timer);
+    cancel = nextTimerTask(() => step(1));
+    return () => cancel();
     // Opened again only for another date or length; the first plan itself is read at each display.
   }, [plan.date, days, hostRef]);
 

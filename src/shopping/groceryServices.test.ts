@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setDevice } from '../platform';
 import { createFakeDevice } from '../platform/fake';
 import type { FakeDeviceOptions } from '../platform/fake';
-import { groceryStore, groceryStores, openGroceryStore } from './stores';
+import { groceryStore, groceryStores, openGroceryStore } from './groceryServices';
 
 afterEach(() => setDevice(undefined));
 
