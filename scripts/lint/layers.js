@@ -19,7 +19,7 @@ const root = resolve(import.meta.dirname, '../..');
 const src = resolve(root, 'src');
 
 /** The folders of pure TypeScript: no UI, no browser globals, the device only through platform. */
-export const logicFolders = ['catalog', 'planner', 'store', 'online', 'shopping', 'eatout', 'download', 'backup'];
+export const logicFolders = ['catalog', 'planner', 'store', 'online', 'shopping', 'eatout', 'download', 'backup', 'session'];
 
 /**
  * Folder → the folders of ours it may import: exactly those its code imports. The files
@@ -36,7 +36,8 @@ export const allowedImports = {
   online: ['catalog', 'eatout', 'platform', 'store'],
   download: ['platform'],
   backup: ['catalog', 'eatout', 'planner', 'platform', 'shopping', 'store'],
-  screens: ['backup', 'catalog', 'download', 'eatout', 'online', 'planner', 'platform', 'shopping', 'store'],
+  session: ['online', 'planner', 'store'],
+  screens: ['backup', 'catalog', 'download', 'eatout', 'online', 'planner', 'platform', 'session', 'shopping', 'store'],
   downloadPage: ['download', 'platform'],
 };
 

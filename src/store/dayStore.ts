@@ -38,7 +38,6 @@ export class DayStoreWriteError extends Error {
 
 const emptyStore = (): DayStore => ({ plans: {}, checks: {} });
 
-
 /**
  * The stored record, or undefined when the text is missing, unreadable or lacks a member.
  * Members that are no maps (a text, a number, a list) count as lacking: writing into them

@@ -4,4 +4,6 @@ export {
 } from './dayStore';
 export type { DayStore } from './dayStore';
 export { openRangeDate, saveChecksOfDates } from './range';
+export { openPlan } from './openPlan';
+export type { OpenedPlan } from './openPlan';
 export { loadNeverEat, neverEatKey, saveNeverEat } from './neverEatList';

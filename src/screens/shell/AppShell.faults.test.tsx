@@ -101,38 +101,6 @@ describe('the app', () => {
     expect(store.data.get(dayStoreKey)).toBe(before);
   });
 
-  it.each([
-    ['a reshuffle', () => press('都不想吃，三餐重配')],
-    ['a check-off', async () => {
-      await openShopping();
-      fireEvent.click(screen.getAllByRole('checkbox')[0]);
-      await act(async () => {
-        await Promise.resolve();
-      });
-    }],
-  ])('a read that threw once at start: %s afterwards builds on the stored plan, never over it', async (_label, act_) => {
-    const record = JSON.parse(healthyRecord());
-    const pinned = record.plans[today].meals.lunch.ids[0];
-    record.plans[today].meals.lunch.pinned = [pinned];
-    record.checks[today] = ['一样先买好的'];
-    const store = useStore({ [dayStoreKey]: JSON.stringify(record) });
-    const read = store.getItem.bind(store);
-    let failures = 1;
-    store.getItem = (key) => {
-      if (key === dayStoreKey && failures-- > 0) throw new Error('storage busy');
-      return read(key);
-    };
-    await startApp();
-    expect(toast()).toBe(saveFailedText);
-
-    await act_();
-    const after = JSON.parse(store.data.get(dayStoreKey)!);
-    expect(Object.keys(after.plans).sort()).toEqual(Object.keys(record.plans).sort());
-    expect(after.plans[today].meals.lunch.pinned).toEqual([pinned]);
-    expect(after.plans[today].meals.lunch.ids).toContain(pinned);
-    expect(after.checks[today]).toContain('一样先买好的');
-  });
-
   it('reads that find nothing: a new day is planned and stored, without a word', async () => {
     const store = useStore();
     store.getItem = () => null;

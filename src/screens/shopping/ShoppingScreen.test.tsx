@@ -29,9 +29,10 @@ const emptyPlan = planOf(today, {});
 function show(checks: string[], plan = fullPlan) {
   const toggleCheck = vi.fn();
   const clearChecks = vi.fn();
-  const view = render(<ShoppingScreen plan={plan} checks={checks} toggleCheck={toggleCheck} clearChecks={clearChecks} />);
+  const props = { toggleCheck, clearChecks, storeChecksOfDates: vi.fn() };
+  const view = render(<ShoppingScreen plan={plan} checks={checks} {...props} />);
   const rerender = (next: string[]) =>
-    view.rerender(<ShoppingScreen plan={plan} checks={next} toggleCheck={toggleCheck} clearChecks={clearChecks} />);
+    view.rerender(<ShoppingScreen plan={plan} checks={next} {...props} />);
   return { toggleCheck, clearChecks, rerender };
 }
 

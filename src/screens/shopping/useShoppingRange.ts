@@ -2,13 +2,13 @@ import { useEffect, useState } from 'preact/hooks';
 import type { DayPlan } from '../../planner';
 import { buildRangeShoppingList, rangeChecks, rangeDates, toggleInRange } from '../../shopping';
 import type { RangeList } from '../../shopping';
-import { loadChecks, openRangeDate, saveChecksOfDates } from '../../store';
+import { loadChecks, openRangeDate } from '../../store';
 import { useLatest } from '../ui/hooks';
 import { nextTimerTask } from '../ui/nextTask';
 
 export interface RangeHost {
-  /** The range changed the check-offs of the shell's own date; they are stored already. */
-  checksStored?: (next: string[]) => void;
+  /** Stores the range's changed check-offs in one write, those of the shell's own date among them. */
+  storeChecksOfDates: (changed: Readonly<Record<string, string[]>>) => void;
   /** A write of the day store failed. */
   saveFailed?: () => void;
 }
@@ -62,15 +62,10 @@ export function useShoppingRange(plan: DayPlan, checks: string[], days: number, 
   const checksByDate = { ...loaded.checks, [plan.date]: checks };
 
   const store = (changed: Record<string, string[]>) => {
-    try {
-      saveChecksOfDates(changed);
-    } catch {
-      host.saveFailed?.();
-    }
+    host.storeChecksOfDates(changed);
     // Kept in memory even when the write failed, as a single day's check-offs are.
-    const { [plan.date]: own, ...others } = changed;
+    const { [plan.date]: _own, ...others } = changed;
     setLoaded((now) => now && { ...now, checks: { ...now.checks, ...others } });
-    if (own !== undefined) host.checksStored?.(own);
   };
 
   return {

@@ -1,0 +1,2 @@
+export { createDaySession, openDate } from './daySession';
+export type { DayView, OpenedDate } from './daySession';
