@@ -1,6 +1,6 @@
 import { relative, resolve, sep } from 'node:path';
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { allowedImports, allowedScreenImports } from './layers.js';
 import { folderGraph, idleIndexExports, pastIndex, readGraph, root as graphRoot } from './graph';
 
@@ -13,6 +13,11 @@ async function problems(file: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: resolve(root, file) });
   return result.messages.map((m) => m.ruleId ?? m.message);
 }
+
+// ESLint loads its set-up and the TypeScript parser on the first file: once, ahead of the cases.
+beforeAll(async () => {
+  await problems('src/catalog/x.ts', 'export {};\n');
+}, 120_000);
 
 const use = (spec: string) => `import { x } from '${spec}';\nexport const y = x;\n`;
 

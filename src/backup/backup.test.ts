@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { liveCatalog } from '../catalog';
 import { cityStorageKey } from '../eatout';
 import { createDayPlan, defaultDaySettings, shiftDayKey } from '../planner';
 import type { DayPlan } from '../planner';
@@ -21,7 +22,7 @@ beforeEach(() => {
 });
 afterEach(() => restore());
 
-const planOf = (date: string, salt = 1): DayPlan => createDayPlan(date, defaultDaySettings(), salt);
+const planOf = (date: string, salt = 1): DayPlan => createDayPlan(liveCatalog(), date, defaultDaySettings(), salt);
 const days = (first: string, n: number) => Array.from({ length: n }, (_, i) => shiftDayKey(first, i));
 const storeOf = (dates: string[], salt = 1, checks: Record<string, string[]> = {}): DayStore => ({
   plans: Object.fromEntries(dates.map((d) => [d, planOf(d, salt)])),

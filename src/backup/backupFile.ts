@@ -1,4 +1,4 @@
-import { isPlainObject, mealKeys } from '../catalog';
+import { isPlainObject, liveCatalog, mealKeys } from '../catalog';
 import { isCityId } from '../eatout';
 import { isDayKey, repairDayPlan, todayKey } from '../planner';
 import type { DayPlan } from '../planner';
@@ -83,7 +83,7 @@ function readPlan(value: unknown, date: string, path: string): DayPlan {
     const ids = object(meals[meal], `${path}.meals.${meal}`).ids;
     if (!Array.isArray(ids)) throw new BackupError(`${path}.meals.${meal}.ids 应为列表`);
   }
-  return { ...repairDayPlan(value), date };
+  return { ...repairDayPlan(liveCatalog(), value), date };
 }
 
 function readChecks(value: unknown, path: string): string[] {

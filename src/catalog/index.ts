@@ -4,9 +4,10 @@ export { kindLabels, levelLabels, mealNames, typeLabels } from './labels';
 export { isMeatOrSeafood, isQuick } from './traits';
 export { cuisineById, cuisineTable, isCuisineId } from './cuisines';
 export {
-  builtinRecipeCopies, catalogVersion, cloneRecipe, keepsUnresolvedIds, onCatalogChange, recipeById, recipeList,
-  recipeSnapshot, replaceRecipes, setKeepUnresolvedIds,
+  builtinRecipeCopies, catalogOf, catalogVersion, cloneRecipe, liveCatalog, onCatalogChange, recipeById,
+  recipeList, recipeSnapshot, replaceRecipes, setKeepUnresolvedIds,
 } from './live';
+export type { Catalog } from './live';
 export { builtinRecipes } from './builtin';
 export { hashSeed } from './hash';
 export { isWellFormedText, toWellFormedText } from './wellFormed';

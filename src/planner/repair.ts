@@ -1,5 +1,5 @@
-import { isCuisineId, isPlainObject, keepsUnresolvedIds, mealKeys, recipeById } from '../catalog';
-import type { MealKey } from '../catalog';
+import { isCuisineId, isPlainObject, mealKeys } from '../catalog';
+import type { Catalog, MealKey } from '../catalog';
 import { defaultMealSettings, maxDishes, maxSoups } from './generate';
 import type { DayPlan, MealPlan, MealSettings } from './types';
 
@@ -38,17 +38,17 @@ export function normalizeMealSettings(stored: unknown, meal: MealKey): MealSetti
   };
 }
 
-export function repairDayPlan(stored: unknown): DayPlan {
+/** The usable part of a stored plan, against the catalog it will be shown with. */
+export function repairDayPlan(catalog: Catalog, stored: unknown): DayPlan {
   const s = asRecord(stored);
   const meals = asRecord(s.meals);
   const out = {} as Record<MealKey, MealPlan>;
-  const keepUnresolved = keepsUnresolvedIds();
   for (const m of mealKeys) {
     const meal = asRecord(meals[m]);
     const ids = uniqueWhere(meal.ids, (id) => {
-      const recipe = recipeById(id);
+      const recipe = catalog.byId(id);
       // An id the catalog in use cannot resolve may belong to an online catalog that comes back.
-      return recipe ? recipe.meals.includes(m) : keepUnresolved && typeof id === 'string' && id !== '';
+      return recipe ? recipe.meals.includes(m) : catalog.keepsUnresolvedIds && typeof id === 'string' && id !== '';
     });
     const pinned = uniqueWhere(meal.pinned, (id) => ids.includes(id as string));
     out[m] = { config: normalizeMealSettings(meal.config, m), ids, pinned };

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { liveCatalog } from '../catalog';
 import { catalogCacheKey, catalogUncachedKey, initCatalog } from '../online';
 import { createDayPlan, defaultDaySettings, shiftDayKey } from '../planner';
 import type { DayPlan } from '../planner';
@@ -29,7 +30,7 @@ function sessionOn(store: MemoryStore, date = today) {
 }
 
 /** A plan of today that differs from the stored one, as a reshuffle would give. */
-const reshuffled = (date = today) => createDayPlan(date, defaultDaySettings(), 99);
+const reshuffled = (date = today) => createDayPlan(liveCatalog(), date, defaultDaySettings(), 99);
 /** The plan as an edit that keeps its pins and dishes gives it. */
 const copyOf = (plan: DayPlan): DayPlan => ({ ...plan, meals: { ...plan.meals } });
 
@@ -153,7 +154,7 @@ describe('the day session and another tab', () => {
   it('takes the plan and check-offs another tab stored for the date on show, and the next change builds on them', () => {
     const store = useStore();
     const { session, shown, catalogFollowed, record } = sessionOn(store);
-    const theirs = createDayPlan(today, defaultDaySettings(), 500);
+    const theirs = createDayPlan(liveCatalog(), today, defaultDaySettings(), 500);
     theirs.meals.lunch.pinned = [theirs.meals.lunch.ids[0]];
     store.data.set(dayStoreKey, JSON.stringify({ plans: { ...record().plans, [today]: theirs }, checks: { [today]: ['鸡蛋'] } }));
 

@@ -1,4 +1,4 @@
-import { isPlainObject, mealKeys } from '../catalog';
+import { isPlainObject, liveCatalog, mealKeys } from '../catalog';
 import type { MealKey } from '../catalog';
 import { createDayPlan, defaultDaySettings, repairDayPlan, todayKey } from '../planner';
 import type { DayPlan, DaySettings, MealSettings } from '../planner';
@@ -191,7 +191,7 @@ export function saveChecks(date: string, keys: string[]): void {
 /** The stored plan of a date, repaired, without writing anything; none when the date has none. */
 export function peekPlan(date: string): DayPlan | undefined {
   const { plans } = loadDayStore();
-  return Object.prototype.hasOwnProperty.call(plans, date) ? { ...repairDayPlan(plans[date]), date } : undefined;
+  return Object.prototype.hasOwnProperty.call(plans, date) ? { ...repairDayPlan(liveCatalog(), plans[date]), date } : undefined;
 }
 
 /**
@@ -199,18 +199,19 @@ export function peekPlan(date: string): DayPlan | undefined {
  * or a new one with the meal settings of the greatest stored date.
  */
 export function planInStore(store: DayStore, date: string, now: Date = new Date()): DayPlan {
+  const catalog = liveCatalog();
   if (Object.prototype.hasOwnProperty.call(store.plans, date)) {
     // The key says which date the entry is for, even when its own date is missing or wrong.
-    return { ...repairDayPlan(store.plans[date]), date };
+    return { ...repairDayPlan(catalog, store.plans[date]), date };
   }
   const latest = Object.keys(store.plans).sort().pop();
   let settings: DaySettings = defaultDaySettings();
   if (latest !== undefined) {
-    const source = repairDayPlan(store.plans[latest]);
+    const source = repairDayPlan(catalog, store.plans[latest]);
     settings = Object.fromEntries(mealKeys.map((m) => [m, source.meals[m].config])) as Record<MealKey, MealSettings>;
   }
   const salt = date === todayKey(now) ? now.getTime() % 997 : 1;
-  return createDayPlan(date, settings, salt, loadNeverEat());
+  return createDayPlan(catalog, date, settings, salt, loadNeverEat());
 }
 
 /**

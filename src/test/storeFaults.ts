@@ -1,3 +1,4 @@
+import { liveCatalog } from '../catalog';
 import type { CatalogDocument } from '../online';
 import { createDayPlan, defaultDaySettings, shiftDayKey, todayKey } from '../planner';
 import type { DayPlan } from '../planner';
@@ -11,7 +12,7 @@ import { onlineRecipe } from './fixtures';
 
 export const today = todayKey();
 /** A plan of the date with the default settings, always the same dishes. */
-export const planOf = (date: string): DayPlan => createDayPlan(date, defaultDaySettings(), 1);
+export const planOf = (date: string): DayPlan => createDayPlan(liveCatalog(), date, defaultDaySettings(), 1);
 
 /** A healthy record with two dates and check-offs, as an earlier start would leave it. */
 export function healthyRecord(): string {

@@ -2,7 +2,7 @@
 import { h } from 'preact';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { recipeById } from '../../catalog';
+import { liveCatalog, recipeById } from '../../catalog';
 import { catalogCacheKey, initCatalog } from '../../online';
 import { createDayPlan, defaultDaySettings } from '../../planner';
 import { setDevice } from '../../platform';
@@ -159,7 +159,7 @@ describe('two tabs', () => {
     const store = useStore();
     await startApp();
     const record = JSON.parse(store.data.get(dayStoreKey)!);
-    const theirs = createDayPlan(today, defaultDaySettings(), 500);
+    const theirs = createDayPlan(liveCatalog(), today, defaultDaySettings(), 500);
     const pin = theirs.meals.lunch.ids[0];
     theirs.meals.lunch.pinned = [pin];
     await otherTabWrites(store, dayStoreKey, JSON.stringify({ plans: { ...record.plans, [today]: theirs }, checks: { [today]: ['鸡蛋'] } }));
@@ -174,7 +174,7 @@ describe('two tabs', () => {
   it('a catalog another tab cached is taken up before its plan, so online dishes are shown and kept', async () => {
     const store = useStore();
     await startApp();
-    const theirs = withOnlineDish(createDayPlan(today, defaultDaySettings(), 500));
+    const theirs = withOnlineDish(createDayPlan(liveCatalog(), today, defaultDaySettings(), 500));
     await otherTabWrites(store, catalogCacheKey, cacheRecord(onlineDoc()));
     await otherTabWrites(store, dayStoreKey, JSON.stringify({ plans: { [today]: theirs }, checks: {} }));
     expect(lunchDishes().join()).toContain('网上的青菜1');

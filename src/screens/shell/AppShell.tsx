@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { liveCatalog } from '../../catalog';
 import { currentCatalogState } from '../../online';
 import type { CatalogState } from '../../online';
 import { todayKey } from '../../planner';
@@ -95,6 +96,7 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
 
   const ops: PlanOps = useMemo(
     () => ({
+      catalog: liveCatalog,
       plan: session.planForChange,
       applyPlan: session.applyPlan,
       nextActionNumber: () => ++actionNumberRef.current,

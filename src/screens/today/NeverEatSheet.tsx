@@ -1,5 +1,6 @@
 import { Plus, Search, X } from 'lucide-preact';
 import { useId, useMemo, useState } from 'preact/hooks';
+import { liveCatalog } from '../../catalog';
 import { neverEatSuggestions, searchIngredientNames } from '../../planner';
 import { Sheet } from '../ui/Sheet';
 import './NeverEatSheet.css';
@@ -21,8 +22,8 @@ export interface NeverEatSheetProps {
 export function NeverEatSheet({ open, names, onChange, onClose }: NeverEatSheetProps) {
   const [query, setQuery] = useState('');
   const titleId = useId();
-  const hits = useMemo(() => searchIngredientNames(query, names), [query, names]);
-  const suggestions = useMemo(() => (open ? neverEatSuggestions(names) : []), [open, names]);
+  const hits = useMemo(() => searchIngredientNames(liveCatalog(), query, names), [query, names]);
+  const suggestions = useMemo(() => (open ? neverEatSuggestions(liveCatalog(), names) : []), [open, names]);
   const add = (name: string) => {
     onChange([...names, name]);
     setQuery('');

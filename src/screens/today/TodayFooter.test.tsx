@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { maxBackupBytes } from '../../backup';
-import { recipeById } from '../../catalog';
+import { liveCatalog, recipeById } from '../../catalog';
 import { createDayPlan, defaultDaySettings, shiftDayKey, todayKey } from '../../planner';
 import type { DayPlan } from '../../planner';
 import { setDevice } from '../../platform';
@@ -46,12 +46,12 @@ async function choose(text: string) {
 
 /** A backup of another phone: a plan of today unlike the one on show, with one tick. */
 function otherPhone(today: string) {
-  const plan = createDayPlan(today, defaultDaySettings(), 4242);
+  const plan = createDayPlan(liveCatalog(), today, defaultDaySettings(), 4242);
   const text = JSON.stringify({
     app: 'shiweibu',
     backup: 1,
     exportedAt: new Date().toISOString(),
-    dayStore: { plans: { [today]: plan, [shiftDayKey(today, 1)]: createDayPlan(shiftDayKey(today, 1), defaultDaySettings(), 1) }, checks: { [today]: ['鸡蛋'] } },
+    dayStore: { plans: { [today]: plan, [shiftDayKey(today, 1)]: createDayPlan(liveCatalog(), shiftDayKey(today, 1), defaultDaySettings(), 1) }, checks: { [today]: ['鸡蛋'] } },
     city: 8,
     settings: { neverEat: ['香菜', '羊肉'] },
   });

@@ -93,19 +93,19 @@ export function createTodayHandlers(ops: PlanOps): TodayHandlers {
     const plan = ops.plan();
     const n = ops.nextActionNumber();
     const edit = sameIds(next.cuisines, plan.meals[meal].config.cuisines) ? editMealSettings : changeMealCuisines;
-    ops.applyPlan(edit(plan, meal, next, n, ops.neverEat()));
+    ops.applyPlan(edit(ops.catalog(), plan, meal, next, n, ops.neverEat()));
   };
 
   const planReshuffleAll = () => {
     const plan = ops.plan();
     const neverEat = ops.neverEat();
-    const next = reshuffleAll(plan, ops.nextActionNumber(), neverEat);
+    const next = reshuffleAll(ops.catalog(), plan, ops.nextActionNumber(), neverEat);
     return () => {
       const now = ops.plan();
       // The cook has moved to another date: the reshuffle was for the one left.
       if (now.date !== plan.date) return;
       const unchanged = now === plan && sameIds(ops.neverEat(), neverEat);
-      ops.applyPlan(unchanged ? next : reshuffleAll(now, ops.nextActionNumber(), ops.neverEat()));
+      ops.applyPlan(unchanged ? next : reshuffleAll(ops.catalog(), now, ops.nextActionNumber(), ops.neverEat()));
       ops.showToast(reshuffleAllText);
     };
   };
@@ -115,7 +115,7 @@ export function createTodayHandlers(ops: PlanOps): TodayHandlers {
 
     reshuffle(meal) {
       const plan = ops.plan();
-      ops.applyPlan(reshuffleMeal(plan, meal, ops.nextActionNumber(), ops.neverEat()));
+      ops.applyPlan(reshuffleMeal(ops.catalog(), plan, meal, ops.nextActionNumber(), ops.neverEat()));
     },
 
     planReshuffleAll,
@@ -123,7 +123,7 @@ export function createTodayHandlers(ops: PlanOps): TodayHandlers {
     swap(meal, id) {
       const plan = ops.plan();
       // The number is used up even when nothing can be swapped in.
-      const next = swapDish(plan, meal, id, ops.nextActionNumber(), ops.neverEat());
+      const next = swapDish(ops.catalog(), plan, meal, id, ops.nextActionNumber(), ops.neverEat());
       if (sameIds(next.meals[meal].ids, plan.meals[meal].ids)) {
         ops.showToast(nothingToSwapText);
         return;
@@ -139,7 +139,7 @@ export function createTodayHandlers(ops: PlanOps): TodayHandlers {
       const plan = ops.plan();
       if (id === undefined) {
         if (isAnyCuisine(plan)) return;
-        ops.applyPlan(setDayCuisines(plan, [], ops.nextActionNumber(), ops.neverEat()));
+        ops.applyPlan(setDayCuisines(ops.catalog(), plan, [], ops.nextActionNumber(), ops.neverEat()));
         ops.showToast(anyCuisineToastText);
         return;
       }
@@ -148,7 +148,7 @@ export function createTodayHandlers(ops: PlanOps): TodayHandlers {
         ops.showToast(`午晚餐已经是${name}`);
         return;
       }
-      ops.applyPlan(setDayCuisines(plan, [id], ops.nextActionNumber(), ops.neverEat()));
+      ops.applyPlan(setDayCuisines(ops.catalog(), plan, [id], ops.nextActionNumber(), ops.neverEat()));
       ops.showToast(`午晚餐换成${name}，汤和主食也配齐了`);
     },
 
