@@ -1,10 +1,10 @@
 import { defineConfig } from '@playwright/test';
-import base from './playwright.config';
+import base, { port } from './playwright.config';
 
 // The speed figures of the browser (main-thread work on start and on the heaviest taps):
 // reported by `npm run perf` and `npm run budget`, never part of `npm test`, since the
-// machine running them sets the pace. PERF_DIST names the built folder to serve.
-const port = Number(process.env.E2E_PORT ?? 4398);
+// machine running them sets the pace. PERF_DIST names the built folder to serve; the
+// port is the browser tests' (E2E_PORT, or a free one).
 const dist = process.env.PERF_DIST ?? 'dist';
 
 export default defineConfig({

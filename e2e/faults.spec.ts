@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 // The real browser store misbehaving: a stored record that is cut off or misshapen, a
 // localStorage whose writes throw, one that cannot be reached at all. The app still
@@ -142,6 +142,94 @@ test.describe('a tab whose code fails to load', () => {
     await expect(page.getByRole('checkbox').first()).toBeVisible();
     expect(errors).toEqual([]);
   });
+});
+
+test.describe('code that loads when first needed', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  /**
+   * Answers the first `times` loads of the chunk (at any address it is asked under) as told;
+   * the app's question whether the server still has it gets the same 404, or the truth.
+   */
+  async function answerChunk(page: Page, name: string, times: number, answer: 'abort' | 404) {
+    let count = 0;
+    await page.route(new RegExp(`/assets/${name}-[^/]+\\.js(\\?.*)?$`), (route) => {
+      if (route.request().method() === 'HEAD') return answer === 404 ? route.fulfill({ status: 404 }) : route.continue();
+      if (count++ >= times) return route.continue();
+      return answer === 'abort' ? route.abort('failed') : route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' });
+    });
+    return () => count;
+  }
+  const openRecipe = (page: Page) => page.getByRole('region', { name: '午餐' }).locator('.recipe-row-main').first().click();
+  const steps = (page: Page) => page.locator('dialog[open] .detail-step');
+
+  test('the recipes’ steps that failed at the start load when a recipe opens', async ({ page }) => {
+    const requests = await answerChunk(page, 'builtinTexts', 1, 'abort');
+    await page.goto('./');
+    await expectTodayPlanned(page);
+    await expect.poll(requests).toBe(1);
+    await openRecipe(page);
+    await expect(steps(page).first()).toBeVisible();
+  });
+
+  test('steps that failed again: 重试 asks once more and brings them, the reload is offered beside it', async ({ page }) => {
+    const requests = await answerChunk(page, 'builtinTexts', 2, 'abort');
+    await page.goto('./');
+    await expectTodayPlanned(page);
+    await expect.poll(requests).toBe(1);
+    await openRecipe(page);
+    const note = page.locator('dialog[open] .detail-steps-note');
+    await expect(note).toContainText('还是没能载入');
+    await expect(note.getByRole('button', { name: '重新载入' })).toBeVisible();
+    await note.getByRole('button', { name: '重试' }).click();
+    await expect(steps(page).first()).toBeVisible();
+    expect(requests()).toBe(3);
+  });
+
+  test('the backup’s code that failed once loads on the next press', async ({ page }) => {
+    await answerChunk(page, 'backupActions', 1, 'abort');
+    await page.goto('./');
+    await expectTodayPlanned(page);
+    await page.getByRole('button', { name: '导出备份' }).click();
+    await expect(toast(page)).toContainText('请检查网络');
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: '导出备份' }).click();
+    expect((await download).suggestedFilename()).toMatch(/^shiweibu-backup-\d{4}-\d{2}-\d{2}\.json$/);
+  });
+
+  // A new version went up while the page was open: the old chunks answer 404. The cook is
+  // told so and offered the reload, which brings the tab back; the network is not blamed.
+  const updated: { name: string; chunk: string; reach: (page: Page) => Promise<unknown>; where: (page: Page) => Locator }[] = [
+    {
+      name: 'a tab',
+      chunk: 'ShoppingScreen',
+      reach: (page) => page.getByRole('navigation').getByRole('button', { name: '采购' }).click(),
+      where: (page) => page.getByRole('alert'),
+    },
+    { name: 'the recipes’ steps', chunk: 'builtinTexts', reach: openRecipe, where: (page) => page.locator('dialog[open] .detail-steps-note') },
+    {
+      name: 'the backup’s code',
+      chunk: 'backupActions',
+      reach: (page) => page.getByRole('button', { name: '导出备份' }).click(),
+      where: (page) => page.locator('.today-footer-note'),
+    },
+  ];
+  for (const { name, chunk, reach, where } of updated) {
+    test(`${name} gone after an update offers the reload, which brings it`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await answerChunk(page, chunk, 100, 404);
+      await page.goto('./');
+      await expectTodayPlanned(page);
+      await reach(page);
+      await expect(where(page)).toContainText('拾味簿已经更新了');
+      await expect(where(page)).not.toContainText('网络');
+      await expect(where(page).getByRole('button', { name: '重试' })).toHaveCount(0);
+      await page.unrouteAll();
+      await where(page).getByRole('button', { name: '重新载入' }).click();
+      await expectTodayPlanned(page);
+      expect(errors).toEqual([]);
+    });
+  }
 });
 
 test('a second tab: a plan changed in one tab is shown in the other, which then builds on it', async ({ page, context }) => {

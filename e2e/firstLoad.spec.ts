@@ -43,20 +43,31 @@ test('the catalog check and the offline worker wait until all three meals are dr
   await page.route('**/wp-json/wp/v2/pages**', (route) =>
     route.fulfill({ contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: '[]' }),
   );
+  // Which of the two a request is: the silent catalog check or the offline worker's chunk.
+  const kindOf = (url: string) => (/wp-json/.test(url) ? 'catalog' : /\/assets\/pwa-/.test(new URL(url).pathname) ? 'worker' : undefined);
+  // Both answered, seen from outside the page: only then does the page hold a timing entry of each.
+  const answered = new Set<string>();
+  const bothAnswered = new Promise<void>((done) => {
+    page.on('requestfinished', (request) => {
+      const kind = kindOf(request.url());
+      if (kind) answered.add(kind);
+      if (answered.size === 2) done();
+    });
+  });
   await page.goto('./');
   await expect(page.getByRole('region', { name: '晚餐' })).toBeVisible();
-  const later = (entries: string[]) => entries.some((name) => /wp-json|\/assets\/pwa-/.test(name));
-  await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name)).then(later)).toBe(true);
-  const order = await page.evaluate(() => ({
-    drawnAt: (window as unknown as { __mealsDrawnAt?: number }).__mealsDrawnAt,
-    asked: performance
-      .getEntriesByType('resource')
-      .filter((e) => /wp-json|\/assets\/pwa-/.test(e.name))
-      .map((e) => ({ name: new URL(e.name).pathname, at: e.startTime })),
-  }));
-  expect(order.drawnAt).toBeDefined();
-  expect(order.asked.length).toBeGreaterThanOrEqual(2);
-  for (const request of order.asked) expect(request.at, request.name).toBeGreaterThan(order.drawnAt ?? Infinity);
+  await bothAnswered;
+  const asked = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => /wp-json|\/assets\/pwa-/.test(e.name))
+        .map((e) => ({ url: e.name, name: new URL(e.name).pathname, at: e.startTime })),
+    );
+  await expect.poll(async () => new Set((await asked()).map((e) => kindOf(e.url))).size).toBe(2);
+  const drawnAt = await page.evaluate(() => (window as unknown as { __mealsDrawnAt?: number }).__mealsDrawnAt);
+  expect(drawnAt).toBeDefined();
+  for (const request of await asked()) expect(request.at, request.name).toBeGreaterThan(drawnAt ?? Infinity);
 });
 
 test('the page paints without its script: the one start-up script is fetched behind the style sheet', () => {

@@ -129,23 +129,27 @@ test('main-thread work on start, swap, whole-day reshuffle and library typing', 
   expect(figures.filter((f) => !f.startsWith('floor'))).toHaveLength(5);
 });
 
-// What any page pays on this machine before the app does anything: the first layout of two
-// lines of text in a browser just started (its font system starts with it). The first start,
-// measured above in a browser just started too, cannot go below it; a phone keeps its system
-// fonts warm. A browser of its own, so neither figure warms the other.
-test('the floor: the first text layout in a browser just started', async ({ playwright }) => {
+// What the browser pays on this machine before the app does anything: its first layout of
+// the very frame the app starts from (the built page, header, date bar and navigation in
+// Chinese text), with the app's script taken out, in a browser just started (its font
+// system starts with it). The first start, measured above in a browser just started too,
+// cannot go below it; `npm run budget` judges the start as a ratio of it. A browser of its
+// own, so neither figure warms the other.
+test('the floor: the first layout of the built frame without its script, in a browser just started', async ({ playwright, request }) => {
+  const built = await (await request.get('./')).text();
+  const frame = built.replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, '');
+  expect(frame).not.toBe(built);
+  expect(frame).toContain('shell-header');
   const browser = await playwright.chromium.launch({ executablePath: findChromium() });
   const page = await browser.newPage();
   await watchMainThread(page);
-  const font = "-apple-system, 'PingFang SC', 'Noto Sans CJK SC', 'Noto Sans SC', 'Microsoft YaHei', system-ui, sans-serif";
-  const html = `<!doctype html><meta charset="utf-8"><body style="font-family:${font}"><p>选择困难就交给它</p><p style="font-weight:700">拾味簿</p>`;
-  await page.route('**/__floor', (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: html }));
+  await page.route('**/__floor', (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: frame }));
   await page.goto('./__floor', { waitUntil: 'load' });
   await page.waitForTimeout(500);
   const busy = await page.evaluate(() => ({
     longTasks: window.__busy.longTasks.map((t) => Math.round(t.duration)),
     slowestInteraction: 0,
   }));
-  report('floor', 'floor (two lines of text in a browser just started)', busy);
+  report('floor', 'floor (the built frame without its script, in a browser just started)', busy);
   await browser.close();
 });

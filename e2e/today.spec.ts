@@ -1,5 +1,9 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
+import { liveCatalog, recipeById } from '../src/catalog';
+import { reshuffleAll, swapDish, togglePin } from '../src/planner';
+import type { DayPlan } from '../src/planner';
+import { dayStoreKey } from '../src/store';
 
 // The Today screen as a cook uses it, against whatever catalog is built in: dish names
 // are read from the page, never assumed.
@@ -145,6 +149,50 @@ test('a whole-day reshuffle shows the old day or the new one, never part of each
     for (const name of old) if (!(m === 1 && name === pinned)) expect(after[m]).not.toContain(name);
   });
 });
+
+/** The plan stored for the date. */
+async function storedPlan(page: Page, date: string): Promise<DayPlan> {
+  const text = await page.evaluate((key) => localStorage.getItem(key), dayStoreKey);
+  return JSON.parse(text ?? '{}').plans[date];
+}
+
+// A tap that lands between the reshuffle's two steps: the reshuffle keeps the tap's one
+// action number (the start's first, 2), and the tap in between takes the next one. Both taps
+// run in one task, so the second surely lands before the posted step.
+const inBetween: { name: string; tap: string; expected: (p: DayPlan) => DayPlan }[] = [
+  { name: 'a second tap of the same button', tap: 'again', expected: (p) => reshuffleAll(liveCatalog(), reshuffleAll(liveCatalog(), p, 2), 3) },
+  { name: 'a swap of lunch’s first dish', tap: 'swap', expected: (p) => reshuffleAll(liveCatalog(), swapDish(liveCatalog(), p, 'lunch', p.meals.lunch.ids[0], 3), 2) },
+  { name: 'a pin of dinner’s first dish', tap: 'pin', expected: (p) => reshuffleAll(liveCatalog(), togglePin(p, 'dinner', p.meals.dinner.ids[0]), 2) },
+  { name: 'a step to the next day', tap: 'next day', expected: (p) => reshuffleAll(liveCatalog(), p, 2) },
+];
+
+for (const { name, tap, expected } of inBetween) {
+  test(`the whole-day reshuffle with ${name} before its second step gives the one-number result`, async ({ page }) => {
+    await open(page);
+    const today = await shownDate(page);
+    const start = await storedPlan(page, today);
+    await page.evaluate((tap) => {
+      const button = (label: string, within = document.body) =>
+        [...within.querySelectorAll('button')].find((b) => b.textContent?.includes(label) || b.getAttribute('aria-label') === label);
+      const meal = (label: string) => document.querySelector<HTMLElement>(`section[aria-label="${label}"] .recipe-row`) ?? undefined;
+      button('都不想吃，三餐重配')?.click();
+      if (tap === 'again') button('都不想吃，三餐重配')?.click();
+      if (tap === 'swap') button('换一道', meal('午餐'))?.click();
+      if (tap === 'pin') button('固定这道', meal('晚餐'))?.click();
+      if (tap === 'next day') button('后一天')?.click();
+    }, tap);
+    await expect(toast(page)).toHaveText('三餐都换过了，固定的菜还在');
+    // The stored day is the one-number result, and it is what a return to the date shows.
+    await expect.poll(() => storedPlan(page, today)).toEqual(expected(start));
+    if (tap === 'next day') {
+      await expect(dateLine(page)).toHaveText(new RegExp(`^${shiftKey(today, 1)} `));
+      await page.getByRole('button', { name: '回今天' }).click();
+    }
+    const day = expected(start);
+    const shown = [day.meals.breakfast, day.meals.lunch, day.meals.dinner].map((m) => m.ids.map((id) => recipeById(id)?.name ?? id));
+    await expect.poll(() => dayNames(page)).toEqual(shown);
+  });
+}
 
 test('settings change a meal at once and stop at their limits', async ({ page }) => {
   await open(page);

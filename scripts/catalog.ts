@@ -3,6 +3,14 @@ import { setRealDevice } from '../src/platform/device';
 import { createFakeDevice } from '../src/platform/fake';
 import { runCatalogTool } from './catalogTool';
 
+// A reader that stops early (`npm run catalog -- ids | head`) closes the pipe: end quietly.
+for (const stream of [process.stdout, process.stderr]) {
+  stream.on('error', (error: NodeJS.ErrnoException) => {
+    if (error.code !== 'EPIPE') throw error;
+    process.exit(process.exitCode ?? 0);
+  });
+}
+
 // The live check reads the site with this runtime's own HTTP client, as the app does with its own.
 setRealDevice(() => createFakeDevice({ fetch: (input, init) => globalThis.fetch(input, init) }));
 

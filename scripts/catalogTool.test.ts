@@ -110,6 +110,13 @@ describe('npm run catalog', () => {
     expect((await run('page', example, '--out', file)).err.join('\n')).not.toContain('example.com');
   });
 
+  it.each([[[]], [['frobnicate']], [['check']], [['page', 'a.json', '--out']]])('prints the usage and fails for %j', async (args) => {
+    const { code, out, err } = await run(...args);
+    expect(code).toBe(2);
+    expect(out).toEqual([]);
+    expect(err[0]).toBe('用法：');
+  });
+
   it('ids: every built-in recipe id and every cuisine id', async () => {
     const { code, out } = await run('ids');
     expect(code).toBe(0);

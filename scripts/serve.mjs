@@ -1,9 +1,12 @@
 // Serves the built app from dist/ on 127.0.0.1, compressed as a real host would.
-//   node scripts/serve.mjs [--port 4173] [--dir dist]
+//   node scripts/serve.mjs [--port 4173] [--dir dist]      (PORT=N sets the port too)
+// A port asked for that is taken is refused with one line; the default 4173, when taken,
+// gives way to a free port.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
+import { parsePort, takenLine } from './ports.mjs';
 
 const args = process.argv.slice(2);
 const arg = (name, fallback) => {
@@ -11,7 +14,14 @@ const arg = (name, fallback) => {
   return i >= 0 ? args[i + 1] : fallback;
 };
 const root = resolve(arg('dir', 'dist'));
-const port = Number(arg('port', process.env.PORT ?? 4173));
+const asked = arg('port', process.env.PORT);
+const askedName = args.includes('--port') ? '--port' : 'PORT';
+const port = asked === undefined || asked === '' ? undefined : parsePort(asked);
+if (asked !== undefined && asked !== '' && port === undefined) {
+  console.error(`${askedName}=${asked} is no port: give a whole number from 1 to 65535.`);
+  process.exit(1);
+}
+const defaultPort = 4173;
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -83,6 +93,23 @@ const server = createServer(async (req, res) => {
   }
 });
 
-server.listen(port, '127.0.0.1', () => {
-  console.log(`拾味簿 is being served at http://127.0.0.1:${port}/`);
+server.on('error', (error) => {
+  if (error.code === 'EADDRINUSE' && port === undefined && !server.triedFree) {
+    server.triedFree = true;
+    console.log(`port ${defaultPort} is in use: taking a free one (PORT=N npm start chooses).`);
+    server.listen(0, '127.0.0.1');
+    return;
+  }
+  const line =
+    error.code === 'EADDRINUSE'
+      ? askedName === '--port'
+        ? takenLine('--port', port).replace('--port=', '--port ')
+        : takenLine('PORT', port)
+      : `cannot serve on 127.0.0.1:${port ?? defaultPort}: ${error.message}`;
+  console.error(line);
+  process.exit(1);
 });
+server.on('listening', () => {
+  console.log(`拾味簿 is being served at http://127.0.0.1:${server.address().port}/`);
+});
+server.listen(port ?? defaultPort, '127.0.0.1');

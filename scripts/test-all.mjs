@@ -1,22 +1,67 @@
 // The whole test run: type-check, lint, unit tests, a production build and the browser
 // tests. Each decides on the code alone; speed figures, which move with the machine's
-// load, live in `npm run budget`. Ends with one line "N passed, N failed" summing every
-// suite.
+// load, live in `npm run budget`. Each step is judged on its runner's own results and on
+// its exit status (scripts/gate/verdict.mjs): a hook that throws, an error no test caught,
+// an `.only` or no test at all fails the run as a failing test does. When anything
+// failed, the closing lines name each failed step with its first failure; the very last
+// line is "N passed, N failed", summing every suite, and the exit status is non-zero.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from './chromium.mjs';
+import { firstLine, judgePlaywright, judgeStatus, judgeVitest, summary } from './gate/verdict.mjs';
 
 const out = mkdtempSync(join(tmpdir(), 'shiweibu-test-'));
-let passed = 0;
-let failed = 0;
+/** @type {{ label: string, verdict: import('./gate/verdict.mjs').Verdict }[]} */
+const steps = [];
 
+const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
+
+/** Runs a command with its output on the terminal; its exit status. */
 function run(label, cmd, args, env = {}) {
-  console.log(`\n── ${label} ──`);
+  console.log(`\n── ${label}: ${[cmd, ...args].join(' ')} ──`);
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  return r.status === 0;
+  return r.status;
 }
+
+/**
+ * Runs a quiet command (it prints only its problems), saying as it starts what it runs,
+ * and judges it by its exit status, naming the first line of its complaint.
+ */
+function quietStep(label, cmd, args, firstProblem) {
+  console.log(`\n── ${label}: ${[cmd, ...args].join(' ')} ──`);
+  const since = Date.now();
+  const r = spawnSync(cmd, args, { encoding: 'utf8', env: { ...process.env, FORCE_COLOR: '0' } });
+  const said = `${r.stdout ?? ''}${r.stderr ?? ''}`;
+  if (said.trim()) process.stdout.write(said.endsWith('\n') ? said : `${said}\n`);
+  const verdict = judgeStatus(r.status, firstProblem(said));
+  console.log(`${label}: ${verdict.failed ? 'failed' : 'ok'} (${seconds(since)})`);
+  steps.push({ label, verdict });
+}
+
+/** tsc: "file(line,col): error TS…". */
+const firstTypeError = (text) => text.split('\n').find((l) => /error TS\d+/.test(l))?.trim() ?? firstLine(text);
+
+/** ESLint's default format: a file's path, then "  line:col  error  message  rule". */
+function firstLintError(text) {
+  const lines = text.split('\n');
+  let file = '';
+  for (const line of lines) {
+    if (/^\S/.test(line)) file = line.trim();
+    const m = /^\s+(\d+:\d+)\s+error\s+(.*)$/.exec(line);
+    if (m) return `${file}:${m[1]} ${m[2].trim()}`;
+  }
+  return firstLine(text);
+}
+
+const readJson = (path) => {
+  try {
+    return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : undefined;
+  } catch {
+    return undefined;
+  }
+};
 
 function ensureChromium() {
   try {
@@ -31,7 +76,7 @@ function ensureChromium() {
     return false;
   }
   console.log('Chromium is missing: installing Debian\'s chromium…');
-  return run('apt-get install chromium', 'sh', ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium']);
+  return run('apt-get install chromium', 'sh', ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium']) === 0;
 }
 
 // Every phone has a Chinese font; without one each glyph is a box and the layout checks
@@ -45,49 +90,52 @@ function ensureChineseFont() {
     return false;
   }
   console.log('No Chinese font is installed: installing Debian\'s fonts-noto-cjk…');
-  return run('apt-get install fonts-noto-cjk', 'sh', ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq fonts-noto-cjk']);
+  return run('apt-get install fonts-noto-cjk', 'sh', ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq fonts-noto-cjk']) === 0;
 }
 
-// 1. Types and lint (folder boundaries included): a failure of either counts as one failed check.
-if (run('type-check', 'npx', ['tsc', '--noEmit', '-p', '.'])) passed++;
-else failed++;
-if (run('lint', 'npx', ['eslint', '.'])) passed++;
-else failed++;
+// 1. Types (the tools', tests' and configs' with Node's, the app's against the language of
+// the oldest supported web view) and lint (folder boundaries included).
+quietStep('type-check', 'npx', ['tsc', '--noEmit', '-p', '.'], firstTypeError);
+quietStep('app types', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.app.json'], firstTypeError);
+quietStep('lint', 'npx', ['eslint', '.'], firstLintError);
 
-// 2. Unit and component tests.
-const unitJson = join(out, 'unit.json');
-run('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitJson}`]);
-try {
-  const r = JSON.parse(readFileSync(unitJson, 'utf8'));
-  passed += r.numPassedTests;
-  failed += r.numFailedTests;
-  // A test file that fails to load runs no test at all: count it once.
-  failed += r.testResults.filter((f) => f.status === 'failed' && f.assertionResults.length === 0).length;
-} catch {
-  failed++;
+// 2. Unit and component tests; `.only` is refused here whatever CI says.
+{
+  const json = join(out, 'unit.json');
+  const extra = join(out, 'unit-extra.json');
+  const status = run('unit tests', 'npx', [
+    'vitest',
+    'run',
+    '--allowOnly=false',
+    '--reporter=default',
+    '--reporter=json',
+    '--reporter=./scripts/gate/vitestReporter.mjs',
+    `--outputFile.json=${json}`,
+  ], { GATE_VITEST_EXTRA: extra });
+  steps.push({ label: 'unit tests', verdict: judgeVitest({ status, json: readJson(json), extra: readJson(extra) }) });
 }
 
-// 3. Browser tests against the production build.
-if (!run('build', 'npx', ['vite', 'build'])) failed++;
-else if (!ensureChromium() || !ensureChineseFont()) failed++;
-else {
-  const e2eJson = join(out, 'e2e.json');
-  run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson });
-  try {
-    const r = JSON.parse(readFileSync(e2eJson, 'utf8'));
-    passed += r.stats.expected + (r.stats.flaky ?? 0);
-    failed += r.stats.unexpected;
-    if (r.errors?.length) failed += r.errors.length;
-  } catch {
-    failed++;
-  }
+// 3. Browser tests against the production build; `.only` is refused here too.
+const build = run('build', 'npx', ['vite', 'build']);
+steps.push({ label: 'build', verdict: judgeStatus(build) });
+if (build !== 0) {
+  steps.push({ label: 'browser tests', verdict: { passed: 0, failed: 1, problems: ['not run: the build failed'] } });
+} else if (!ensureChromium() || !ensureChineseFont()) {
+  steps.push({ label: 'browser tests', verdict: { passed: 0, failed: 1, problems: ['not run: Chromium or a Chinese font is missing (see above)'] } });
+} else {
+  const json = join(out, 'e2e.json');
+  const status = run('browser tests', 'npx', ['playwright', 'test', '--forbid-only', '--reporter=list,json'], {
+    PLAYWRIGHT_JSON_OUTPUT_NAME: json,
+  });
+  steps.push({ label: 'browser tests', verdict: judgePlaywright({ status, json: readJson(json) }) });
 }
 
-// 4. Nothing newer than the oldest supported web view: the app's code against its language
-// (tsconfig.app.json), then the built scripts.
-const appTypes = () => run('app types', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.app.json']);
-if (appTypes() && run('target check', 'node', ['--import', 'tsx', 'scripts/checkTarget.ts', 'dist'])) passed++;
-else failed++;
+// 4. Nothing newer than the oldest supported web view in the built scripts.
+if (build === 0) {
+  const target = run('target check', 'node', ['--import', 'tsx', 'scripts/checkTarget.ts', 'dist']);
+  steps.push({ label: 'target check', verdict: judgeStatus(target) });
+}
 
-console.log(`\n${passed} passed, ${failed} failed`);
+const { lines, failed } = summary(steps);
+console.log(`\n${lines.join('\n')}`);
 process.exit(failed === 0 ? 0 : 1);

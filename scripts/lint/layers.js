@@ -28,7 +28,7 @@ export const logicFolders = ['catalog', 'planner', 'store', 'online', 'shopping'
  */
 export const allowedImports = {
   platform: [],
-  catalog: [],
+  catalog: ['platform'],
   planner: ['catalog'],
   store: ['catalog', 'planner', 'platform'],
   eatout: ['catalog', 'platform'],

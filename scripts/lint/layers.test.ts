@@ -14,10 +14,9 @@ async function problems(file: string, code: string): Promise<string[]> {
   return result.messages.map((m) => m.ruleId ?? m.message);
 }
 
-// ESLint loads its set-up and the TypeScript parser on the first file: once, ahead of the cases.
-beforeAll(async () => {
-  await problems('src/catalog/x.ts', 'export {};\n');
-}, 120_000);
+// The first lint loads the whole set-up (parsers, plugins), which on a busy machine takes
+// longer than a test may: done once here, with time to spare, so each case times only itself.
+beforeAll(() => eslint.lintText('', { filePath: resolve(root, 'src/catalog/x.ts') }), 120_000);
 
 const use = (spec: string) => `import { x } from '${spec}';\nexport const y = x;\n`;
 
@@ -37,7 +36,7 @@ describe('folder boundaries', () => {
     // The table is the graph: what no file of a folder imports, it may not import.
     ['src/download/x.ts', use('../shopping'), 'layout/layers'],
     ['src/download/x.ts', use('../online'), 'layout/layers'],
-    ['src/catalog/x.ts', use('../platform'), 'layout/layers'],
+    ['src/catalog/x.ts', use('../store'), 'layout/layers'],
     ['src/eatout/x.ts', use('../store'), 'layout/layers'],
     ['src/planner/x.ts', use('../platform'), 'layout/layers'],
     ['src/store/x.ts', use('../storageKeys'), 'layout/layers'],

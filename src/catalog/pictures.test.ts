@@ -336,11 +336,8 @@ describe('outingPicture', () => {
   });
 });
 
-// The maps are filled with the built-in data; once both are complete, every picture must be reachable.
-const mapsComplete =
-  Object.keys(recipePictureNames).length >= 229 && Object.keys(outingPictureNames).length >= 117;
-
-describe.skipIf(!mapsComplete)('picture coverage', () => {
+// Every recipe and outing resolves through the maps (above), so every picture must be reachable.
+describe('picture coverage', () => {
   it('uses every key of the table in the maps or the rules', () => {
     const used = new Set<string>([
       ...Object.values(recipePictureNames),

@@ -1,3 +1,4 @@
+import { chunkLoader } from '../platform';
 import type { BuiltinTextTable } from './builtinTexts';
 import type { Recipe } from './types';
 
@@ -11,7 +12,7 @@ export interface RecipeTexts {
 }
 
 let table: BuiltinTextTable | undefined;
-let loading: Promise<void> | undefined;
+const loadTable = chunkLoader(() => import('./builtinTexts'));
 
 /** The recipe's steps and tip; undefined while the built-in texts it needs have not loaded. */
 export function recipeTexts(recipe: Recipe): RecipeTexts | undefined {
@@ -25,16 +26,10 @@ function withTip(steps: readonly string[], tip: string | undefined): RecipeTexts
   return tip === undefined ? { steps } : { steps, tip };
 }
 
-/** Loads the built-in texts once; a failed load is forgotten, so the next call tries again. */
-export function loadRecipeTexts(): Promise<void> {
-  loading ??= import('./builtinTexts').then(
-    (m) => {
-      table = m.builtinTexts;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+/**
+ * Loads the built-in texts once; a failed load is forgotten, so the next call tries again
+ * (it rejects with the platform's `ChunkLoadError`, which says why).
+ */
+export async function loadRecipeTexts(): Promise<void> {
+  table ??= (await loadTable()).builtinTexts;
 }

@@ -68,14 +68,15 @@ describe('pickOuting', () => {
       expect(random.drawn).toBe(2);
     }
     expect([...seen].sort()).toEqual([...chengdu].sort());
-    const national = pickOuting(undefined, 8, fractions(0.55, 0));
-    expect(national?.name).toBe('火锅');
+    // The second draw lands mid-list (30 entries, 0.4 × 30 = 12), not on the first entry.
+    const national = pickOuting(undefined, 8, fractions(0.55, 0.4));
+    expect(national?.name).toBe('韩餐');
     expect(national?.cities).toBeUndefined();
   });
 
   it('falls back to national when the only local choice is the current one', () => {
-    const pick = pickOuting('金凤扒鸡', 24, fractions(0.1, 0));
-    expect(pick?.name).toBe('火锅');
+    const pick = pickOuting('金凤扒鸡', 24, fractions(0.1, 0.5));
+    expect(pick?.name).toBe('烤鱼');
     expect(nationalOutingList).toContain(pick);
   });
 
@@ -94,7 +95,8 @@ describe('pickOuting', () => {
   });
 
   it('excludes nothing for a current name that is in neither list', () => {
-    expect(pickOuting('已下架', undefined, fractions(0))?.name).toBe('火锅');
+    // The last of all 30: nothing was taken out.
+    expect(pickOuting('已下架', undefined, fractions(0.99))?.name).toBe('家常菜馆');
   });
 
   it('gives the same entry back when it is the only one, and none for an empty list', () => {

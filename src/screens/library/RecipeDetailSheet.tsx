@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'preact/hooks';
 import { cuisineById, kindLabels, levelLabels, loadRecipeTexts, recipeById, recipePicture, recipeTexts, typeLabels } from '../../catalog';
 import type { Cuisine, Recipe, RecipeTexts } from '../../catalog';
 import { useLastGiven, useMounted } from '../ui/hooks';
+import { LoadFailed } from '../ui/LoadFailed';
 import { Picture } from '../ui/Picture';
 import { Sheet } from '../ui/Sheet';
 import './RecipeDetailSheet.css';
@@ -31,29 +32,29 @@ export function RecipeDetailSheet({ recipeId, onClose }: RecipeDetailSheetProps)
 export const textsLoadingText = '做法正在载入…';
 export const textsFailedText = '做法没能载入，请检查网络后再试。';
 
-/** The recipe's steps and tip; drawn again when the built-in texts arrive, or with `failed` when they could not. */
-function useRecipeTexts(recipe: Recipe): { texts: RecipeTexts | undefined; failed: boolean; retry: () => void } {
+/** The recipe's steps and tip; drawn again when the built-in texts arrive, or with the load's `failure` when they could not. */
+function useRecipeTexts(recipe: Recipe): { texts: RecipeTexts | undefined; failure: { error: unknown } | undefined; retry: () => void } {
   const mounted = useMounted();
   const [, setArrived] = useState(0);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
   const texts = recipeTexts(recipe);
   const missing = texts === undefined;
   const load = useCallback(() => {
-    setFailed(false);
+    setFailure(undefined);
     loadRecipeTexts().then(
       () => mounted.current && setArrived((n) => n + 1),
-      () => mounted.current && setFailed(true),
+      (error: unknown) => mounted.current && setFailure({ error }),
     );
   }, [mounted]);
   useEffect(() => {
     if (missing) load();
   }, [missing, load]);
-  return { texts, failed, retry: load };
+  return { texts, failure, retry: load };
 }
 
 function RecipeDetail({ recipe, cuisine, onClose }: { recipe: Recipe; cuisine: Cuisine; onClose: () => void }) {
   const level = levelLabels[recipe.level] ?? '';
-  const { texts, failed, retry } = useRecipeTexts(recipe);
+  const { texts, failure, retry } = useRecipeTexts(recipe);
   return (
     <article class="detail">
       {/* A bar of no height that sticks to the top of the scrolling sheet: its button sits on the
@@ -143,12 +144,7 @@ function RecipeDetail({ recipe, cuisine, onClose }: { recipe: Recipe; cuisine: C
             </ol>
           ) : (
             <p class="detail-steps-note" role="status">
-              {failed ? textsFailedText : textsLoadingText}
-              {failed && (
-                <button type="button" class="btn" onClick={retry}>
-                  重试
-                </button>
-              )}
+              {failure ? <LoadFailed error={failure.error} networkText={textsFailedText} retry={retry} /> : textsLoadingText}
             </p>
           )}
         </section>

@@ -46,12 +46,16 @@ describe('AppShell', () => {
     expect(phone.calls).toContain('exitApp');
   });
 
-  it('on the phone, back closes an open recipe first and stays on its tab', async () => {
+  it.each([
+    ['a recipe', 'dialog.detail-sheet', (c: Element) => fireEvent.click(c.querySelector('.recipe-row-main')!)],
+    ['the never-cook list', 'dialog.never-sheet', () => fireEvent.click(screen.getByRole('button', { name: /^忌口/ }))],
+    ['a cuisine picker', 'dialog.picker-sheet', () => fireEvent.click(screen.getByRole('button', { name: /^选择午餐菜系/ }))],
+  ])('on the phone, back closes %s first and stays on its tab', async (_label, selector, openIt) => {
     const phone = createFakeDevice({ platform: 'android' });
     setDevice(phone);
     const { container } = render(<AppShell />);
-    const sheetOpen = () => container.querySelector<HTMLDialogElement>('dialog.detail-sheet')?.open;
-    fireEvent.click(container.querySelector('.recipe-row-main')!);
+    const sheetOpen = () => container.querySelector<HTMLDialogElement>(selector)?.open;
+    openIt(container);
     expect(sheetOpen()).toBe(true);
     act(() => phone.pressBack());
     expect(sheetOpen()).toBe(false);

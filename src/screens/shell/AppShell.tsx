@@ -21,6 +21,7 @@ import type { PlanOps, TabId } from './shellTypes';
 import { TodayScreen } from '../today/TodayScreen';
 import { UpdateButton } from './UpdateButton';
 import { memo } from '../ui/memo';
+import { closeTopSheet } from '../ui/sheetHistory';
 import './AppShell.css';
 
 export { tabs } from './ShellFrame';
@@ -137,17 +138,18 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
     return () => window.removeEventListener('storage', onStorage);
   }, [session]);
 
-  // Native back button: close the recipe, else go to today, else leave the app.
+  // Native back button: close the top sheet (the recipe's or any other), else go to today,
+  // else leave the app.
   useEffect(() => {
     if (!device().isNative()) return;
     return device().onBackButton(() => {
-      if (openRecipeId !== undefined) setOpenRecipeId(undefined);
-      else if (tab !== 'today') {
+      if (closeTopSheet()) return;
+      if (tab !== 'today') {
         setTab('today');
         window.scrollTo(0, 0);
       } else device().exitApp();
     });
-  }, [openRecipeId, tab]);
+  }, [tab]);
 
   const selectTab = useCallback((next: TabId) => {
     setTab(next);

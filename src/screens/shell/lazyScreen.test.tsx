@@ -2,7 +2,10 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ErrorBoundary, renderFailedText } from './ErrorBoundary';
-import { chunkAddressOf, lazyScreen, screenLoadFailedText } from './lazyScreen';
+import { setDevice } from '../../platform/device';
+import { createFakeDevice } from '../../platform/fake';
+import { appUpdatedText, loadStuckText } from '../ui/LoadFailed';
+import { lazyScreen, screenLoadFailedText } from './lazyScreen';
 
 afterEach(cleanup);
 
@@ -42,6 +45,22 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  // The failed chunk's address is asked of the server: gone means a newer version is out.
+  it.each([
+    ['the server no longer has the chunk: the reload alone', 404, [], appUpdatedText, ['重新载入']],
+    ['the server has it, yet the fresh try failed too: the retry and the reload', 200, ['重试'], loadStuckText, ['重试', '重新载入']],
+  ])('%s', async (_label, status, taps, text, buttons) => {
+    setDevice(createFakeDevice({ fetch: () => Promise.resolve(new Response(null, { status, headers: { 'content-type': 'text/javascript' } })) }));
+    const load = vi.fn(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module: https://shiweibu.test/assets/EatOutScreen-B2y7Tu6l.js')));
+    const Screen = lazyScreen(load, (m) => m);
+    render(<Screen />);
+    for (const name of taps) fireEvent.click(await screen.findByRole('button', { name }));
+    await screen.findByText(text);
+    expect(screen.queryByText(screenLoadFailedText)).toBeNull();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(buttons);
+    setDevice(undefined);
+  });
+
   it('a loaded screen is kept: later visits and preloads load nothing more', async () => {
     const load = flakyLoader(0);
     const Screen = lazyScreen(load, (m) => m);
@@ -51,15 +70,6 @@ describe('lazyScreen', () => {
     await Screen.preload();
     expect(load).toHaveBeenCalledTimes(1);
   });
-});
-
-it.each([
-  ['Chromium', 'Failed to fetch dynamically imported module: https://shiweibu.test/assets/ShoppingScreen-BEVx_TiL.js', 'https://shiweibu.test/assets/ShoppingScreen-BEVx_TiL.js'],
-  ['Firefox', 'error loading dynamically imported module: https://localhost/assets/EatOutScreen-B2y7Tu6l.js', 'https://localhost/assets/EatOutScreen-B2y7Tu6l.js'],
-  ['a retried address', "Failed to fetch dynamically imported module: http://127.0.0.1:4412/assets/a-1.js?retry=5", 'http://127.0.0.1:4412/assets/a-1.js'],
-  ['Safari', 'Importing a module script failed.', undefined],
-])('the address of a failed chunk in the words of %s', (_label, message, address) => {
-  expect(chunkAddressOf(new TypeError(message))).toBe(address);
 });
 
 describe('ErrorBoundary', () => {

@@ -1,70 +1,45 @@
 import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
+import { chunkLoader } from '../../platform';
+import { LoadFailed } from '../ui/LoadFailed';
 import { screenLoadFailedText } from '../ui/notices';
 
 export { screenLoadFailedText };
-
-/** The script address a failed dynamic import names in its message (Chromium and Firefox do). */
-export function chunkAddressOf(error: unknown): string | undefined {
-  const message = error instanceof Error ? error.message : String(error);
-  return /\b[a-z][a-z0-9+.-]*:\/\/[^\s'"]+?\.js(?=$|[\s'"?#])/i.exec(message)?.[0];
-}
-
-/**
- * The browser keeps a dynamic import that failed and gives the same failure to every
- * later import of that address, so a retry asks for the script under an address of its own.
- */
-function importAfresh<M>(address: string): Promise<M> {
-  return import(/* @vite-ignore */ `${address}?retry=${Date.now()}`) as Promise<M>;
-}
 
 /**
  * A screen whose code loads only when it is first needed, so the first screen starts
  * with less script. `preload` fetches it ahead of time, e.g. once the app is idle, and
  * never fails. A load that failed is forgotten, so the next try loads afresh; the
- * screen offers that try with a button.
+ * screen offers that try with a button, or the reload of the page when only that helps.
  */
 export function lazyScreen<P extends object, M>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>) {
   let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  let failedAddress: string | undefined;
-  const loadOnce = () => {
-    pending ??= (failedAddress === undefined ? load() : importAfresh<M>(failedAddress)).then(
-      (module) => (loaded = pick(module)),
-      (error: unknown) => {
-        pending = undefined;
-        failedAddress = chunkAddressOf(error) ?? failedAddress;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const loadCode = chunkLoader(load);
+  const loadOnce = () => loadCode().then((module) => (loaded ??= pick(module)));
   const preload = (): Promise<void> => loadOnce().then(
     () => undefined,
     () => undefined,
   );
   function LazyScreen(props: P) {
     const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
-    const [failed, setFailed] = useState(false);
+    // What the last load rejected with; none while loading.
+    const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
     useEffect(() => {
-      if (Screen || failed) return;
+      if (Screen || failure) return;
       let mounted = true;
       loadOnce().then(
         (component) => mounted && setScreen(() => component),
-        () => mounted && setFailed(true),
+        (error: unknown) => mounted && setFailure({ error }),
       );
       return () => {
         mounted = false;
       };
-    }, [Screen, failed]);
+    }, [Screen, failure]);
     if (Screen) return <Screen {...props} />;
-    if (failed) {
+    if (failure) {
       return (
         <div class="screen-failed" role="alert">
-          <p>{screenLoadFailedText}</p>
-          <button type="button" class="btn btn-primary" onClick={() => setFailed(false)}>
-            重试
-          </button>
+          <LoadFailed error={failure.error} networkText={screenLoadFailedText} retry={() => setFailure(undefined)} buttonClass="btn btn-primary" />
         </div>
       );
     }

@@ -3,7 +3,9 @@ import type { LucideIcon } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
 import { useRef, useState } from 'preact/hooks';
 import type { Backup } from '../../backup';
+import { chunkFailure, chunkLoader } from '../../platform';
 import { useLastGiven } from '../ui/hooks';
+import { LoadFailed } from '../ui/LoadFailed';
 import { screenLoadFailedText } from '../ui/notices';
 import { Sheet } from '../ui/Sheet';
 import type { ShowToast } from '../shell/shellTypes';
@@ -38,13 +40,15 @@ export function FooterButton({ icon: Icon, label, onClick, disabled, children }:
 }
 
 /** Export and import bring their code along when first pressed, so the start does without it. */
-const backupActions = () => import('./backupActions');
+const backupActions = chunkLoader(() => import('./backupActions'));
 type BackupActions = Awaited<ReturnType<typeof backupActions>>;
 
 /** The quiet row at the end of Today, below the last meal card: the cook's data, kept safe. */
 export function TodayFooter({ showToast, reload, children }: TodayFooterProps) {
   const fileInputRef = useRef<HTMLInputElement>(null);
   const [busy, setBusy] = useState(false);
+  // The backup's code could not come by a plain retry: the row offers the reload (and the retry).
+  const [loadFailure, setLoadFailure] = useState<{ error: unknown; again: () => void } | undefined>(undefined);
   const [pending, setPending] = useState<{ backup: Backup; question: string } | undefined>(undefined);
   // While the sheet slides away it goes on showing the question it asked.
   const question = useLastGiven(pending?.question) ?? '';
@@ -56,8 +60,11 @@ export function TodayFooter({ showToast, reload, children }: TodayFooterProps) {
       let actions: BackupActions;
       try {
         actions = await backupActions();
-      } catch {
-        showToast(screenLoadFailedText);
+        setLoadFailure(undefined);
+      } catch (error) {
+        const network = chunkFailure(error) === 'network';
+        setLoadFailure(network ? undefined : { error, again: () => void step(run) });
+        if (network) showToast(screenLoadFailedText);
         return;
       }
       await run(actions);
@@ -101,6 +108,11 @@ export function TodayFooter({ showToast, reload, children }: TodayFooterProps) {
         onChange={() => void fileChosen()}
       />
       {children}
+      {loadFailure && (
+        <p class="today-footer-note" role="alert">
+          <LoadFailed error={loadFailure.error} networkText={screenLoadFailedText} retry={loadFailure.again} />
+        </p>
+      )}
 
       <Sheet open={pending !== undefined} onClose={cancel} label="导入备份" class="backup-sheet">
         <div class="sheet-header">

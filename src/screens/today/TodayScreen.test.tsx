@@ -235,6 +235,20 @@ describe('reshuffle buttons', () => {
     expect(log.applied).toHaveLength(2);
     expect(log.toasts).toEqual(['三餐都换过了，固定的菜还在']);
   });
+
+  it('a change of date before the second step shows the reshuffled day first, then moves on', async () => {
+    const start = plan({ lunch: { ids: ['egg'] }, dinner: { ids: ['greens'] } });
+    const log = mount(start);
+    fireEvent.click(screen.getByRole('button', { name: '都不想吃，三餐重配' }));
+    fireEvent.click(screen.getByRole('button', { name: '后一天' }));
+    expect(log.applied).toHaveLength(1);
+    expect(log.applied[0].date).toBe(start.date);
+    expect(log.toasts).toEqual(['三餐都换过了，固定的菜还在']);
+    expect(log.dates).toEqual([shiftDayKey(start.date, 1)]);
+    // The step the tap posted finds its work done.
+    await act(() => new Promise<void>((done) => nextTask(done)));
+    expect(log.applied).toHaveLength(1);
+  });
 });
 
 describe('redraws', () => {

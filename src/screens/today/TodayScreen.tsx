@@ -144,6 +144,14 @@ export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false 
   // Leaving for another tab before the last part still lets the waiting work start.
   useEffect(() => () => firstScreenDrawn(), []);
   const handlers = useMemo(() => createTodayHandlers(ops), [ops]);
+  // A reshuffle tapped just before the date changed is shown first, on the date it was for.
+  const goToDate = useCallback(
+    (date: string) => {
+      handlers.settle();
+      changeDate(date);
+    },
+    [handlers, changeDate],
+  );
   const [pickerMeal, setPickerMeal] = useState<PickerMeal | undefined>(undefined);
   // Lasting callbacks, whatever the caller hands in, so an unchanged meal card is not redrawn.
   const openPicker = useMemo(() => ({ lunch: () => setPickerMeal('lunch'), dinner: () => setPickerMeal('dinner') }), []);
@@ -154,7 +162,7 @@ export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false 
 
   return (
     <section class="today" aria-label="今日">
-      <TodayDate date={plan.date} today={today} dishes={totalDishes(plan)} changeDate={changeDate} />
+      <TodayDate date={plan.date} today={today} dishes={totalDishes(plan)} changeDate={goToDate} />
 
       {partsShown > 0 && <ReshuffleAll handlers={handlers} />}
 

@@ -322,29 +322,50 @@ describe('Today handlers', () => {
       expect(state.toasts.map((t) => t.text)).toEqual(['三餐都换过了，固定的菜还在']);
     });
 
-    // A tap between the two steps acts on the whole day on show; the reshuffle then builds
-    // on the day it left, with the next number, rather than drawing over it.
+    // A tap between the two steps acts on the day on show; the reshuffle then builds on the
+    // day it left with the tap's own number (2), so the dishes do not depend on when the
+    // second step comes. The tap in between takes the next number, as it would after the step.
     it.each<[string, (s: ReturnType<typeof fakeShell>) => void, (p: DayPlan) => DayPlan]>([
-      ['a pin', ({ handlers }) => handlers.pin('dinner', 'd3'), (p) => reshuffleAll(liveCatalog(), togglePin(p, 'dinner', 'd3'), 3)],
-      ['a swap', ({ handlers }) => handlers.swap('lunch', 'd1'), (p) => reshuffleAll(liveCatalog(), swapDish(liveCatalog(), p, 'lunch', 'd1', 3), 4)],
-      ['a change of the never-cook list', ({ state }) => (state.neverEat = ['d3料']), (p) => reshuffleAll(liveCatalog(), p, 3, ['d3料'])],
-    ])('%s in between is kept', (_name, between, expected) => {
+      ['nothing', () => {}, (p) => reshuffleAll(liveCatalog(), p, 2)],
+      ['a pin', ({ handlers }) => handlers.pin('dinner', 'd3'), (p) => reshuffleAll(liveCatalog(), togglePin(p, 'dinner', 'd3'), 2)],
+      ['a swap', ({ handlers }) => handlers.swap('lunch', 'd1'), (p) => reshuffleAll(liveCatalog(), swapDish(liveCatalog(), p, 'lunch', 'd1', 3), 2)],
+      ['a change of the never-cook list', ({ state }) => (state.neverEat = ['d3料']), (p) => reshuffleAll(liveCatalog(), p, 2, ['d3料'])],
+    ])('%s in between: the day is the one-number result', (_name, between, expected) => {
       const shell = fakeShell(base);
       const show = shell.handlers.planReshuffleAll();
       between(shell);
       show();
       expect(shell.state.plan).toEqual(expected(base));
+      expect(shell.state.toasts.at(-1)?.text).toBe('三餐都换过了，固定的菜还在');
     });
 
-    it('does nothing once another date is on show', () => {
+    it('two taps before either step give what two taps one after the other give', () => {
+      const apart = fakeShell(base);
+      apart.handlers.planReshuffleAll()();
+      apart.handlers.planReshuffleAll()();
+      const fast = fakeShell(base);
+      const first = fast.handlers.planReshuffleAll();
+      const second = fast.handlers.planReshuffleAll();
+      first();
+      second();
+      expect(fast.state.plan).toEqual(apart.state.plan);
+      expect(fast.state.plan).toEqual(reshuffleAll(liveCatalog(), reshuffleAll(liveCatalog(), base, 2), 3));
+      // The counter moved on by one number per tap: the next action salts alike.
+      fast.handlers.reshuffle('lunch');
+      apart.handlers.reshuffle('lunch');
+      expect(fast.state.plan).toEqual(apart.state.plan);
+    });
+
+    it('settle shows every planned day at once, in the order of the taps, and each step runs once', () => {
       const shell = fakeShell(base);
-      const show = shell.handlers.planReshuffleAll();
-      const otherDay = { ...base, date: '2026-03-06' };
-      shell.state.plan = otherDay;
-      show();
-      expect(shell.state.plan).toBe(otherDay);
-      expect(shell.state.applied).toEqual([]);
-      expect(shell.state.toasts).toEqual([]);
+      const first = shell.handlers.planReshuffleAll();
+      const second = shell.handlers.planReshuffleAll();
+      shell.handlers.settle();
+      expect(shell.state.applied).toEqual([reshuffleAll(liveCatalog(), base, 2), reshuffleAll(liveCatalog(), reshuffleAll(liveCatalog(), base, 2), 3)]);
+      first();
+      second();
+      shell.handlers.settle();
+      expect(shell.state.applied).toHaveLength(2);
     });
   });
 });

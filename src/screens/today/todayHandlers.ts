@@ -75,11 +75,14 @@ export interface TodayHandlers {
   reshuffle(meal: MealKey): void;
   /**
    * The whole-day reshuffle in two steps, so the planning and the drawing need not share
-   * one task: plans the new day now and gives the step that shows it. The day on show
-   * stays whole until then; when a change lands in between, that step reshuffles the day
-   * the change left instead, and when another date was opened, it does nothing.
+   * one task: plans the new day now, with the tap's one action number, and gives the step
+   * that shows it. The day on show stays whole until then; when a change lands in between,
+   * that step reshuffles the day the change left with the same number, so the taps give
+   * the same dishes however they fall between the steps. The step runs once.
    */
   planReshuffleAll(): () => void;
+  /** Runs every planned reshuffle's step now; a change of date calls it first, so none is lost. */
+  settle(): void;
   swap(meal: MealKey, id: string): void;
   pin(meal: MealKey, id: string): void;
   /** One cuisine for lunch and dinner together, or none for no preference. */
@@ -96,18 +99,31 @@ export function createTodayHandlers(ops: PlanOps): TodayHandlers {
     ops.applyPlan(edit(ops.catalog(), plan, meal, next, n, ops.neverEat()));
   };
 
+  // Planned reshuffles whose step has not run yet, in the order of their taps.
+  const planned: (() => void)[] = [];
+
   const planReshuffleAll = () => {
     const plan = ops.plan();
+    const n = ops.nextActionNumber();
     const neverEat = ops.neverEat();
-    const next = reshuffleAll(ops.catalog(), plan, ops.nextActionNumber(), neverEat);
-    return () => {
+    const next = reshuffleAll(ops.catalog(), plan, n, neverEat);
+    const step = () => {
+      const at = planned.indexOf(step);
+      if (at < 0) return;
+      planned.splice(at, 1);
       const now = ops.plan();
-      // The cook has moved to another date: the reshuffle was for the one left.
+      // Dates change only after `settle`; a date changed past it keeps its own plan.
       if (now.date !== plan.date) return;
       const unchanged = now === plan && sameIds(ops.neverEat(), neverEat);
-      ops.applyPlan(unchanged ? next : reshuffleAll(ops.catalog(), now, ops.nextActionNumber(), ops.neverEat()));
+      ops.applyPlan(unchanged ? next : reshuffleAll(ops.catalog(), now, n, ops.neverEat()));
       ops.showToast(reshuffleAllText);
     };
+    planned.push(step);
+    return step;
+  };
+
+  const settle = () => {
+    while (planned.length > 0) planned[0]();
   };
 
   return {
@@ -119,6 +135,7 @@ export function createTodayHandlers(ops: PlanOps): TodayHandlers {
     },
 
     planReshuffleAll,
+    settle,
 
     swap(meal, id) {
       const plan = ops.plan();

@@ -1,11 +1,15 @@
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { useLatest } from './hooks';
+import { openSheet } from './sheetHistory';
 import './Sheet.css';
 
 export interface SheetProps {
   open: boolean;
-  /** Called for every dismissal the sheet offers: Esc, the system's back gesture on a dialog, a tap on the backdrop. */
+  /**
+   * Called for every dismissal the sheet offers: Esc, the browser's or the phone's back
+   * button, the system's back gesture on a dialog, a tap on the backdrop, a pull down.
+   */
   onClose: () => void;
   /** The sheet's accessible name. */
   label: string;
@@ -41,6 +45,9 @@ export function Sheet({ open, onClose, label, class: className, children }: Shee
       el.close();
     }
   }, [open]);
+
+  // While open, the sheet is the top of the open sheets: a back press closes it (sheetHistory).
+  useLayoutEffect(() => (open ? openSheet(() => latestRef.current.onClose()) : undefined), [open, latestRef]);
 
   // The dialog closes itself on Esc; the owner still has to hear of it.
   const handleClose = () => {
