@@ -5,6 +5,7 @@ import { meatAndSeafoodIngredients } from './animalIngredients';
 import { builtinRecipeIds } from './builtinIds';
 import { mealKeys } from './types';
 import { recipeById, recipeList } from './live';
+import { outingPictureNames } from './outingPictures';
 import { pictureFiles } from './pictureFiles';
 import { parseIngredient, rowToRecipe, spicyOption } from './rows';
 import type { Recipe } from './types';
@@ -80,15 +81,16 @@ describe('the built-in catalog', () => {
     }
   });
 
-  it('marks 44 recipes spicy (32 home, 12 regional) and carries the tips', () => {
-    expect(homeRecipeRows.filter((r) => r[8]?.spicy)).toHaveLength(32);
-    expect(homeRecipeRows.filter((r) => r[8] === spicyOption)).toHaveLength(32);
-    expect(regionalRecipeRows.filter((r) => r[8]?.spicy)).toHaveLength(12);
+  it('marks 49 recipes spicy (36 home, 13 regional) and carries the tips', () => {
+    // Every dish with chili is marked (content.test.ts holds that rule), kimchi and 杭椒 included.
+    expect(homeRecipeRows.filter((r) => r[8]?.spicy)).toHaveLength(36);
+    expect(homeRecipeRows.filter((r) => r[8] === spicyOption)).toHaveLength(36);
+    expect(regionalRecipeRows.filter((r) => r[8]?.spicy)).toHaveLength(13);
     expect(homeRecipeRows.filter((r) => r[8]?.tip)).toHaveLength(15);
     expect(homeRecipeRows.filter((r) => r[8]?.tip && r[8]?.spicy)).toHaveLength(0);
     expect(regionalRecipeRows.every((r) => r[8]?.tip && r[8]?.cuisine)).toBe(true);
-    expect(homeRecipeRows.filter((r) => r[8] === undefined)).toHaveLength(119);
-    expect(count((r) => r.spicy)).toBe(44);
+    expect(homeRecipeRows.filter((r) => r[8] === undefined)).toHaveLength(115);
+    expect(count((r) => r.spicy)).toBe(49);
   });
 
   it('keeps every row within its bounds, one entry with two spaces', () => {
@@ -114,7 +116,8 @@ describe('the built-in catalog', () => {
   it('maps every recipe to a picture, using every dish picture', () => {
     expect(Object.keys(recipePictureNames).sort()).toEqual(recipeList.map((r) => r.name).sort());
     for (const key of Object.values(recipePictureNames)) expect(pictureFiles).toHaveProperty(key);
-    const used = new Set(Object.values(recipePictureNames));
+    // The hot-pot picture shows the hot-pot outings; no recipe is a hot pot.
+    const used = new Set([...Object.values(recipePictureNames), ...Object.values(outingPictureNames)]);
     const unusedFood = Object.entries(pictureFiles).filter(([k, f]) => f.startsWith('food-') && !used.has(k as never));
     expect(unusedFood).toEqual([]);
     expect(recipePictureNames['鸡蛋灌饼']).toBe('scallionPancake');

@@ -34,14 +34,16 @@ function webpSize(bytes: Buffer): { width: number; height: number } {
 }
 
 describe('pictureTable', () => {
-  it('holds the 197 shipped files under ./food in table order', () => {
+  it('holds the 197 shipped files under ./food in table order, then the dishes drawn on their own', () => {
     const keys = Object.keys(pictureTable);
     expect(keys).toEqual(Object.keys(pictureFiles));
-    expect(keys).toHaveLength(197);
+    // Online catalogs name the first 197 files; pictures added later come after them.
+    expect(keys[196]).toBe('handLamb');
     const files = Object.values(pictureFiles);
-    expect(new Set(files).size).toBe(197);
-    expect(files.filter((f) => f.startsWith('food-'))).toHaveLength(99);
-    expect(files.filter((f) => f.startsWith('out-'))).toHaveLength(98);
+    expect(new Set(files).size).toBe(files.length);
+    expect(files.slice(0, 197).filter((f) => f.startsWith('food-'))).toHaveLength(99);
+    expect(files.slice(0, 197).filter((f) => f.startsWith('out-'))).toHaveLength(98);
+    expect(files.slice(197).filter((f) => !f.startsWith('food-'))).toEqual([]);
     for (const [key, file] of Object.entries(pictureFiles)) {
       expect(file).toMatch(/^(food|out)-[a-z-]+\.webp$/);
       expect(pictureTable[key as PictureKey]).toBe(`./food/${file}`);

@@ -79,7 +79,7 @@ describe('ingredientGroup', () => {
   });
 
   it('sets hold the listed names, and every group is one of the seven', () => {
-    expect(waterIngredients.size).toBe(7);
+    expect(waterIngredients.size).toBe(8); // seven waters and ice
     expect(otherIngredients.size).toBe(11);
     expect(seasoningIngredients.size).toBe(113);
     expect(shoppingGroupOrder).toEqual(['肉禽', '水产', '蛋豆制品', '蔬菜', '主食杂粮', '调味干货', '其他']);
@@ -100,20 +100,20 @@ describe('the pantry, the animal ingredients and the list groups together', () =
     return out;
   };
 
-  it('files every pantry name as a seasoning but the fresh aromatics, the dairy and coconut, and three the rules take as vegetables', () => {
+  it('files every pantry name as a seasoning but the fresh aromatics and the dairy and coconut', () => {
     const { 调味干货: _seasonings, ...apart } = byGroup(pantryIngredients);
     expect(apart).toEqual({
-      蔬菜: ['葱花', '生姜', '大蒜', '葱姜蒜', '小葱', '大葱', '香菜', '白胡椒', '黄酒', '白醋'],
+      蔬菜: ['葱花', '生姜', '大蒜', '葱姜蒜', '小葱', '大葱', '香菜'],
       其他: ['椰浆', '黄油', '淡奶油'],
     });
   });
 
-  it('files the animal ingredients as meat, seafood or seasonings, but two the rules take as vegetables', () => {
+  it('files every animal ingredient as meat, seafood or a seasoning, never as a vegetable', () => {
     const { 肉禽: _meat, 水产: _seafood, 调味干货: _seasonings, ...apart } = byGroup(meatAndSeafoodIngredients);
-    expect(apart).toEqual({ 蔬菜: ['毛肚', '海参'] });
+    expect(apart).toEqual({});
   });
 
-  it('keeps only stocks, fats and fish sauce both in the pantry and among the animal ingredients', () => {
-    expect(meatAndSeafoodIngredients.filter((name) => pantryIngredients.has(name)).sort()).toEqual(['高汤', '鱼露', '鸡油'].sort());
+  it('keeps only the stocks, fats and sauces made from meat or seafood both in the pantry and among the animal ingredients', () => {
+    expect(meatAndSeafoodIngredients.filter((name) => pantryIngredients.has(name)).sort()).toEqual(['沙茶酱', '蚝油', '高汤', '鱼露', '鸡油'].sort());
   });
 });

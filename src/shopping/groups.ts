@@ -6,9 +6,9 @@ export const shoppingGroupOrder: readonly string[] = Object.freeze([
   '肉禽', '水产', '蛋豆制品', '蔬菜', '主食杂粮', '调味干货', '其他',
 ]);
 
-/** Water of every kind is never bought: these names stay off the list. */
+/** Water of every kind, and ice, is never bought: these names stay off the list. */
 export const waterIngredients: ReadonlySet<string> = new Set([
-  '清水', '开水', '温水', '凉水', '热水', '冷水', '蒜水',
+  '清水', '开水', '温水', '凉水', '热水', '冷水', '蒜水', '冰块',
 ]);
 
 /** Names that go to "其他", tested before everything else. */
@@ -29,6 +29,26 @@ export const seasoningIngredients: ReadonlySet<string> = new Set([
   '黑胡椒粉', '白芝麻', '熟花生碎', '龙井茶', '茶叶', '草果', '丁香', '葡萄干', '腰果', '干贝', '花胶', '海苔',
   '干裙带菜', '猪油或香油', '红糟', '蒜蓉辣酱', '番茄膏', '米酒',
 ]);
+
+/**
+ * Names the word rules below would put where no shopper looks for them (毛肚 among the
+ * vegetables, 黄豆芽 among the soy products, 白醋 and 黄酒 among the vegetables), by the
+ * group they are bought in. Tested after the two sets and before the rules.
+ */
+const shelfGroups: ReadonlyMap<string, string> = new Map(
+  Object.entries({
+    肉禽: ['毛肚'],
+    水产: ['海参'],
+    蛋豆制品: ['百叶结'],
+    蔬菜: ['黄豆芽'],
+    主食杂粮: ['吐司', '油条', '饵块', '米纸', '黑米', '紫薯'],
+    调味干货: [
+      '白醋', '黄酒', '芝麻酱', '素蚝油', '沙拉酱', '叉烧酱', '韩式大酱', '火锅底料', '红酸汤', '剁辣椒', '白胡椒',
+      '小苏打', '红薯淀粉', '肉骨茶料包', '荷叶', '老坛酸菜', '东北酸菜', '云南酸菜', '酸豆角', '菜脯', '糖蒜',
+      '韩式泡菜',
+    ],
+  }).flatMap(([group, names]) => names.map((name) => [name, group] as const)),
+);
 
 const eggAndSoy = ['蛋', '豆腐', '豆干', '腐竹', '面筋', '黄豆', '豆浆'];
 const seafood = ['虾', '鱼', '蟹', '贝', '蛤', '海带', '鱿鱼', '海蛎', '鲍鱼', '花胶', '海苔', '裙带菜'];
@@ -51,6 +71,8 @@ function isStaple(name: string): boolean {
 export function ingredientGroup(name: string): string {
   if (otherIngredients.has(name)) return '其他';
   if (seasoningIngredients.has(name)) return '调味干货';
+  const shelf = shelfGroups.get(name);
+  if (shelf !== undefined) return shelf;
   if (containsAny(name, eggAndSoy)) return '蛋豆制品';
   if (containsAny(name, seafood)) return '水产';
   if (containsAny(name, meat)) return '肉禽';

@@ -9,7 +9,10 @@ import type {
 import { mix } from './svg';
 
 export interface TitledScene extends Scene {
-  /** The dish or the kind of restaurant the picture shows. */
+  /**
+   * What the picture draws: the built-in recipes that use it, joined by "、" (each drawn with
+   * nothing its ingredients lack), or for a picture of eat-out choices only, the kind of restaurant.
+   */
   title: string;
 }
 
@@ -169,7 +172,7 @@ export const scenes: Record<PictureKey, TitledScene> = {
     spoon(),
   ]),
 
-  steamedFish: scene('清蒸鱼', 'cream', [
+  steamedFish: scene('清蒸鲈鱼', 'cream', [
     oval([
       fill('#c98b45', { spread: 0.95, light: '#e3b06a' }),
       scatter('fish', '#d9c9a9', 1, 400, { spread: 0, turn: 0 }),
@@ -182,10 +185,8 @@ export const scenes: Record<PictureKey, TitledScene> = {
   friedRice: scene('蛋炒饭', 'butter', [
     plate([
       mound('#f0cf6a', 0.88, 1.3, { v: -0.15, texture: 'grains', texColor: '#c89a3a' }),
-      scatter('blob', palette.egg, 10, 28, { spread: 0.62, v: -0.1 }),
-      scatter('dot', '#6fb543', 14, 13, { spread: 0.62, v: -0.1 }),
-      scatter('cube', palette.carrot, 10, 13, { spread: 0.62, v: -0.1 }),
-      scallion(10, { spread: 0.55, v: -0.1 }),
+      scatter('blob', palette.egg, 12, 28, { spread: 0.62, v: -0.1 }),
+      scallion(14, { spread: 0.55, v: -0.1 }),
     ]),
     spoon(),
   ]),
@@ -203,12 +204,12 @@ export const scenes: Record<PictureKey, TitledScene> = {
     ], { y: 226, scale: 1.02, steam: true }),
   ]),
 
-  wontonSoup: scene('馄饨', 'cream', [
+  wontonSoup: scene('鲜肉馄饨', 'cream', [
     bowl([
       fill('#e2b870', { light: '#f0d49a', oil: '#f0c060' }),
       scatter('knot', '#fbf5ea', 9, 64, { color2: '#e6d8c0', spread: 0.72 }),
       scatter('shred', '#2e3a2a', 12, 28, { spread: 0.75 }),
-      scatter('shred', palette.egg, 10, 26, { spread: 0.7, seed: 2 }),
+      scatter('dot', '#f0b49a', 16, 6, { pile: true, spread: 0.7 }),
       scallion(14),
     ], { accent: '#c0392b' }),
     spoon(),
@@ -226,7 +227,7 @@ export const scenes: Record<PictureKey, TitledScene> = {
     tableEmoji('peanuts', 574, 86, 72),
   ]),
 
-  greens: scene('清炒青菜', 'sage', [
+  greens: scene('蚝油生菜、白灼菜心', 'sage', [
     plate([
       fill('#b9cf7a', { spread: 0.72, light: '#d8e6a4' }),
       scatter('leaf', '#3f8f35', 14, 86, { color2: '#a9d47a', spread: 0.8 }),
@@ -237,7 +238,7 @@ export const scenes: Record<PictureKey, TitledScene> = {
     ]),
   ], 'linen', '#b9c98f'),
 
-  braisedPork: scene('红烧肉', 'terracotta', [
+  braisedPork: scene('红烧肉、东坡肉', 'terracotta', [
     plate([
       fill('#7a2c12', { spread: 0.82, light: '#9a3f1a' }),
       scatter('slab', palette.braised, 11, 64, { color2: palette.braisedFat, spread: 0.72, turn: 25 }),
@@ -247,12 +248,12 @@ export const scenes: Record<PictureKey, TitledScene> = {
     chopsticks(),
   ]),
 
-  bbq: scene('烧烤', 'honey', [
+  bbq: scene('烤羊肉串', 'honey', [
     vessel('grill', [], { y: 232, scale: 1 }),
     skewer(150, 210, 470, 150, [
       { bits: 'cube', color: '#9a4a28', size: 40 }, { bits: 'cube', color: '#f1dcc0', size: 30 },
       { bits: 'cube', color: '#9a4a28', size: 40 }, { bits: 'cube', color: '#f1dcc0', size: 30 }, { bits: 'cube', color: '#9a4a28', size: 40 },
-    ], { dust: '#b8321e' }),
+    ], { dust: '#8a6a3a' }),
     skewer(160, 262, 490, 206, [
       { bits: 'cube', color: '#a3522a', size: 42 }, { bits: 'cube', color: '#a3522a', size: 42 },
       { bits: 'cube', color: '#f1dcc0', size: 30 }, { bits: 'cube', color: '#a3522a', size: 42 }, { bits: 'cube', color: '#a3522a', size: 42 },
@@ -260,7 +261,7 @@ export const scenes: Record<PictureKey, TitledScene> = {
     skewer(180, 316, 500, 262, [
       { bits: 'slab', color: '#c86a4a', color2: '#f2c9b0', size: 46 }, { bits: 'slab', color: '#c86a4a', color2: '#f2c9b0', size: 46 },
       { bits: 'slab', color: '#c86a4a', color2: '#f2c9b0', size: 46 }, { bits: 'slab', color: '#c86a4a', color2: '#f2c9b0', size: 46 },
-    ], { dust: '#b8321e' }),
+    ], { dust: '#8a6a3a' }),
     tableEmoji('fire', 80, 330, 70, { shadow: false }),
   ]),
 
@@ -274,7 +275,7 @@ export const scenes: Record<PictureKey, TitledScene> = {
     spoon(560, 120, 40, 0.7),
   ], 'linen', '#b8c890'),
 
-  noodles: scene('汤面', 'cream', [
+  noodles: scene('青菜肉丝面', 'cream', [
     bowl([
       fill('#e6bf78', { light: '#f3d9a0', oil: '#f0c060' }),
       noodles(palette.noodle, 16, 10),
@@ -286,7 +287,7 @@ export const scenes: Record<PictureKey, TitledScene> = {
     chopsticks(520, 120, 18, 0.62),
   ]),
 
-  dumplings: scene('饺子', 'cream', [
+  dumplings: scene('锅贴', 'cream', [
     plate([
       emoji('dumpling', -0.55, -0.3, 100, { rotate: -15 }),
       emoji('dumpling', -0.05, -0.45, 100, { rotate: 5 }),
@@ -299,7 +300,7 @@ export const scenes: Record<PictureKey, TitledScene> = {
     chopsticks(560, 110, 20, 0.55),
   ], 'check', '#d87a5a'),
 
-  shrimp: scene('大虾', 'peach', [
+  shrimp: scene('油焖大虾、油爆虾', 'peach', [
     plate([
       fill('#d9602e', { spread: 0.8, light: '#ec8a4a' }),
       emoji('shrimp', -0.5, -0.25, 96, { rotate: -30 }),
@@ -308,51 +309,47 @@ export const scenes: Record<PictureKey, TitledScene> = {
       emoji('shrimp', -0.35, 0.3, 96, { rotate: -10 }),
       emoji('shrimp', 0.25, 0.3, 96, { rotate: 25 }),
       scallion(12),
-      garlic(10),
     ]),
   ], 'stripe', '#e0905e'),
 
-  congee: scene('白粥', 'cream', [
+  congee: scene('鲜虾粥', 'cream', [
     bowl([
       fill(palette.congee, { light: '#fffdf6' }),
       scatter('grain', '#fffaf0', 60, 12, { pile: true, spread: 0.85 }),
+      emoji('shrimp', -0.35, -0.1, 70, { rotate: -20 }),
+      emoji('shrimp', 0.3, 0.15, 70, { rotate: 30 }),
       scallion(10, { spread: 0.4, u: 0.2 }),
       scatter('shred', palette.ginger, 6, 30, { spread: 0.35, u: 0.2 }),
     ], { accent: '#6a9ac9' }),
     spoon(530, 130, 30, 0.7),
-    smallBowl([fill('#7a8a3a'), scatter('shred', '#5a6a24', 14, 40, { pile: true })], { x: 560, y: 320, scale: 0.28 }),
   ]),
 
-  drypot: scene('干锅', 'terracotta', [
+  drypot: scene('干锅花菜', 'terracotta', [
     wok([
-      scatter('floret', '#f1e2bd', 9, 66, { color2: '#cfe0a0', spread: 0.8 }),
-      scatter('fillet', '#c98a5a', 7, 50, { spread: 0.8 }),
+      scatter('floret', '#f1e2bd', 12, 66, { color2: '#cfe0a0', spread: 0.8 }),
+      scatter('sheet', '#efe6d0', 5, 34, { spread: 0.8 }),
       dryChilis(12, { spread: 0.85 }),
-      scatter('leaf', palette.scallion, 8, 40, { spread: 0.8 }),
+      chiliRings(8),
       garlic(12),
     ], { steam: true }),
     tableEmoji('fire', 300, 360, 56, { shadow: false }),
   ]),
 
-  pepperPork: scene('辣椒炒肉', 'sage', [
+  pepperPork: scene('青椒肉丝、杭椒牛柳、农家小炒肉', 'sage', [
     plate([
       fill('#b0622e', { spread: 0.75, light: '#c98245' }),
       scatter('sheet', '#4f9a2c', 10, 58, { color2: '#3a7a1e', spread: 0.8 }),
       scatter('fillet', '#c9804e', 11, 52, { spread: 0.78 }),
-      chiliRings(8),
       garlic(10),
     ]),
     tableEmoji('bell-pepper', 574, 90, 70),
   ]),
 
-  chickenWings: scene('可乐鸡翅', 'honey', [
+  chickenWings: scene('可乐鸡翅、香辣鸡翅', 'honey', [
     plate([
       fill('#8a3a16', { spread: 0.8, light: '#a8501e' }),
-      scatter('wing', '#a3501e', 5, 110, { spread: 0.75 }),
-      emoji('poultry-leg', -0.1, -0.1, 110, { rotate: -40 }),
-      emoji('poultry-leg', 0.4, 0.15, 100, { rotate: 30 }),
+      scatter('wing', '#a3501e', 7, 136, { spread: 0.72, turn: 40 }),
       sesame(30),
-      scallion(8),
     ]),
   ], 'linen', '#d9a86a'),
 
@@ -365,7 +362,7 @@ export const scenes: Record<PictureKey, TitledScene> = {
     ]),
   ], 'stripe', '#c9a277'),
 
-  scallionLamb: scene('葱爆羊肉', 'wood', [
+  scallionLamb: scene('葱爆羊肉、葱爆牛肉', 'wood', [
     plate([
       fill('#a8642e', { spread: 0.72, light: '#c98448' }),
       scatter('fillet', palette.lamb, 13, 56, { spread: 0.78 }),
@@ -375,16 +372,15 @@ export const scenes: Record<PictureKey, TitledScene> = {
     ]),
   ]),
 
-  whiteChicken: scene('白切鸡', 'sage', [
+  whiteChicken: scene('白切鸡、海南鸡饭', 'sage', [
     oval([
       ...[-0.6, -0.36, -0.12, 0.12, 0.36, 0.6].map((u, i) => scatter('chop', '#f3d77a', 1, 128, { color2: '#f7e6d6', u, v: -0.28, spread: 0.01, turn: 10, seed: i })),
       ...[-0.48, -0.24, 0, 0.24, 0.48].map((u, i) => scatter('chop', '#f3d77a', 1, 128, { color2: '#f7e6d6', u, v: 0.3, spread: 0.01, turn: 10, seed: 10 + i })),
-      cilantro(6, { spread: 0.9 }),
     ], { x: 300, y: 214, scale: 0.98, accent: '#3f7fbf' }),
     dip(576, 318, '#7cb83a', [scatter('dot', '#e9d9a0', 12, 12, { spread: 0.6 })], 0.32),
   ]),
 
-  beansPork: scene('四季豆炒肉', 'sage', [
+  beansPork: scene('干煸四季豆', 'sage', [
     plate([
       fill('#9a5a2a', { spread: 0.7, light: '#b87a3a' }),
       scatter('strip', '#4f8f2f', 24, 76, { spread: 0.8 }),
@@ -427,14 +423,13 @@ export const scenes: Record<PictureKey, TitledScene> = {
     claypot([
       fill('#d9532c', { light: '#ec7a45', oil: '#f0a060' }),
       scatter('cube', '#7c3a24', 11, 42, { spread: 0.78 }),
-      scatter('wedge', palette.tomato, 6, 44, { color2: palette.tomatoFlesh, spread: 0.7 }),
-      scatter('cube', palette.carrot, 5, 24, { spread: 0.7 }),
+      scatter('wedge', palette.tomato, 7, 44, { color2: palette.tomatoFlesh, spread: 0.7 }),
       scallion(8),
     ], { steam: true, color: '#6a3a26' }),
     tableEmoji('tomato', 570, 320, 70),
   ]),
 
-  curryChicken: scene('咖喱鸡', 'butter', [
+  curryChicken: scene('日式咖喱鸡', 'butter', [
     plate([
       fill('#d98a26', { spread: 0.92, light: '#eaa848' }),
       mound(palette.rice, 0.5, 1.35, { u: -0.42, v: -0.1, texture: 'grains', texColor: '#ddd2bb' }),
@@ -446,7 +441,7 @@ export const scenes: Record<PictureKey, TitledScene> = {
     spoon(),
   ]),
 
-  cuminBeef: scene('孜然牛肉', 'wood', [
+  cuminBeef: scene('孜然牛肉、孜然羊肉', 'wood', [
     plate([
       scatter('fillet', '#7a3c24', 13, 70, { spread: 0.8, color2: '#a0583a' }),
       scatter('strip', '#8fc25a', 7, 44, { spread: 0.75 }),
@@ -457,12 +452,10 @@ export const scenes: Record<PictureKey, TitledScene> = {
     tableEmoji('onion', 574, 90, 64),
   ]),
 
-  sweetSour: scene('糖醋里脊', 'cream', [
+  sweetSour: scene('糖醋里脊、荔枝肉', 'cream', [
     plate([
       fill('#d8502a', { spread: 0.55, light: '#ee7a40' }),
       scatter('batter', '#d9542a', 14, 92, { color2: '#f0b048', spread: 0.72, pile: true }),
-      sesame(40),
-      scallion(5),
     ]),
   ], 'stripe', '#e08a7a'),
 
@@ -484,12 +477,11 @@ export const scenes: Record<PictureKey, TitledScene> = {
     ], { accent: '#c7a46a' }),
   ]),
 
-  eggBeef: scene('滑蛋牛肉', 'butter', [
+  eggBeef: scene('菜脯煎蛋', 'butter', [
     plate([
-      scatter('blob', '#f8d66a', 8, 86, { spread: 0.65 }),
-      scatter('fillet', '#8a4a32', 8, 66, { spread: 0.65, color2: '#b06a4a' }),
-      scatter('blob', '#fbe48f', 4, 54, { spread: 0.5, seed: 3 }),
-      scallion(12),
+      mound('#f2c04a', 0.9, 1.1, { texture: 'crisp', texColor: '#c98a2c' }),
+      scatter('dot', '#b8843a', 30, 10, { pile: true, spread: 0.7 }),
+      scallion(14),
     ]),
   ], 'linen', '#e0c070'),
 
@@ -500,7 +492,6 @@ export const scenes: Record<PictureKey, TitledScene> = {
       scatter('blob', '#bedd92', 8, 44, { spread: 0.75 }),
       garlic(20),
       oilDrops(8),
-      cilantro(5),
     ]),
     tableEmoji('cucumber', 574, 92, 76, { rotate: 20 }),
   ]),
@@ -525,7 +516,7 @@ export const scenes: Record<PictureKey, TitledScene> = {
     tableEmoji('potato', 574, 90, 66),
   ]),
 
-  broccoli: scene('蒜蓉西兰花', 'sage', [
+  broccoli: scene('西兰花炒鸡胸肉、蒜蓉西兰花', 'sage', [
     plate([
       scatter('floret', '#3f8a3a', 15, 76, { color2: '#8dbf5a', spread: 0.8 }),
       garlic(26),
@@ -594,7 +585,6 @@ export const scenes: Record<PictureKey, TitledScene> = {
       dryChilis(12),
       peppercorns(20),
       garlic(16),
-      cilantro(6),
     ], { color: '#f7efe4', accent: '#8a2a1a' }),
   ]),
 
@@ -661,7 +651,7 @@ export const scenes: Record<PictureKey, TitledScene> = {
     spoon(),
   ]),
 
-  bamboo: scene('油焖笋', 'cream', [
+  bamboo: scene('油焖春笋', 'cream', [
     plate([
       fill('#8a4a1a', { spread: 0.72, light: '#b06a2a' }),
       scatter('shoot', '#c8843a', 10, 110, { color2: '#f8e0a0', spread: 0.7 }),
@@ -684,7 +674,7 @@ export const scenes: Record<PictureKey, TitledScene> = {
     ]),
   ]),
 
-  scallionPancake: scene('葱油饼', 'honey', [
+  scallionPancake: scene('鸡蛋灌饼、葱油饼、手抓饼、鸡蛋饼、猪肉馅饼', 'honey', [
     plate([
       mound('#e8b24e', 0.92, 1.15, { texture: 'spiral', texColor: '#b7761f' }),
       scatter('dot', '#c98a2c', 24, 14, { pile: true, spread: 0.8, opacity: 0.6 }),
@@ -699,7 +689,7 @@ export const scenes: Record<PictureKey, TitledScene> = {
     chopsticks(540, 330, -30, 0.62),
   ]),
 
-  garlicRibs: scene('蒜香排骨', 'honey', [
+  garlicRibs: scene('蒜香排骨、醉排骨', 'honey', [
     plate([
       scatter('rib', '#b8652e', 11, 86, { spread: 0.75 }),
       scatter('dot', '#e9b44a', 50, 9, { pile: true }),
@@ -742,17 +732,17 @@ export const scenes: Record<PictureKey, TitledScene> = {
     steamer([scatter('dome', '#fbf7ee', 6, 110, { spread: 0.62, turn: 0 })], { steam: true }),
   ]),
 
-  kelp: scene('凉拌海带丝', 'sage', [
+  kelp: scene('凉拌菠菜', 'sage', [
     plate([
-      scatter('shred', '#2f4a24', 100, 70, { pile: true, spread: 0.8 }),
-      scatter('shred', '#4a6a30', 30, 60, { pile: true, spread: 0.75, seed: 2 }),
-      chiliRings(8),
+      scatter('leaf', '#2f6a28', 22, 60, { color2: '#5a9a3a', spread: 0.8 }),
+      scatter('strip', '#c8527a', 8, 30, { spread: 0.7 }),
+      scatter('strip', '#5a9a3a', 14, 40, { spread: 0.75, seed: 2 }),
       sesame(30),
-      garlic(12),
+      garlic(14),
     ]),
   ], 'linen', '#a8b890'),
 
-  tigerPepper: scene('虎皮青椒', 'sage', [
+  tigerPepper: scene('虎皮青椒、擂辣椒皮蛋', 'sage', [
     plate([
       fill('#7a4a1e', { spread: 0.75, light: '#9a6a2e' }),
       scatter('chili', '#4f8f2a', 8, 124, { color2: '#3a6a1c', spread: 0.7, turn: 30 }),
@@ -781,12 +771,11 @@ export const scenes: Record<PictureKey, TitledScene> = {
     ], { accent: '#c7a46a' }),
   ]),
 
-  mixedFry: scene('小炒合菜', 'wood', [
+  mixedFry: scene('炒合菜', 'wood', [
     wok([
       scatter('shred', '#f2ecd0', 40, 54, { pile: true, spread: 0.85 }),
       noodles('#e0d4b4', 10, 4, { spread: 0.8 }),
-      scatter('fillet', '#c98a5a', 7, 46, { spread: 0.8 }),
-      scatter('blob', palette.egg, 6, 36, { spread: 0.8 }),
+      scatter('blob', palette.egg, 8, 36, { spread: 0.8 }),
       scatter('shred', '#4f9a36', 20, 50, { pile: true, spread: 0.8 }),
       scatter('shred', palette.carrot, 12, 44, { pile: true, spread: 0.8 }),
     ]),
@@ -855,22 +844,22 @@ export const scenes: Record<PictureKey, TitledScene> = {
   friedEgg: scene('煎蛋', 'butter', [
     plate([
       scatter('fried', '#fdfaf1', 2, 190, { spread: 0.45, turn: 30 }),
-      scatter('dot', palette.pepper, 12, 4, { pile: true }),
-      scallion(4, { spread: 0.6 }),
+      scatter('dot', '#fbf8ef', 12, 4, { pile: true }),
     ]),
   ], 'check', '#e0b050'),
 
-  eggCustard: scene('肉末蒸蛋', 'honey', [
+  eggCustard: scene('香菇蒸蛋', 'honey', [
     vessel('smallBowl', [
       fill('#f4c648', { light: '#fbe08a' }),
       fill('#a8642a', { spread: 0.5, light: '#c07a3a' }),
-      scatter('dot', '#8a4a26', 40, 11, { pile: true, spread: 0.42 }),
+      scatter('cube', '#7a4a2a', 22, 16, { pile: true, spread: 0.42 }),
+      scatter('cube', '#c9a070', 10, 12, { pile: true, spread: 0.4, seed: 2 }),
       scallion(12, { spread: 0.6 }),
     ], { y: 224, scale: 1.05, accent: '#a8321e' }),
     spoon(),
   ]),
 
-  chiveEgg: scene('韭菜炒鸡蛋', 'sage', [
+  chiveEgg: scene('葱花炒蛋、韭菜炒鸡蛋、青椒炒蛋', 'sage', [
     plate([
       scatter('blob', palette.egg, 11, 60, { spread: 0.78 }),
       scatter('shred', '#3f8f2f', 36, 52, { pile: true, spread: 0.78 }),
@@ -964,7 +953,6 @@ export const scenes: Record<PictureKey, TitledScene> = {
       scatter('sheet', '#dceab8', 13, 80, { color2: '#b8d890', spread: 0.82 }),
       dryChilis(8),
       garlic(14),
-      scatter('fillet', '#d59a6a', 4, 40, { spread: 0.7 }),
     ]),
     tableEmoji('leafy-green', 570, 330, 66),
   ]),
@@ -974,7 +962,7 @@ export const scenes: Record<PictureKey, TitledScene> = {
       fill('#d8b47a', { spread: 0.78, light: '#ecd0a0' }),
       scatter('sheet', '#f4f1dc', 11, 66, { color2: '#e0e8b8', spread: 0.8 }),
       scatter('leaf', '#8fc26a', 6, 54, { spread: 0.75 }),
-      dryChilis(5),
+      garlic(10),
     ]),
   ], 'stripe', '#a8c08a'),
 
@@ -1001,8 +989,7 @@ export const scenes: Record<PictureKey, TitledScene> = {
       fill('#ead0b0', { light: '#f6e6d0', oil: '#e0b888' }),
       scatter('lotus', '#f1e1cf', 6, 64, { color2: '#c9a98a', spread: 0.8 }),
       scatter('rib', '#c58a5a', 4, 56, { spread: 0.7 }),
-      scatter('dot', '#d9352a', 6, 10),
-      scallion(8),
+      scatter('slice', palette.ginger, 3, 24, { color2: '#f4e4a8' }),
     ]),
   ]),
 
@@ -1037,13 +1024,12 @@ export const scenes: Record<PictureKey, TitledScene> = {
     spoon(),
   ]),
 
-  braisedChicken: scene('红烧鸡块', 'terracotta', [
+  braisedChicken: scene('红烧鸡块、红糟鸡', 'terracotta', [
     plate([
       fill('#8a3a18', { spread: 0.84, light: '#a8542a' }),
-      scatter('blob', '#a0521e', 13, 62, { spread: 0.78 }),
-      scatter('sheet', palette.greenChili, 5, 44, { spread: 0.72 }),
-      scatter('sheet', '#d9352a', 4, 40, { spread: 0.72 }),
-      scallion(8),
+      scatter('blob', '#a0521e', 14, 62, { spread: 0.78 }),
+      scatter('blob', palette.garlic, 6, 22, { spread: 0.72, seed: 2 }),
+      scatter('slice', palette.ginger, 4, 22, { color2: '#f4e4a8', spread: 0.7 }),
     ], { accent: '#c7a46a' }),
   ]),
 
@@ -1067,7 +1053,7 @@ export const scenes: Record<PictureKey, TitledScene> = {
     ]),
   ]),
 
-  tomatoSalad: scene('凉拌番茄', 'blush', [
+  tomatoSalad: scene('凉拌番茄、皮辣红', 'blush', [
     plate([
       scatter('slice', palette.tomato, 12, 76, { color2: '#f26b4f', spread: 0.7 }),
       scatter('dot', '#ffffff', 60, 6, { pile: true, spread: 0.65 }),
@@ -1132,7 +1118,7 @@ export const scenes: Record<PictureKey, TitledScene> = {
     tableEmoji('leafy-green', 570, 100, 84, { rotate: 20 }),
   ]),
 
-  sichuan: scene('川菜', 'terracotta', [
+  sichuan: scene('夫妻肺片', 'terracotta', [
     plate([
       fill(palette.chiliOil, { spread: 0.85, light: '#e0582e' }),
       scatter('fillet', '#9a4a32', 11, 72, { spread: 0.78, color2: '#c06a4a' }),
@@ -1146,7 +1132,7 @@ export const scenes: Record<PictureKey, TitledScene> = {
     tableEmoji('hot-pepper', 585, 320, 64, { rotate: -20, hue: 18 }),
   ]),
 
-  hunan: scene('湘菜', 'rose', [
+  hunan: scene('剁椒鱼头', 'rose', [
     oval([
       fill('#c8361b', { spread: 0.95, light: '#e0582e' }),
       scatter('fish', '#d9c9a9', 1, 380, { spread: 0, turn: 0 }),
@@ -1156,17 +1142,16 @@ export const scenes: Record<PictureKey, TitledScene> = {
     ]),
   ]),
 
-  cantonese: scene('粤菜', 'honey', [
+  cantonese: scene('蜜汁叉烧', 'honey', [
     plate([
       fill('#b84a2a', { spread: 0.55, light: '#d06a3a' }),
       scatter('slab', '#b8322a', 9, 74, { color2: '#ec9a7a', spread: 0.6, turn: 12 }),
-      scatter('leaf', '#3f8a35', 6, 70, { color2: '#b8dc90', spread: 0.95 }),
-      sesame(16, { spread: 0.5 }),
+      drizzle('#8a2a14', 5, { n: 2, spread: 0.5 }),
     ], { x: 300 }),
     tableEmoji('teacup-without-handle', 574, 110, 80),
   ]),
 
-  dongbei: scene('东北菜', 'wood', [
+  dongbei: scene('猪肉炖粉条、酸菜汆白肉', 'wood', [
     claypot([
       fill('#9a5a2a', { light: '#b87a3a', oil: '#d89a50' }),
       noodles('#6a4a30', 12, 9, { spread: 0.8 }),
@@ -1176,27 +1161,23 @@ export const scenes: Record<PictureKey, TitledScene> = {
     ], { color: '#2f2b29', steam: true }),
   ]),
 
-  xibei: scene('西北菜', 'sand', [
+  xibei: scene('黄焖羊肉', 'sand', [
     plate([
       fill('#c07a2a', { spread: 0.84, light: '#d89a48' }),
       scatter('rib', '#9a5632', 8, 76, { spread: 0.75 }),
       scatter('cube', '#e8c06a', 6, 38, { spread: 0.72 }),
       scatter('sheet', palette.greenChili, 5, 40, { spread: 0.7 }),
       scatter('sheet', '#d9352a', 4, 38, { spread: 0.7 }),
-      cilantro(5),
     ], { x: 300 }),
-    tableEmoji('flatbread', 574, 96, 86),
   ]),
 
-  yunnan: scene('云南菜', 'mint', [
+  yunnan: scene('香茅草烤鸡', 'mint', [
     vessel('leaf', [
       scatter('blob', '#a8581e', 9, 80, { spread: 0.62 }),
       scatter('dot', '#5a2a0e', 24, 10, { pile: true, spread: 0.6, opacity: 0.6 }),
       scatter('shred', '#b9cc6a', 3, 190, { spread: 0.3, turn: 15 }),
-      chiliRings(8),
       cilantro(6),
     ], { x: 300, y: 222 }),
-    tableEmoji('pineapple', 574, 110, 96),
   ]),
 
   dapanji: scene('大盘鸡', 'sand', [
@@ -1221,7 +1202,7 @@ export const scenes: Record<PictureKey, TitledScene> = {
     chopsticks(560, 340, -8, 0.55),
   ]),
 
-  thai: scene('泰国菜', 'mint', [
+  thai: scene('越南鲜虾春卷', 'mint', [
     plate([
       emoji('shrimp', -0.45, -0.25, 56, { rotate: -70 }),
       emoji('shrimp', -0.1, 0.1, 56, { rotate: -70 }),
@@ -1304,15 +1285,14 @@ export const scenes: Record<PictureKey, TitledScene> = {
     tableEmoji('fork-and-knife', 320, 215, 80),
   ], 'mat', '#e8c9a0'),
 
-  steak: scene('牛排', 'wood', [
+  steak: scene('香煎牛排', 'wood', [
     plate([
       mound('#6a2e1a', 0.62, 1.2, { u: -0.15, texture: 'grill', texColor: '#3a160a' }),
-      scatter('floret', '#3f8a3a', 3, 56, { u: 0.62, v: -0.2, spread: 0.25, color2: '#8dbf5a' }),
-      scatter('wedge', '#e8b64a', 3, 50, { u: 0.6, v: 0.35, spread: 0.25, color2: '#f6dc8a' }),
+      scatter('herb', '#4a7a3a', 3, 60, { u: 0.6, v: -0.1, spread: 0.3 }),
+      scatter('blob', palette.garlic, 4, 26, { u: 0.6, v: 0.35, spread: 0.25 }),
       drizzle('#4a1e10', 8, { n: 1, spread: 0.3 }),
     ]),
     tableEmoji('fork-and-knife', 574, 100, 80),
-    tableEmoji('wine-glass', 80, 110, 90),
   ]),
 
   maocai: scene('冒菜', 'terracotta', [
@@ -1328,14 +1308,14 @@ export const scenes: Record<PictureKey, TitledScene> = {
     ], { steam: true }),
   ]),
 
-  huangmenRice: scene('黄焖鸡米饭', 'honey', [
+  huangmenRice: scene('黄焖鸡', 'honey', [
     claypot([
       fill('#9a5a26', { light: '#b8783a', oil: '#d89a50' }),
       scatter('blob', '#b0642a', 9, 58, { spread: 0.8 }),
       emoji('brown-mushroom', -0.35, 0.15, 56, { rotate: -20 }),
       emoji('brown-mushroom', 0.4, -0.05, 52, { rotate: 20 }),
+      scatter('cube', '#e8c06a', 5, 38, { spread: 0.72, seed: 2 }),
       scatter('sheet', palette.greenChili, 6, 44, { spread: 0.75 }),
-      scatter('sheet', '#d9352a', 3, 36, { spread: 0.7 }),
     ], { x: 290, steam: true }),
     riceBowl(570, 300, 0.34),
   ]),
@@ -1449,7 +1429,7 @@ export const scenes: Record<PictureKey, TitledScene> = {
     ], { y: 250, scale: 1.05, accent: '#d9402a' }),
   ], 'check', '#e0b050'),
 
-  baozi: scene('包子', 'cream', [
+  baozi: scene('肉包子、香菇青菜包', 'cream', [
     steamer([scatter('bun', '#fbf6ea', 6, 104, { spread: 0.62, turn: 0 })], { steam: true }),
   ]),
 
@@ -1464,7 +1444,7 @@ export const scenes: Record<PictureKey, TitledScene> = {
     ], { accent: '#3f6fb0' }),
   ]),
 
-  benbang: scene('本帮菜', 'cream', [
+  benbang: scene('腌笃鲜', 'cream', [
     claypot([
       fill('#f5efe2', { light: '#ffffff', oil: '#e8d8b0' }),
       scatter('slab', '#d98a6a', 5, 54, { color2: '#f6e0cc' }),
@@ -1474,7 +1454,7 @@ export const scenes: Record<PictureKey, TitledScene> = {
     ], { color: '#6a4a3a', steam: true }),
   ]),
 
-  shengjian: scene('生煎', 'honey', [
+  shengjian: scene('生煎包', 'honey', [
     vessel('pan', [
       scatter('bun', '#f6ecd8', 9, 88, { spread: 0.78, turn: 0, color2: '#e6d4b0' }),
       sesame(40),
@@ -1662,7 +1642,7 @@ export const scenes: Record<PictureKey, TitledScene> = {
     ], { y: 236 }),
   ]),
 
-  guotie: scene('锅贴', 'sand', [
+  guotie: scene('蒸饺、猪肉白菜饺子', 'sand', [
     plate([
       scatter('crescent', '#f6e6c8', 8, 100, { color2: '#c98a3c', spread: 0.68, turn: 10 }),
     ], { x: 300 }),
@@ -1764,7 +1744,7 @@ export const scenes: Record<PictureKey, TitledScene> = {
     dip(572, 90, '#c8641e'),
   ]),
 
-  cheungfun: scene('肠粉', 'cream', [
+  cheungfun: scene('鲜虾肠粉', 'cream', [
     plate([
       fill('#b8864a', { spread: 0.9, light: '#d0a060' }),
       scatter('roll', '#f8f4ec', 4, 190, { color2: '#f08a5d', spread: 0.4, turn: 6 }),
@@ -1977,10 +1957,9 @@ export const scenes: Record<PictureKey, TitledScene> = {
       scatter('cube', '#f1dfb8', 14, 34),
       scatter('fillet', '#a86a52', 5, 50),
       noodles('#efe7d3', 6, 5, { opacity: 0.8, spread: 0.6 }),
+      scatter('leaf', palette.woodEar, 5, 30, { spread: 0.7 }),
       cilantro(8),
-      scallion(8),
     ], { x: 300, accent: '#3f6fb0' }),
-    dip(572, 310, palette.chiliOil),
     tableEmoji('garlic', 574, 100, 56),
   ]),
 
@@ -1989,9 +1968,8 @@ export const scenes: Record<PictureKey, TitledScene> = {
       noodles('#f4eedc', 14, 16, { spread: 0.84, wave: 0.6, opacity: 0.95 }),
       drizzle(palette.chiliOil, 10, { n: 3, spread: 0.7 }),
       scatter('shred', palette.cucumber, 20, 46, { pile: true, spread: 0.4, u: 0.2, v: -0.3 }),
-      scatter('blob', '#e9c98a', 6, 34, { spread: 0.6 }),
+      scatter('shred', '#f2e8b0', 14, 40, { pile: true, spread: 0.35, u: -0.3, v: 0.3 }),
       sesame(20),
-      cilantro(5),
     ]),
   ]),
 
@@ -2007,7 +1985,7 @@ export const scenes: Record<PictureKey, TitledScene> = {
     ], { accent: '#8a2a1a' }),
   ]),
 
-  lanzhou: scene('牛肉拉面', 'cream', [
+  lanzhou: scene('越南牛肉河粉', 'cream', [
     bowl([
       fill('#f2deae', { light: '#fbf0d0', oil: '#e8c070' }),
       noodles('#f6eccc', 16, 6),
@@ -2078,10 +2056,10 @@ export const scenes: Record<PictureKey, TitledScene> = {
   roastLamb: scene('烤羊排', 'terracotta', [
     board([
       ...[-0.66, -0.22, 0.22, 0.66].map((v, i) => scatter('rib', '#6e3214', 1, 230, { u: 0.05, v, spread: 0.01, turn: 4, seed: i })),
-      scatter('dot', '#d8321e', 50, 6, { pile: true, spread: 0.7 }),
+      scatter('dot', palette.pepper, 40, 5, { pile: true, spread: 0.7 }),
       scatter('dot', '#c9a048', 50, 5, { pile: true, spread: 0.7 }),
     ], { color: '#c99058' }),
-    tableEmoji('hot-pepper', 560, 330, 60, { rotate: 30 }),
+    tableEmoji('onion', 560, 330, 60),
   ]),
 
   chachaan: scene('茶餐厅', 'butter', [
@@ -2152,8 +2130,7 @@ export const scenes: Record<PictureKey, TitledScene> = {
 
   karaage: scene('日式炸鸡', 'butter', [
     plate([
-      scatter('shred', '#d9ebb0', 40, 44, { pile: true, spread: 0.4, u: -0.55 }),
-      scatter('blob', '#c9782a', 7, 80, { spread: 0.55, u: 0.15 }),
+      scatter('blob', '#c9782a', 8, 80, { spread: 0.6, u: 0.05 }),
       scatter('dot', '#e9a94a', 36, 9, { pile: true, spread: 0.55, u: 0.15 }),
       emoji('lemon', 0.7, -0.35, 52),
     ]),
@@ -2167,5 +2144,627 @@ export const scenes: Record<PictureKey, TitledScene> = {
     ], { x: 300 }),
     dip(572, 96, '#f3ead8', [scatter('dot', '#9a7a40', 12, 12, { spread: 0.6 })]),
     tableEmoji('garlic', 574, 318, 70),
+  ]),
+
+  // ------------------------------------------------ dishes drawn on their own
+  luncheonMeat: scene('香煎午餐肉', 'butter', [
+    plate([
+      scatter('slab', '#c8704a', 8, 84, { color2: '#f0a890', spread: 0.7, turn: 30 }),
+      scatter('dot', palette.pepper, 30, 5, { pile: true }),
+    ]),
+    tableEmoji('canned-food', 574, 96, 70),
+  ], 'check', '#e0b050'),
+
+  friedPeanuts: scene('油炸花生米', 'honey', [
+    plate([
+      scatter('bean', '#b5432c', 46, 24, { pile: true, spread: 0.75 }),
+      scatter('bean', '#c9583a', 30, 22, { pile: true, spread: 0.7, seed: 2 }),
+      scatter('dot', '#fbf8ef', 30, 4, { pile: true }),
+    ]),
+    tableEmoji('peanuts', 574, 90, 70),
+  ]),
+
+  laonaiPotato: scene('老奶洋芋', 'honey', [
+    plate([
+      mound('#f0d27a', 0.9, 1.1, { texture: 'crisp', texColor: '#c9922e' }),
+      scatter('dot', '#6a7a2a', 30, 10, { pile: true, spread: 0.7 }),
+      scallion(14),
+    ]),
+    tableEmoji('potato', 574, 90, 66),
+  ]),
+
+  misoSoup: scene('味噌汤', 'cream', [
+    bowl([
+      fill('#cfa66a', { light: '#e6c894' }),
+      scatter('cube', palette.tofu, 9, 30, { spread: 0.7 }),
+      scatter('leaf', '#2f5a2a', 7, 40, { spread: 0.75 }),
+      scallion(12),
+    ], { color: '#7a2a1e', accent: '#2a1a14' }),
+    spoon(),
+  ]),
+
+  doenjangSoup: scene('大酱汤', 'wood', [
+    claypot([
+      fill('#a8743a', { light: '#c08a4a' }),
+      scatter('cube', palette.tofu, 7, 34, { spread: 0.75 }),
+      scatter('slice', '#7aa84a', 6, 40, { color2: '#e8f0c8', spread: 0.75 }),
+      scatter('cube', '#efd58a', 5, 30, { spread: 0.7, seed: 2 }),
+      scatter('ring', palette.greenChili, 6, 14, { color2: '#bfe08a' }),
+      scallion(6),
+    ], { color: '#3a2a22', steam: true }),
+  ]),
+
+  liverSoup: scene('菠菜猪肝汤', 'sage', [
+    bowl([
+      fill(palette.clearBroth, { light: '#fbf3dc', oil: '#e8cf90' }),
+      scatter('fillet', '#6e2a22', 8, 54, { color2: '#8a3a2e', spread: 0.75 }),
+      scatter('leaf', palette.greens, 8, 60, { color2: '#7ab85a', spread: 0.8 }),
+      scatter('slice', palette.ginger, 3, 26, { color2: '#f4e4a8' }),
+    ], { accent: '#3f8a5a' }),
+    spoon(),
+  ]),
+
+  cabbageSoup: scene('白菜粉丝汤', 'cream', [
+    bowl([
+      fill(palette.clearBroth, { light: '#fbf3dc', oil: '#e8cf90' }),
+      noodles(palette.glassNoodle, 12, 5, { spread: 0.8, opacity: 0.8 }),
+      scatter('leaf', '#d6e6a8', 8, 62, { color2: '#f4f6e0', spread: 0.8 }),
+      scallion(10),
+    ], { accent: '#6a9ac9' }),
+    spoon(),
+  ]),
+
+  maoxuewang: scene('毛血旺', 'rose', [
+    bowl([
+      fill(palette.chiliOil, { light: '#e0582e', oil: '#f08a3a' }),
+      scatter('shred', '#f2e8b0', 10, 40, { spread: 0.8 }),
+      scatter('cube', '#5e1a18', 9, 40, { spread: 0.8 }),
+      scatter('strip', '#4a4638', 7, 48, { spread: 0.8 }),
+      scatter('slab', '#d9846a', 5, 44, { color2: '#f2b49a', spread: 0.75 }),
+      dryChilis(12),
+      peppercorns(18),
+    ], { color: '#f7efe4', accent: '#8a2a1a', steam: true }),
+  ]),
+
+  bolognese: scene('意式肉酱面', 'peach', [
+    plate([
+      noodles('#f2d58d', 26, 6, { spread: 0.8, wave: 1.2 }),
+      fill('#b8401e', { spread: 0.55, light: '#d0562a' }),
+      scatter('dot', '#7a3018', 44, 10, { pile: true, spread: 0.5 }),
+      scatter('cube', palette.carrot, 8, 10, { spread: 0.45 }),
+    ]),
+    tableEmoji('tomato', 574, 90, 66),
+  ], 'check', '#d87a5a'),
+
+  bibimbap: scene('石锅拌饭', 'wood', [
+    vessel('stonePot', [
+      mound(palette.rice, 1, 1.0, { texture: 'grains', texColor: '#ddd2bb' }),
+      scatter('shred', palette.greens, 14, 40, { pile: true, spread: 0.25, u: -0.5, v: -0.35 }),
+      scatter('shred', '#f2e8b0', 14, 40, { pile: true, spread: 0.25, u: 0.5, v: -0.35 }),
+      scatter('shred', palette.carrot, 14, 40, { pile: true, spread: 0.25, u: -0.55, v: 0.35 }),
+      scatter('shred', '#9acb6a', 12, 40, { pile: true, spread: 0.25, u: 0.55, v: 0.35 }),
+      scatter('shred', '#8a5a3a', 10, 36, { pile: true, spread: 0.22, u: 0, v: -0.62 }),
+      scatter('shred', '#6a3020', 12, 36, { pile: true, spread: 0.22, u: 0, v: 0.62 }),
+      scatter('fried', '#fdfaf1', 1, 120, { spread: 0.01, u: 0, v: 0 }),
+      sesame(14),
+    ], { y: 214, scale: 1, steam: true }),
+  ]),
+
+  oysterOmelette: scene('海蛎煎', 'mint', [
+    plate([
+      mound('#f2c45a', 0.92, 1.1, { texture: 'crisp', texColor: '#c98a2c' }),
+      scatter('blob', '#cfc2a8', 9, 44, { color2: '#8a7a6a', spread: 0.7 }),
+      scatter('shred', palette.scallion, 10, 30, { spread: 0.7 }),
+    ]),
+    tableEmoji('oyster', 574, 96, 70),
+  ]),
+
+  oyakodon: scene('亲子丼', 'butter', [
+    bowl([
+      fill('#f3d36a', { light: '#fbe7a0' }),
+      scatter('blob', '#fdf3c4', 6, 50, { spread: 0.75 }),
+      scatter('cube', '#d9a062', 9, 38, { spread: 0.7 }),
+      scatter('shred', '#f4ecd0', 10, 36, { spread: 0.7 }),
+      scallion(12),
+    ], { color: '#2a2420', accent: '#a8321e' }),
+    chopsticks(520, 120, 18, 0.62),
+  ]),
+
+  kimchiRice: scene('泡菜炒饭', 'peach', [
+    plate([
+      mound('#e0703a', 0.88, 1.3, { v: -0.1, texture: 'grains', texColor: '#b84a22' }),
+      scatter('sheet', '#d23a22', 8, 30, { spread: 0.6, v: -0.1 }),
+      scatter('fried', '#fdfaf1', 1, 120, { spread: 0.01, u: 0.05, v: -0.15 }),
+      scatter('shred', '#1e2a1e', 10, 26, { spread: 0.5 }),
+      scallion(10, { spread: 0.6 }),
+    ]),
+    spoon(),
+  ]),
+
+  laghman: scene('拉条子', 'sand', [
+    plate([
+      noodles('#f4e2b0', 22, 11, { spread: 0.85, wave: 0.8 }),
+      fill('#c8502a', { spread: 0.45, light: '#e06a3a' }),
+      scatter('cube', palette.lamb, 8, 32, { spread: 0.42 }),
+      scatter('wedge', palette.tomato, 4, 34, { color2: palette.tomatoFlesh, spread: 0.4 }),
+      scatter('sheet', palette.greenChili, 5, 30, { spread: 0.42 }),
+    ]),
+    chopsticks(),
+  ]),
+
+  teriyaki: scene('照烧鸡腿', 'butter', [
+    plate([
+      fill('#7a3414', { spread: 0.6, light: '#9a4a1e' }),
+      ...[[-0.5, -0.2], [-0.05, 0.15], [0.4, -0.15], [0.2, 0.45], [-0.35, 0.4]].map(([u, v], i) =>
+        scatter('slab', '#9a5020', 1, 70, { color2: '#f0d090', u, v, spread: 0.01, turn: 25, seed: i })),
+      drizzle('#5a2410', 5, { n: 2, spread: 0.6 }),
+      sesame(20),
+    ]),
+  ]),
+
+  tomatoEggSoup: scene('番茄蛋花汤', 'peach', [
+    bowl([
+      fill('#e8683a', { light: '#f28a5a', oil: '#f0a060' }),
+      scatter('sheet', palette.egg, 9, 50, { spread: 0.8 }),
+      scatter('wedge', palette.tomato, 5, 36, { color2: palette.tomatoFlesh, spread: 0.7 }),
+      scallion(12),
+    ], { accent: '#c0392b' }),
+    spoon(),
+    tableEmoji('tomato', 574, 96, 66),
+  ]),
+
+  fishSoup: scene('鲫鱼豆腐汤、木瓜鲫鱼汤', 'cream', [
+    bowl([
+      fill(palette.milkyBroth, { light: '#fffdf6', oil: '#efe3c8' }),
+      scatter('fish', '#cdbb9a', 1, 300, { spread: 0, turn: 0 }),
+      scatter('slice', palette.ginger, 4, 26, { color2: '#f4e4a8', spread: 0.7 }),
+    ], { accent: '#6a9ac9' }),
+    spoon(),
+  ]),
+
+  lijiangRibs: scene('丽江腊排骨', 'sand', [
+    vessel('hotpot', [
+      fill('#e6c48a', { light: '#f2d9a8', oil: '#e0b070' }),
+      scatter('rib', '#8a3a24', 6, 62, { spread: 0.75 }),
+      scatter('cube', '#efd58a', 5, 34, { spread: 0.7, seed: 2 }),
+      scatter('cube', '#f7f4ea', 5, 32, { spread: 0.7, seed: 3 }),
+      emoji('ear-of-corn', 0.4, 0.1, 80, { rotate: 40 }),
+      scallion(8),
+    ], { y: 226, scale: 1.02, steam: true }),
+  ]),
+
+  kelpRibSoup: scene('海带排骨汤', 'sage', [
+    bowl([
+      fill(palette.clearBroth, { light: '#fbf3dc', oil: '#e8cf90' }),
+      scatter('knot', '#2f4a24', 7, 54, { color2: '#4a6a30', spread: 0.8 }),
+      scatter('rib', '#c58a5a', 4, 56, { spread: 0.7 }),
+      scatter('slice', palette.ginger, 3, 24, { color2: '#f4e4a8' }),
+    ]),
+    spoon(),
+  ]),
+
+  melonMushroomSoup: scene('香菇冬瓜汤', 'sage', [
+    bowl([
+      fill(palette.clearBroth, { light: '#fbf3dc', oil: '#e8cf90' }),
+      scatter('slab', '#dfeec0', 8, 50, { color2: '#f2f7e4', spread: 0.78 }),
+      scatter('slice', '#8a5a3a', 6, 40, { color2: '#d9b890', spread: 0.75 }),
+      scallion(10),
+    ]),
+  ]),
+
+  seaweedEggSoup: scene('紫菜蛋花汤', 'cream', [
+    bowl([
+      fill('#efe2bc', { light: '#f8efd6', oil: '#e8cf90' }),
+      scatter('sheet', '#2a3424', 8, 46, { spread: 0.8 }),
+      scatter('sheet', palette.egg, 9, 46, { spread: 0.8, seed: 2 }),
+      scallion(12),
+    ], { accent: '#3f6fb0' }),
+    spoon(),
+  ]),
+
+  tofuSoup: scene('青菜豆腐汤、海带豆腐汤', 'cream', [
+    bowl([
+      fill(palette.clearBroth, { light: '#fbf3dc', oil: '#e8cf90' }),
+      scatter('cube', palette.tofu, 12, 40, { spread: 0.8 }),
+      scatter('slice', palette.ginger, 3, 24, { color2: '#f4e4a8' }),
+      scatter('dot', '#c9b48a', 14, 4, { pile: true }),
+    ], { accent: '#3f8a5a' }),
+    spoon(),
+  ]),
+
+  tingzaiCongee: scene('艇仔粥', 'cream', [
+    bowl([
+      fill(palette.congee, { light: '#fffdf6' }),
+      scatter('fillet', '#f4ece0', 5, 44, { spread: 0.7 }),
+      scatter('ring', '#f3e6d6', 4, 24, { color2: '#fbf6ee', spread: 0.7 }),
+      peanuts(8, { spread: 0.7 }),
+      scatter('stick', '#d9942e', 4, 36, { spread: 0.7 }),
+      scatter('shred', '#9acb6a', 8, 30, { spread: 0.7 }),
+      scallion(10),
+    ], { accent: '#6a9ac9' }),
+    spoon(530, 130, 30, 0.7),
+  ]),
+
+  milletCongee: scene('小米粥、南瓜粥', 'butter', [
+    bowl([
+      fill('#f1c85a', { light: '#f8dc8a' }),
+      scatter('grain', '#f7d97a', 60, 8, { pile: true, spread: 0.85 }),
+    ], { accent: '#c98a2c' }),
+    spoon(530, 130, 30, 0.7),
+  ]),
+
+  oatmeal: scene('牛奶燕麦粥', 'cream', [
+    bowl([
+      fill('#f3ead6', { light: '#fbf6ea' }),
+      scatter('grain', '#d8c49a', 50, 12, { pile: true, spread: 0.8 }),
+      scatter('dot', '#a8281e', 10, 10, { spread: 0.5 }),
+      drizzle('#e0a83a', 4, { n: 1, spread: 0.5 }),
+    ], { accent: '#6a9ac9' }),
+    spoon(530, 130, 30, 0.7),
+    tableEmoji('glass-of-milk', 574, 300, 80),
+  ]),
+
+  jiuniangEgg: scene('醪糟鸡蛋', 'blush', [
+    bowl([
+      fill('#f4ecd6', { light: '#fbf6ea' }),
+      scatter('grain', '#fffaf0', 40, 10, { pile: true, spread: 0.8 }),
+      scatter('sheet', palette.egg, 7, 44, { spread: 0.75 }),
+      scatter('dot', '#d9352a', 10, 9, { spread: 0.6 }),
+    ], { accent: '#c0392b' }),
+    spoon(),
+  ]),
+
+  sesamePaste: scene('黑芝麻米糊', 'cream', [
+    bowl([
+      fill('#3a3330', { light: '#5a504a' }),
+      blackSesame(14, { spread: 0.4 }),
+    ], { accent: '#6a9ac9' }),
+    spoon(530, 130, 30, 0.7),
+  ]),
+
+  sourBeansTofu: scene('酸豆角炒豆干', 'sage', [
+    plate([
+      scatter('cube', '#8a8a3a', 36, 16, { pile: true, spread: 0.8 }),
+      scatter('cube', '#c98a4a', 14, 22, { spread: 0.75 }),
+      chiliRings(12),
+      garlic(12),
+    ]),
+  ]),
+
+  drypotChicken: scene('干锅鸡', 'terracotta', [
+    wok([
+      scatter('blob', '#b8682a', 10, 48, { spread: 0.8 }),
+      scatter('coin', '#eac35a', 6, 40, { color2: '#f4dc90', spread: 0.8 }),
+      scatter('sheet', palette.greenChili, 5, 36, { spread: 0.8 }),
+      scatter('sheet', '#efe6d0', 5, 34, { spread: 0.8, seed: 2 }),
+      dryChilis(12, { spread: 0.85 }),
+      cilantro(5),
+    ], { steam: true }),
+    tableEmoji('fire', 300, 360, 56, { shadow: false }),
+  ]),
+
+  onigiri: scene('金枪鱼饭团', 'cream', [
+    board([
+      emoji('rice-ball', -0.35, -0.05, 130),
+      emoji('rice-ball', 0.3, -0.05, 130),
+    ], { color: '#c9905a' }),
+    tableEmoji('canned-food', 570, 322, 62),
+  ]),
+
+  longjingShrimp: scene('龙井虾仁', 'mint', [
+    plate([
+      scatter('crescent', '#f8e4d8', 14, 48, { color2: '#f2a88a', spread: 0.75 }),
+      scatter('leaf', '#7a9a3a', 12, 24, { color2: '#a8c060', spread: 0.75 }),
+    ]),
+    tableEmoji('teacup-without-handle', 574, 96, 64),
+  ]),
+
+  borscht: scene('罗宋汤', 'peach', [
+    bowl([
+      fill('#c8402a', { light: '#e05a3a', oil: '#f08a50' }),
+      scatter('cube', '#7c3a24', 6, 34, { spread: 0.75 }),
+      scatter('cube', '#efd58a', 6, 30, { spread: 0.75, seed: 2 }),
+      scatter('cube', palette.carrot, 6, 24, { spread: 0.7, seed: 3 }),
+      scatter('sheet', '#e4ecc0', 6, 38, { spread: 0.75 }),
+    ], { accent: '#c0392b' }),
+    spoon(),
+  ]),
+
+  shrimpFriedRice: scene('虾仁炒饭', 'butter', [
+    plate([
+      mound('#f0cf6a', 0.88, 1.3, { v: -0.15, texture: 'grains', texColor: '#c89a3a' }),
+      scatter('blob', palette.egg, 8, 26, { spread: 0.6, v: -0.1 }),
+      scatter('crescent', '#f4a07a', 8, 34, { color2: '#fbd8c4', spread: 0.6, v: -0.1 }),
+      scatter('cube', palette.carrot, 10, 13, { spread: 0.62, v: -0.1 }),
+      scallion(10, { spread: 0.55, v: -0.1 }),
+    ]),
+    spoon(),
+  ]),
+
+  bakKutTeh: scene('肉骨茶', 'wood', [
+    claypot([
+      fill('#6a3a1e', { light: '#8a5228', oil: '#b07038' }),
+      scatter('rib', '#a0643e', 6, 64, { spread: 0.75 }),
+      emoji('garlic', -0.35, 0.15, 64),
+      emoji('garlic', 0.4, -0.2, 58),
+      scatter('slice', '#4a2e1e', 5, 36, { color2: '#8a6a4a', spread: 0.7 }),
+    ], { steam: true, color: '#3a2a22' }),
+  ]),
+
+  chivePocket: scene('韭菜盒子', 'honey', [
+    plate([
+      scatter('crescent', '#e6b05a', 4, 170, { color2: '#f3d28a', spread: 0.55, turn: 30 }),
+      scatter('dot', '#3f8f2f', 16, 8, { pile: true, spread: 0.7 }),
+    ]),
+    tableEmoji('egg', 574, 92, 56),
+  ], 'check', '#d9a050'),
+
+  jiangbaoChicken: scene('酱爆鸡丁', 'honey', [
+    plate([
+      fill('#6a2e14', { spread: 0.84, light: '#8a4220' }),
+      scatter('cube', '#a85a2a', 16, 38, { spread: 0.8 }),
+      scatter('cube', palette.cucumber, 10, 26, { spread: 0.78, seed: 2 }),
+      scatter('cube', palette.cucumberFlesh, 6, 20, { spread: 0.7, seed: 3 }),
+    ]),
+    tableEmoji('cucumber', 574, 92, 70, { rotate: 20 }),
+  ]),
+
+  boiledShrimp: scene('白灼虾', 'peach', [
+    plate([
+      emoji('shrimp', -0.5, -0.25, 96, { rotate: -30 }),
+      emoji('shrimp', 0, -0.4, 96, { rotate: 10 }),
+      emoji('shrimp', 0.5, -0.2, 96, { rotate: 40 }),
+      emoji('shrimp', -0.35, 0.3, 96, { rotate: -10 }),
+      emoji('shrimp', 0.25, 0.3, 96, { rotate: 25 }),
+    ], { x: 300 }),
+    dip(572, 318, '#5a2410', [scatter('shred', palette.ginger, 8, 60, { spread: 0.5 })]),
+  ]),
+
+  chiliOilChicken: scene('凉拌鸡丝、口水鸡', 'rose', [
+    plate([
+      fill(palette.chiliOil, { spread: 0.86, light: '#e0582e' }),
+      scatter('shred', '#f3e2b8', 30, 60, { pile: true, spread: 0.6 }),
+      oilDrops(8),
+      sesame(24),
+      cilantro(6),
+    ]),
+  ]),
+
+  porkShreds: scene('榨菜肉丝、韭黄炒肉丝、酸菜炒肉丝', 'cream', [
+    plate([
+      scatter('shred', '#cf9a6e', 40, 56, { pile: true, spread: 0.78 }),
+      scatter('shred', '#d8c25a', 34, 54, { pile: true, spread: 0.78, seed: 2 }),
+    ]),
+  ], 'linen', '#c9a070'),
+
+  beefPeppers: scene('芹菜炒牛肉、香辣牛肉丝、小炒黄牛肉', 'wood', [
+    plate([
+      scatter('shred', palette.beef, 40, 58, { pile: true, spread: 0.78 }),
+      scatter('strip', '#6aa84a', 12, 44, { spread: 0.75 }),
+      chiliRings(12),
+    ]),
+  ]),
+
+  porkSlices: scene('黄瓜炒肉片、平菇炒肉片', 'sage', [
+    plate([
+      scatter('fillet', '#d9a27a', 11, 52, { spread: 0.78 }),
+      scatter('sheet', '#6aa84a', 9, 44, { spread: 0.78 }),
+      scatter('slice', palette.garlic, 8, 16, { color2: '#fbf3d0' }),
+    ]),
+  ]),
+
+  porkLiver: scene('爆炒猪肝', 'terracotta', [
+    plate([
+      fill('#7a3a1e', { spread: 0.7, light: '#9a4a26' }),
+      scatter('fillet', '#6a2622', 12, 56, { color2: '#8a3a30', spread: 0.78 }),
+      scatter('sheet', palette.greenChili, 5, 40, { spread: 0.75 }),
+      scatter('sheet', '#d9352a', 5, 38, { spread: 0.75, seed: 2 }),
+      garlic(8),
+    ]),
+  ]),
+
+  riceCakeEgg: scene('鸡蛋炒年糕', 'butter', [
+    plate([
+      scatter('coin', '#f6efdc', 16, 40, { color2: '#e8dcc0', spread: 0.8 }),
+      scatter('blob', palette.egg, 7, 40, { spread: 0.78 }),
+      scatter('leaf', palette.greens, 6, 46, { spread: 0.78 }),
+      drizzle(palette.soy, 4, { n: 1, spread: 0.5 }),
+      scallion(8),
+    ]),
+  ]),
+
+  beanShreds: scene('四季豆炒肉、韭菜花炒肉末', 'sage', [
+    plate([
+      scatter('strip', '#4f8f2f', 30, 54, { spread: 0.8 }),
+      scatter('dot', '#b07a4e', 30, 12, { pile: true }),
+      garlic(12),
+    ]),
+  ]),
+
+  japchae: scene('韩式杂菜', 'wood', [
+    plate([
+      noodles('#a88a62', 30, 4, { spread: 0.8, wave: 2 }),
+      scatter('shred', palette.carrot, 12, 40, { spread: 0.75 }),
+      scatter('shred', palette.greens, 12, 40, { spread: 0.75, seed: 2 }),
+      scatter('shred', '#8a5a3a', 8, 34, { spread: 0.7, seed: 3 }),
+      sesame(24),
+    ]),
+  ], 'linen', '#c9a070'),
+
+  tofuShredSalad: scene('凉拌豆腐丝', 'sage', [
+    plate([
+      scatter('shred', '#efdcaa', 50, 60, { pile: true, spread: 0.78 }),
+      scatter('shred', palette.cucumber, 16, 50, { pile: true, spread: 0.7 }),
+      scatter('shred', palette.carrot, 12, 46, { pile: true, spread: 0.7, seed: 2 }),
+      cilantro(5),
+      garlic(10),
+    ]),
+  ]),
+
+  bitterMelonEgg: scene('苦瓜炒蛋', 'sage', [
+    plate([
+      scatter('blob', palette.egg, 9, 56, { spread: 0.78 }),
+      scatter('crescent', '#7aac4a', 14, 40, { color2: '#d8ecb6', spread: 0.78 }),
+      garlic(8),
+    ]),
+    tableEmoji('egg', 574, 92, 60),
+  ]),
+
+  potatoCakes: scene('洋芋擦擦', 'butter', [
+    plate([
+      scatter('shred', '#eedc9a', 100, 60, { pile: true, spread: 0.78 }),
+      scatter('dot', '#fbf6e6', 40, 5, { pile: true }),
+      scallion(14),
+      garlic(12),
+    ]),
+    tableEmoji('potato', 574, 90, 66),
+  ]),
+
+  bambooSlices: scene('清炒笋片', 'cream', [
+    plate([
+      scatter('shoot', '#eed79a', 10, 100, { color2: '#fbf0c8', spread: 0.7 }),
+      scatter('sheet', palette.greenChili, 6, 40, { spread: 0.7 }),
+      garlic(10),
+    ]),
+  ], 'linen', '#c9a070'),
+
+  omelette: scene('欧姆蛋', 'butter', [
+    plate([
+      mound('#f6cd52', 0.78, 0.62, { texture: 'none' }),
+      scatter('cube', palette.tomato, 5, 18, { spread: 0.3, v: 0.45 }),
+      scatter('dot', palette.pepper, 14, 4, { pile: true, spread: 0.5 }),
+    ]),
+    tableEmoji('cheese-wedge', 574, 96, 60),
+  ], 'check', '#e0b050'),
+
+  tamagoyaki: scene('玉子烧', 'cream', [
+    board([
+      ...[-0.5, -0.17, 0.17, 0.5].map((u, i) => scatter('slab', '#f4c848', 1, 100, { color2: '#fae39a', u, v: 0, spread: 0.01, turn: 0, seed: i })),
+    ], { color: '#c9905a' }),
+    chopsticks(560, 340, -8, 0.55),
+  ]),
+
+  kimchiPancake: scene('韩式泡菜饼', 'peach', [
+    plate([
+      mound('#e0703a', 0.92, 1.15, { texture: 'crisp', texColor: '#b84a22' }),
+      scatter('sheet', '#c8321e', 8, 30, { spread: 0.7 }),
+      scatter('strip', palette.scallion, 8, 30, { spread: 0.7 }),
+    ]),
+  ], 'check', '#d87a5a'),
+
+  shaomai: scene('鲜肉烧卖', 'cream', [
+    steamer([scatter('tart', '#f2e2b0', 7, 80, { color2: '#c98a5a', spread: 0.66, turn: 0 })], { x: 300, steam: true }),
+  ]),
+
+  zhacaiSoup: scene('榨菜肉丝汤', 'cream', [
+    bowl([
+      fill(palette.clearBroth, { light: '#fbf3dc', oil: '#e8cf90' }),
+      scatter('shred', '#dca884', 20, 46, { pile: true, spread: 0.75 }),
+      scatter('shred', '#d8c25a', 16, 42, { pile: true, spread: 0.75, seed: 2 }),
+      scallion(12),
+    ], { accent: '#3f8a5a' }),
+    spoon(),
+  ]),
+
+  chaoshou: scene('红油抄手', 'terracotta', [
+    bowl([
+      fill(palette.chiliOil, { light: '#e0582e', oil: '#f08a3a' }),
+      scatter('knot', '#fbf5ea', 9, 64, { color2: '#e6d8c0', spread: 0.72 }),
+      garlic(12),
+      scallion(14),
+    ], { color: '#f7efe4', accent: '#8a2a1a' }),
+    spoon(),
+  ]),
+
+  chickenCutlet: scene('香煎鸡排', 'honey', [
+    plate([
+      scatter('leaf', '#8ac25a', 4, 90, { color2: '#cfe8a0', spread: 0.6, u: -0.4 }),
+      ...[-0.1, 0.2, 0.5].map((u, i) => scatter('slab', '#d9a04a', 1, 110, { color2: '#f4e0b0', u, v: 0, spread: 0.01, turn: 15, seed: i })),
+      scatter('dot', palette.pepper, 16, 4, { pile: true, spread: 0.5, u: 0.2 }),
+    ]),
+  ]),
+
+  youpoNoodles: scene('油泼面', 'terracotta', [
+    bowl([
+      noodles('#f4e6c0', 12, 18, { spread: 0.86, wave: 0.6 }),
+      fill('#c8361b', { spread: 0.3, light: '#e0582e' }),
+      scatter('leaf', palette.greens, 4, 56, { spread: 0.8 }),
+      scatter('shred', '#f2e8b0', 8, 36, { spread: 0.7 }),
+      garlic(14, { spread: 0.35 }),
+      scallion(12, { spread: 0.4 }),
+    ], { accent: '#3f6fb0' }),
+    chopsticks(),
+  ]),
+
+  satay: scene('沙爹鸡肉串', 'honey', [
+    ...[[120, 190, 440, 130], [130, 250, 450, 190], [140, 310, 460, 250]].map(([x1, y1, x2, y2]) =>
+      skewer(x1, y1, x2, y2, [0, 1, 2, 3].map(() => ({ bits: 'cube' as const, color: '#c8843a', size: 42 })))),
+    dip(548, 318, '#c9803a', [scatter('dot', '#8a4a22', 10, 8, { spread: 0.6 })], 0.34),
+    tableEmoji('cucumber', 560, 96, 66, { rotate: 20 }),
+  ]),
+
+  porkChop: scene('黑椒猪排', 'wood', [
+    plate([
+      scatter('slab', '#b8743a', 2, 170, { color2: '#e8c08a', spread: 0.3, turn: 20 }),
+      drizzle('#3a2014', 7, { n: 3, spread: 0.6 }),
+      scatter('shred', '#f0e4d0', 10, 30, { spread: 0.5 }),
+      scatter('dot', palette.pepper, 40, 5, { pile: true }),
+    ]),
+  ]),
+
+  glazedChicken: scene('韩式炸鸡', 'honey', [
+    plate([
+      scatter('wing', '#9a5022', 7, 130, { color2: '#c0702e', spread: 0.72, turn: 40 }),
+      drizzle('#6a2a10', 4, { n: 2, spread: 0.6 }),
+      sesame(30),
+    ]),
+  ]),
+
+  gizzard: scene('爆炒鸡胗', 'rose', [
+    plate([
+      scatter('slice', '#8a3a2a', 16, 40, { color2: '#b86a5a', spread: 0.78 }),
+      chiliRings(14),
+      scatter('ring', palette.greenChili, 10, 12, { color2: '#bfe08a' }),
+      garlic(10),
+    ]),
+  ]),
+
+  erkuai: scene('烧饵块', 'butter', [
+    plate([
+      mound('#f6eedc', 0.86, 0.7, { texture: 'crisp', texColor: '#e0c890' }),
+      scatter('stick', '#d9942e', 1, 120, { spread: 0.01, v: 0.05, turn: 0 }),
+      drizzle('#6a2a14', 5, { n: 1, spread: 0.5 }),
+      sesame(14),
+    ]),
+  ], 'check', '#e0b050'),
+
+  blackBeanRibs: scene('豉汁蒸排骨', 'cream', [
+    plate([
+      fill('#c9a06a', { spread: 0.7, light: '#e0bc88' }),
+      scatter('rib', '#c8845a', 12, 60, { spread: 0.7 }),
+      scatter('dot', '#2a2420', 24, 9),
+      scatter('dot', '#d9352a', 10, 8, { seed: 2 }),
+      garlic(12),
+    ], { accent: '#4b7bb5' }),
+    tableEmoji('teacup-without-handle', 560, 110, 64),
+  ]),
+
+  porkNeck: scene('泰式烤猪颈肉', 'honey', [
+    plate([
+      ...[[-0.5, -0.15], [-0.2, 0.2], [0.1, -0.2], [0.4, 0.15], [0.1, 0.5]].map(([u, v], i) =>
+        scatter('slab', '#a8582e', 1, 78, { color2: '#f0c8a0', u, v, spread: 0.01, turn: 25, seed: i })),
+      drizzle('#c8842a', 4, { n: 1, spread: 0.5 }),
+    ], { x: 290 }),
+    dip(568, 316, '#8a4a22', [cilantro(3, { spread: 0.5 })], 0.3),
+    tableEmoji('lime', 570, 100, 62),
+  ]),
+
+  chiliBacon: scene('尖椒炒腊肉', 'sage', [
+    plate([
+      scatter('slab', '#9a2e22', 14, 48, { color2: '#f6e2cc', spread: 0.78, turn: 40 }),
+      scatter('ring', palette.greenChili, 16, 16, { color2: '#bfe08a', spread: 0.8 }),
+      chiliRings(8),
+      garlic(10),
+    ]),
   ]),
 };
