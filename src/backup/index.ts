@@ -1,3 +1,4 @@
-export { maxBackupBytes, readBackup } from './backupFile';
+export { BackupError, maxBackupBytes, readBackup } from './backupFile';
 export type { Backup } from './backupFile';
-export { backupSummary, exportBackup, importBackup } from './restore';
+export { exportBackup, importBackup, previewImport } from './restore';
+export type { ImportPreview } from './restore';

@@ -1,5 +1,5 @@
 export type { Cuisine, Ingredient, MealKey, Recipe, RecipeKind, RecipeType } from './types';
-export { mealKeys, recipeKinds, recipeTypes } from './types';
+export { maxIngredientName, mealKeys, recipeKinds, recipeTypes } from './types';
 export { kindLabels, levelLabels, mealNames, typeLabels } from './labels';
 export { isMeatOrSeafood, isQuick } from './traits';
 export { cuisineById, cuisineTable, isCuisineId } from './cuisines';
@@ -10,7 +10,7 @@ export {
 export type { Catalog } from './live';
 export { builtinRecipes } from './builtin';
 export { hashSeed } from './hash';
-export { isWellFormedText, toWellFormedText } from './wellFormed';
+export { hasFormatCharacter, isWellFormedText, toWellFormedText } from './wellFormed';
 export { isPlainObject } from './plainObject';
 export { loadRecipeTexts, recipeTexts } from './texts';
 export type { RecipeTexts } from './texts';

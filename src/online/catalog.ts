@@ -94,10 +94,14 @@ export function readCatalogCache(): CatalogDocument | undefined {
 /**
  * Stores the document with the time of writing. When it cannot be stored (a catalog too
  * big for what the store has left), the catalog still applies for this run, and plans
- * keep its ids until an update settles.
+ * keep its ids until an update settles; an older cached document is removed, so the
+ * next start does not go back to it.
  */
 export function writeCatalogCache(doc: CatalogDocument): void {
-  if (!writeStored(catalogCacheKey, JSON.stringify({ catalog: doc, cachedAt: new Date().toISOString() }))) markUncached(doc.version);
+  if (!writeStored(catalogCacheKey, JSON.stringify({ catalog: doc, cachedAt: new Date().toISOString() }))) {
+    removeCatalogCache();
+    markUncached(doc.version);
+  }
 }
 
 /** Removes the cache; a store that refuses keeps it, and the next read tries again. */

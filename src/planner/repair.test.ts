@@ -78,6 +78,14 @@ describe('repairDayPlan', () => {
     expect(() => reshuffleAll(cat, got, 1)).not.toThrow();
   });
 
+  it('keeps no more unknown ids in a meal than it could hold while the catalog in use is uncached', () => {
+    const uncached = catalogOf(cat.recipes, true);
+    const ids = ['b', ...Array.from({ length: 20_000 }, (_, i) => `online-${i}`), 'c'];
+    const got = repairDayPlan(uncached, { date: 'd', meals: { lunch: { ids, pinned: ['online-1', 'online-500', 'c'] } } });
+    expect(got.meals.lunch.ids).toEqual(['b', ...Array.from({ length: 11 }, (_, i) => `online-${i}`), 'c']);
+    expect(got.meals.lunch.pinned).toEqual(['online-1', 'c']);
+  });
+
   it('is idempotent', () => {
     const once = repairDayPlan(cat, { date: 'd', meals: { lunch: { ids: ['c', 'b', 'c'], pinned: ['b'], config: { dishes: 3.5, cuisines: ['home', 'x'] } } } });
     expect(repairDayPlan(cat, JSON.parse(JSON.stringify(once)))).toEqual(once);

@@ -58,14 +58,24 @@ describe('the day session on a sound store', () => {
     expect(saveFailed).not.toHaveBeenCalled();
   });
 
-  it('stores the check-offs of a range in one write and shows those of its own date', () => {
+  it('changes the check-offs of a range as stored at the write, in one write, and shows those of its own date', () => {
     const store = useStore({ [dayStoreKey]: healthyRecord() });
     const { session, shown, record } = sessionOn(store);
     const tomorrow = shiftDayKey(today, 1);
-    session.storeChecksOfDates({ [tomorrow]: ['葱'] });
+    expect(session.changeChecksOfDates([today, tomorrow], () => ({ [tomorrow]: ['葱'] }), {})).toEqual({ [tomorrow]: ['葱'] });
     expect(shown).toEqual([]);
-    session.storeChecksOfDates({ [today]: ['葱'], [tomorrow]: [] });
-    expect(record().checks).toMatchObject({ [today]: ['葱'], [tomorrow]: [] });
+
+    // Another tab ticks 番茄 of tomorrow meanwhile: the next change builds on it.
+    const theirs = record();
+    theirs.checks[tomorrow] = ['葱', '番茄'];
+    store.data.set(dayStoreKey, JSON.stringify(theirs));
+    const next = session.changeChecksOfDates(
+      [today, tomorrow],
+      (lists) => ({ [today]: ['葱'], [tomorrow]: lists[tomorrow].filter((k) => k !== '葱') }),
+      { [today]: [], [tomorrow]: ['葱'] },
+    );
+    expect(next).toEqual({ [today]: ['葱'], [tomorrow]: ['番茄'] });
+    expect(record().checks).toMatchObject({ [today]: ['葱'], [tomorrow]: ['番茄'] });
     expect(shown.map((v) => v.checks)).toEqual([['葱']]);
   });
 });
@@ -83,7 +93,8 @@ describe.each(writeFaults)('the day session when every write throws (%s)', (_lab
     session.open(tomorrow);
     session.applyPlan(reshuffled(tomorrow));
     session.toggleCheck('鸡蛋');
-    session.storeChecksOfDates({ [tomorrow]: ['葱'] });
+    // The range's change is made to the lists on show, and kept in memory.
+    session.changeChecksOfDates([tomorrow], () => ({ [tomorrow]: ['葱'] }), { [tomorrow]: ['鸡蛋'] });
     expect(saveFailed).toHaveBeenCalledTimes(4);
     expect(session.view().checks).toEqual(['葱']);
     expect(store.data.get(dayStoreKey)).toBe(before);

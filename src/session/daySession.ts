@@ -1,7 +1,7 @@
 import { catalogCacheKey, catalogUncachedKey, followCatalogCache } from '../online';
 import type { CatalogState } from '../online';
 import type { DayPlan } from '../planner';
-import { dayStoreKey, loadChecks, openPlan, peekPlan, saveChecks, saveChecksOfDates, savePlan } from '../store';
+import { dayStoreKey, loadChecks, openPlan, peekPlan, savePlan, updateChecks } from '../store';
 import type { OpenedPlan } from '../store';
 
 // The day on show: its plan and check-offs, how the cook's changes of them are stored,
@@ -34,6 +34,9 @@ export interface DaySessionHooks {
   catalogFollowed(state: CatalogState): void;
 }
 
+/** Gives the new lists of the dates that change, from their lists as they stand. */
+export type ChecksChange = (lists: Readonly<Record<string, readonly string[]>>) => Record<string, string[]>;
+
 export interface DaySession {
   /** The plan and check-offs on show. */
   view(): DayView;
@@ -49,8 +52,18 @@ export interface DaySession {
   applyPlan(next: DayPlan): void;
   toggleCheck(key: string): void;
   clearChecks(): void;
-  /** Stores check-offs of several dates in one write (a shopping range) and shows those of the date on show. */
-  storeChecksOfDates(changed: Readonly<Record<string, string[]>>): void;
+  /**
+   * Changes the check-offs of several dates (a shopping range) in one write, as the record
+   * holds them at the write, so ticks made meanwhile in another tab are kept; when the
+   * write fails, `shown` (the lists as the screen has them) is changed instead, and kept in
+   * memory. Gives the lists of the dates as they now stand (the date on show's only when
+   * it changed), and shows those of the date on show.
+   */
+  changeChecksOfDates(
+    dates: readonly string[],
+    change: ChecksChange,
+    shown: Readonly<Record<string, readonly string[]>>,
+  ): Record<string, string[]>;
   /**
    * Another tab wrote under the key (null: it cleared the store). Its catalog is taken
    * first, then the stored plan and check-offs of the date on show, so that this tab's
@@ -81,23 +94,24 @@ export function createDaySession(first: OpenedDate, hooks: DaySessionHooks): Day
     const again = openDate(plan.date);
     if (!again.unread) showOpened(again);
   };
-  /** Runs the write unless the date on show is unread; a write held back or failed is reported. */
-  const store = (write: () => void) => {
-    if (unread) {
-      hooks.saveFailed();
-      return;
-    }
-    try {
-      write();
-    } catch {
-      hooks.saveFailed();
-    }
-  };
-  const storeChecks = (next: string[]) => {
-    checks = next;
-    show();
+  /**
+   * Changes the check-offs of the date on show as stored at the write, so a tick made
+   * meanwhile in another tab is kept; when the write cannot be made, those in memory.
+   */
+  const storeChecks = (change: (keys: readonly string[]) => string[]) => {
     const date = plan.date;
-    store(() => saveChecks(date, next));
+    if (!unread) {
+      try {
+        checks = updateChecks([date], (stored) => ({ [date]: change(stored[date]) }))[date];
+        show();
+        return;
+      } catch {
+        // Reported below; the change holds in memory.
+      }
+    }
+    checks = change(checks);
+    show();
+    hooks.saveFailed();
   };
 
   return {
@@ -114,28 +128,47 @@ export function createDaySession(first: OpenedDate, hooks: DaySessionHooks): Day
     applyPlan(next) {
       plan = next;
       show();
-      store(() => savePlan(next));
-    },
-    toggleCheck(key) {
-      settleUnread();
-      storeChecks(checks.includes(key) ? checks.filter((k) => k !== key) : [...checks, key]);
-    },
-    clearChecks() {
-      settleUnread();
-      storeChecks([]);
-    },
-    storeChecksOfDates(changed) {
+      if (unread) {
+        hooks.saveFailed();
+        return;
+      }
       try {
-        saveChecksOfDates(changed);
+        savePlan(next);
       } catch {
         hooks.saveFailed();
       }
-      // Kept on show even when the write failed, as a single day's check-offs are.
-      const own = changed[plan.date];
+    },
+    toggleCheck(key) {
+      settleUnread();
+      // Ticked or unticked as the cook sees it.
+      const untick = checks.includes(key);
+      storeChecks((keys) => (untick ? keys.filter((k) => k !== key) : keys.includes(key) ? [...keys] : [...keys, key]));
+    },
+    clearChecks() {
+      settleUnread();
+      storeChecks(() => []);
+    },
+    changeChecksOfDates(dates, change, shown) {
+      let next: Record<string, string[]>;
+      try {
+        let stored: Readonly<Record<string, readonly string[]>> = {};
+        const changed = updateChecks(dates, (lists) => {
+          stored = lists;
+          return change(lists);
+        });
+        next = { ...(stored as Record<string, string[]>), ...changed };
+        if (!Object.prototype.hasOwnProperty.call(changed, plan.date)) delete next[plan.date];
+      } catch {
+        hooks.saveFailed();
+        // Kept in memory even when the write failed, as a single day's check-offs are.
+        next = change(shown);
+      }
+      const own = next[plan.date];
       if (own !== undefined) {
         checks = own;
         show();
       }
+      return next;
     },
     storageChanged(key) {
       const catalogChanged = key === null || key === catalogCacheKey || key === catalogUncachedKey;

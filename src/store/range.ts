@@ -1,5 +1,5 @@
 import type { DayPlan } from '../planner';
-import { loadDayStore, maxStoredPlans, planInStore, updateDayStore } from './dayStore';
+import { loadDayStore, maxStoredPlans, planInStore } from './dayStore';
 import { openPlan } from './openPlan';
 
 // Plans of several dates opened together for one shopping trip.
@@ -26,17 +26,4 @@ export function openRangeDate(
   if (wouldPrune(Object.keys(store.plans), date, range)) return { plan: planInStore(store, date, now), failed: false };
   const { plan, failed } = openPlan(date, now);
   return { plan, failed };
-}
-
-/**
- * Stores new check-off lists of several dates in one write. Throws a
- * DayStoreWriteError when the write fails.
- */
-export function saveChecksOfDates(lists: Readonly<Record<string, string[]>>): void {
-  const dates = Object.keys(lists);
-  if (dates.length === 0) return;
-  updateDayStore((store) => {
-    for (const date of dates) store.checks[date] = lists[date];
-    return store;
-  });
 }

@@ -6,7 +6,7 @@ import { todayKey } from '../../planner';
 import { device } from '../../platform';
 import { createDaySession, openDate } from '../../session';
 import type { DayView, OpenedDate } from '../../session';
-import { loadNeverEat } from '../../store';
+import { loadNeverEat, neverEatKey } from '../../store';
 import { afterFirstScreen } from '../ui/startSignal';
 import { runCatalogUpdate } from './catalogUpdate';
 import type { CatalogUpdateHost } from './catalogUpdate';
@@ -69,6 +69,7 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
   const [fading, setFading] = useState<string | undefined>(undefined);
   const [catalogState, setCatalogState] = useState<CatalogState>(currentCatalogState);
   const [updateBusy, setUpdateBusy] = useState(false);
+  const [, redrawForList] = useState(0);
 
   const actionNumberRef = useRef(1);
   const toastTimerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -133,7 +134,11 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
 
   // Another tab wrote the day store or the catalog cache.
   useEffect(() => {
-    const onStorage = (event: StorageEvent) => session.storageChanged(event.key);
+    const onStorage = (event: StorageEvent) => {
+      // The never-cook list is read at every drawing: drawing again shows the other tab's.
+      if (event.key === null || event.key === neverEatKey) redrawForList((n) => n + 1);
+      session.storageChanged(event.key);
+    };
     window.addEventListener('storage', onStorage);
     return () => window.removeEventListener('storage', onStorage);
   }, [session]);
@@ -175,7 +180,7 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
             checks={checks}
             toggleCheck={session.toggleCheck}
             clearChecks={session.clearChecks}
-            storeChecksOfDates={session.storeChecksOfDates}
+            changeChecksOfDates={session.changeChecksOfDates}
             saveFailed={reportSaveFailure}
           />
         )}

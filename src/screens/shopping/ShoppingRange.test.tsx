@@ -54,7 +54,7 @@ async function show(checks: string[] = []) {
     checks,
     toggleCheck: vi.fn(),
     clearChecks: vi.fn(),
-    storeChecksOfDates: session.storeChecksOfDates,
+    changeChecksOfDates: session.changeChecksOfDates,
     saveFailed,
   };
   const view = render(<ShoppingScreen {...props} />);

@@ -29,7 +29,7 @@ const emptyPlan = planOf(today, {});
 function show(checks: string[], plan = fullPlan) {
   const toggleCheck = vi.fn();
   const clearChecks = vi.fn();
-  const props = { toggleCheck, clearChecks, storeChecksOfDates: vi.fn() };
+  const props = { toggleCheck, clearChecks, changeChecksOfDates: vi.fn(() => ({})) };
   const view = render(<ShoppingScreen plan={plan} checks={checks} {...props} />);
   const rerender = (next: string[]) =>
     view.rerender(<ShoppingScreen plan={plan} checks={next} {...props} />);

@@ -2,13 +2,21 @@ import { useEffect, useState } from 'preact/hooks';
 import type { DayPlan } from '../../planner';
 import { buildRangeShoppingList, rangeChecks, rangeDates, toggleInRange } from '../../shopping';
 import type { RangeList } from '../../shopping';
-import { loadChecks, openRangeDate } from '../../store';
+import { dayStoreKey, loadChecks, loadChecksOfDates, openRangeDate } from '../../store';
+import type { ChecksChange } from '../../session';
 import { useLatest } from '../ui/hooks';
 import { nextTimerTask } from '../ui/nextTask';
 
 export interface RangeHost {
-  /** Stores the range's changed check-offs in one write, those of the shell's own date among them. */
-  storeChecksOfDates: (changed: Readonly<Record<string, string[]>>) => void;
+  /**
+   * Changes the range's check-offs, those of the shell's own date among them, as stored at
+   * the write (the day session's); gives the lists as they now stand.
+   */
+  changeChecksOfDates: (
+    dates: readonly string[],
+    change: ChecksChange,
+    shown: Readonly<Record<string, readonly string[]>>,
+  ) => Record<string, string[]>;
   /** A write of the day store failed. */
   saveFailed?: () => void;
 }
@@ -56,15 +64,27 @@ export function useShoppingRange(plan: DayPlan, checks: string[], days: number, 
     // Opened again only for another date or length; the first plan itself is read at each display.
   }, [plan.date, days, hostRef]);
 
+  // Another tab wrote the day store: the other dates' check-offs are read again (the
+  // shell reads those of its own date).
+  useEffect(() => {
+    const onStorage = (event: StorageEvent) => {
+      if (event.key !== null && event.key !== dayStoreKey) return;
+      setLoaded((now) => now && { ...now, checks: loadChecksOfDates(Object.keys(now.checks)) });
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  }, []);
+
   if (days <= 1 || !loaded || loaded.first !== plan.date || loaded.days !== days) return { ready: false };
 
   const list = buildRangeShoppingList([plan, ...loaded.plans]);
   const checksByDate = { ...loaded.checks, [plan.date]: checks };
+  const dates = Object.keys(checksByDate);
 
-  const store = (changed: Record<string, string[]>) => {
-    host.storeChecksOfDates(changed);
-    // Kept in memory even when the write failed, as a single day's check-offs are.
-    const { [plan.date]: _own, ...others } = changed;
+  /** Applies the change to the lists as stored at the write; to those in memory when it fails. */
+  const store = (change: ChecksChange) => {
+    const next = host.changeChecksOfDates(dates, change, checksByDate);
+    const { [plan.date]: _own, ...others } = next;
     setLoaded((now) => now && { ...now, checks: { ...now.checks, ...others } });
   };
 
@@ -72,7 +92,11 @@ export function useShoppingRange(plan: DayPlan, checks: string[], days: number, 
     ready: true,
     list,
     checks: rangeChecks(list, checksByDate),
-    toggle: (key) => store(toggleInRange(list, checksByDate, key)),
-    clear: () => store(Object.fromEntries(Object.keys(checksByDate).map((date) => [date, []]))),
+    // Ticked or unticked as the cook sees the item, on the lists as stored.
+    toggle: (key) => {
+      const untick = rangeChecks(list, checksByDate).includes(key);
+      store((lists) => toggleInRange(list, lists, key, untick));
+    },
+    clear: () => store(() => Object.fromEntries(dates.map((date) => [date, []]))),
   };
 }
