@@ -1,3 +1,4 @@
+import { cookStateKey } from './cook';
 import type { MirrorPlan } from './platform';
 import { cityStorageKey } from './eatout';
 import { catalogCacheKey, catalogUncachedKey } from './online';
@@ -14,6 +15,7 @@ export const appStorageKeys: readonly string[] = [
   catalogUncachedKey,
   shoppingRangeKey,
   neverEatKey,
+  cookStateKey,
 ];
 
 /**

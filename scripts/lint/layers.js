@@ -19,7 +19,7 @@ const root = resolve(import.meta.dirname, '../..');
 const src = resolve(root, 'src');
 
 /** The folders of pure TypeScript: no UI, no browser globals, the device only through platform. */
-export const logicFolders = ['catalog', 'planner', 'store', 'online', 'shopping', 'eatout', 'download', 'backup', 'session'];
+export const logicFolders = ['catalog', 'cook', 'planner', 'store', 'online', 'shopping', 'eatout', 'download', 'backup', 'session'];
 
 /**
  * Folder → the folders of ours it may import: exactly those its code imports. The files
@@ -29,6 +29,7 @@ export const logicFolders = ['catalog', 'planner', 'store', 'online', 'shopping'
 export const allowedImports = {
   platform: [],
   catalog: ['platform'],
+  cook: ['catalog', 'platform'],
   planner: ['catalog'],
   store: ['catalog', 'planner', 'platform'],
   eatout: ['catalog', 'platform'],
@@ -37,7 +38,7 @@ export const allowedImports = {
   download: ['platform'],
   backup: ['catalog', 'eatout', 'planner', 'platform', 'shopping', 'store'],
   session: ['online', 'planner', 'store'],
-  screens: ['backup', 'catalog', 'download', 'eatout', 'online', 'planner', 'platform', 'session', 'shopping', 'store'],
+  screens: ['backup', 'catalog', 'cook', 'download', 'eatout', 'online', 'planner', 'platform', 'session', 'shopping', 'store'],
   downloadPage: ['download', 'platform'],
 };
 
@@ -164,12 +165,13 @@ const logicFiles = {
 
 /** Screen folder → the screen folders it may import (itself always). */
 export const allowedScreenImports = {
-  shell: ['eatout', 'library', 'shopping', 'today', 'ui'],
+  shell: ['cook', 'eatout', 'library', 'shopping', 'today', 'ui'],
   ui: [],
   today: ['ui'],
   library: ['ui'],
   shopping: ['ui'],
   eatout: ['ui'],
+  cook: ['ui'],
 };
 
 /** The contract between the shell and the screens, which every feature folder may import. */

@@ -58,7 +58,8 @@ async function press(name: string | RegExp) {
 /** Opens the shopping tab and waits for its code to load. */
 async function openShopping() {
   await press('采购');
-  await waitFor(() => expect(document.querySelector('.screen-loading')).toBeNull());
+  // A tab's code is a chunk of its own: its first import can take a while on a busy machine.
+  await waitFor(() => expect(document.querySelector('.screen-loading')).toBeNull(), { timeout: 10_000 });
 }
 
 describe('the app', () => {

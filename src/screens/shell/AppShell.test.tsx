@@ -13,7 +13,8 @@ afterEach(() => {
 
 const tab = (label: string) => screen.getByRole('button', { name: label });
 /** A tab's code loads when first shown; wait for it so nothing loads after the test. */
-const tabLoaded = () => waitFor(() => expect(document.querySelector('.screen-loading')).toBeNull());
+// A tab's code is a chunk of its own: its first import can take a while on a busy machine.
+const tabLoaded = () => waitFor(() => expect(document.querySelector('.screen-loading')).toBeNull(), { timeout: 10_000 });
 
 describe('AppShell', () => {
   it('starts on today with a stored plan for today, and marks the current tab', async () => {
@@ -60,6 +61,24 @@ describe('AppShell', () => {
     act(() => phone.pressBack());
     expect(sheetOpen()).toBe(false);
     expect(tab('今日').getAttribute('aria-current')).toBe('page');
+    expect(phone.calls).not.toContain('exitApp');
+  });
+
+  it('on the phone, back leaves the cook view first, then closes the recipe under it', async () => {
+    const phone = createFakeDevice({ platform: 'android' });
+    setDevice(phone);
+    const { container } = render(<AppShell />);
+    const sheetOpen = () => container.querySelector<HTMLDialogElement>('dialog.detail-sheet')?.open;
+    const cookOpen = () => container.querySelector<HTMLDialogElement>('dialog.cook')?.open ?? false;
+    fireEvent.click(container.querySelector('.recipe-row-main')!);
+    fireEvent.click(await screen.findByRole('button', { name: '开始做菜' }, { timeout: 10_000 }));
+    // The cook view is a chunk of its own: its first import can take a while on a busy machine.
+    await vi.waitFor(() => expect(cookOpen()).toBe(true), { timeout: 10_000 });
+    act(() => phone.pressBack());
+    expect(cookOpen()).toBe(false);
+    expect(sheetOpen()).toBe(true);
+    act(() => phone.pressBack());
+    expect(sheetOpen()).toBe(false);
     expect(phone.calls).not.toContain('exitApp');
   });
 
