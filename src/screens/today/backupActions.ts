@@ -1,4 +1,4 @@
-import { BackupError, exportBackup, importBackup, maxBackupBytes, previewImport, readBackup } from '../../backup';
+import { BackupError, backupOfReading, exportBackup, importBackup, maxBackupBytes, previewImport } from '../../backup';
 import type { Backup, ImportPreview } from '../../backup';
 import { cityName } from '../../eatout';
 import { dayNameWithYear, maxNeverEatNames } from '../../planner';
@@ -6,6 +6,7 @@ import { device } from '../../platform/device';
 import { DayStoreWriteError, maxStoredPlans } from '../../store';
 import { saveFailedMs, saveFailedText } from '../ui/notices';
 import type { ShowToast } from '../shell/shellTypes';
+import { readInWorker } from './readInWorker';
 
 // The words and the order of steps of export and import on the Today screen's footer.
 
@@ -101,9 +102,7 @@ export function refusalText(error: unknown): string {
 /** The backup in a file the cook chose; none, with the reason, when it is none this version can read. */
 export async function readChosenFile(file: Blob, showToast: ShowToast): Promise<Backup | undefined> {
   try {
-    // A file too large is refused before it is read into memory.
-    if (file.size > maxBackupBytes) throw new BackupError('文件过大', 'tooLarge');
-    return readBackup(await file.text());
+    return backupOfReading(await readInWorker(file));
   } catch (error) {
     const text = refusalText(error);
     showToast(text, text === notBackupText ? undefined : saveFailedMs);
