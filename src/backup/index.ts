@@ -1,5 +1,5 @@
-export { BackupError, maxBackupBytes, maxChecksPerDay, readBackup } from './backupFile';
-export type { Backup, BackupRefusal } from './backupFile';
+export { BackupError, dateSpan, maxBackupBytes, maxChecksPerDay, readBackup } from './backupFile';
+export type { Backup, BackupRefusal, DateSpan } from './backupFile';
 export { backupOfReading, readBackupFile } from './reading';
 export type { BackupReading } from './reading';
 export { exportBackup, importBackup, planDayImport, previewImport } from './restore';
