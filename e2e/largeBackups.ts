@@ -25,3 +25,10 @@ export function manyPlannedDays() {
 export function manyTickedDays() {
   return backupFile('many-ticks.json', { plans: {}, checks: Object.fromEntries(manyDays(1100, 150_000).map((d) => [d, ['盐']])) });
 }
+
+/** Over a million planned dates from 1000 on, nearly 16 MB, of which only the 40 latest hold a plan at all. */
+export function manyBareDays() {
+  const dates = manyDays(1000, 1_050_000);
+  const plan = { meals: { breakfast: { ids: [] }, lunch: { ids: [] }, dinner: { ids: [] } } };
+  return backupFile('many-bare-days.json', { plans: Object.fromEntries(dates.map((d, i) => [d, i >= dates.length - 40 ? plan : 0])), checks: {} });
+}

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
 import { startWorkMark } from '../src/screens/ui/startSignal';
 import { emptyBackupFile } from './emptyBackup';
-import { manyPlannedDays, manyTickedDays } from './largeBackups';
+import { manyBareDays, manyPlannedDays, manyTickedDays } from './largeBackups';
 
 // How long the main thread stays busy on start and on the heaviest taps, on a phone-like
 // CPU (Chromium's 4× slowdown). This reports figures; it does not fail on them, since the
@@ -146,7 +146,7 @@ test('main-thread work while a backup file of megabytes is read, up to its quest
   await expect(sheet).toBeHidden();
   const worst: Busy = { longTasks: [], slowestInteraction: 0 };
   // Chosen from the disk: a file given as bytes is rebuilt by a script on the page, which would be measured too.
-  const files = [manyTickedDays(), manyPlannedDays()];
+  const files = [manyTickedDays(), manyPlannedDays(), manyBareDays()];
   for (const file of files) await writeFile(test.info().outputPath(file.name), file.buffer);
   for (const file of [...files, files[0]]) {
     // The question's coming is told by a console line, so nothing of the test's own runs on the page meanwhile.
@@ -169,7 +169,7 @@ test('main-thread work while a backup file of megabytes is read, up to its quest
     await sheet.getByRole('button', { name: '取消' }).click();
     await expect(sheet).toBeHidden();
   }
-  report('backupRead', 'read a backup of 20,000 days or of 150,000 ticked dates (worst of three)', worst);
+  report('backupRead', 'read a backup of 20,000 days, of 150,000 ticked dates or of a million bare dates (worst of four)', worst);
 });
 
 // What the browser pays on this machine before the app does anything: its first layout of
