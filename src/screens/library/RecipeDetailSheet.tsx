@@ -1,19 +1,22 @@
-import { Clock, Gauge, Lightbulb, X } from 'lucide-preact';
+import { ChefHat, Clock, Gauge, Lightbulb, X } from 'lucide-preact';
 import { useCallback, useEffect, useState } from 'preact/hooks';
 import { cuisineById, kindLabels, levelLabels, loadRecipeTexts, recipeById, recipePicture, recipeTexts, typeLabels } from '../../catalog';
 import type { Cuisine, Recipe, RecipeTexts } from '../../catalog';
 import { useLastGiven, useMounted } from '../ui/hooks';
 import { LoadFailed } from '../ui/LoadFailed';
 import { Picture } from '../ui/Picture';
+import { screenLoadFailedText } from '../ui/notices';
 import { Sheet } from '../ui/Sheet';
 import './RecipeDetailSheet.css';
 
 export interface RecipeDetailSheetProps {
   recipeId: string | undefined;
   onClose: () => void;
+  /** Opens the cook view of the recipe; rejects when its code could not be loaded. */
+  onCook?: (recipeId: string) => Promise<void>;
 }
 
-export function RecipeDetailSheet({ recipeId, onClose }: RecipeDetailSheetProps) {
+export function RecipeDetailSheet({ recipeId, onClose, onCook }: RecipeDetailSheetProps) {
   const recipe = recipeId === undefined ? undefined : recipeById(recipeId);
   const cuisine = recipe && cuisineById(recipe.cuisine);
   const open = recipe !== undefined && cuisine !== undefined;
@@ -24,7 +27,7 @@ export function RecipeDetailSheet({ recipeId, onClose }: RecipeDetailSheetProps)
 
   return (
     <Sheet open={open} onClose={onClose} label={view?.recipe.name ?? '菜谱'} class="detail-sheet">
-      {view && <RecipeDetail recipe={view.recipe} cuisine={view.cuisine} onClose={onClose} />}
+      {view && <RecipeDetail recipe={view.recipe} cuisine={view.cuisine} onClose={onClose} onCook={onCook} />}
     </Sheet>
   );
 }
@@ -52,9 +55,17 @@ function useRecipeTexts(recipe: Recipe): { texts: RecipeTexts | undefined; failu
   return { texts, failure, retry: load };
 }
 
-function RecipeDetail({ recipe, cuisine, onClose }: { recipe: Recipe; cuisine: Cuisine; onClose: () => void }) {
+interface RecipeDetailProps extends Pick<RecipeDetailSheetProps, 'onClose' | 'onCook'> {
+  recipe: Recipe;
+  cuisine: Cuisine;
+}
+
+function RecipeDetail({ recipe, cuisine, onClose, onCook }: RecipeDetailProps) {
   const level = levelLabels[recipe.level] ?? '';
   const { texts, failure, retry } = useRecipeTexts(recipe);
+  // What the last load of the cook view's code rejected with; none once it opened.
+  const [cookFailure, setCookFailure] = useState<{ error: unknown } | undefined>(undefined);
+  const cook = onCook && (() => onCook(recipe.id).then(() => setCookFailure(undefined), (error: unknown) => setCookFailure({ error })));
   return (
     <article class="detail">
       {/* A bar of no height that sticks to the top of the scrolling sheet: its button sits on the
@@ -130,7 +141,18 @@ function RecipeDetail({ recipe, cuisine, onClose }: { recipe: Recipe; cuisine: C
         <section class="detail-section" aria-labelledby="detail-steps">
           <div class="detail-section-head">
             <h3 id="detail-steps">做法</h3>
+            {cook && texts && texts.steps.length > 0 && (
+              <button type="button" class="btn btn-primary detail-cook" onClick={cook}>
+                <ChefHat size={18} strokeWidth={1.75} aria-hidden="true" />
+                开始做菜
+              </button>
+            )}
           </div>
+          {cook && cookFailure && (
+            <p class="detail-steps-note" role="alert">
+              <LoadFailed error={cookFailure.error} networkText={screenLoadFailedText} retry={cook} />
+            </p>
+          )}
           {texts ? (
             <ol class="detail-steps">
               {texts.steps.map((step, i) => (

@@ -41,7 +41,9 @@ const ShellRecipeSheet = memo(function ShellRecipeSheet(props: RecipeDetailSheet
 const EatOutScreen = lazyScreen(() => import('../eatout/EatOutScreen'), (m) => m.EatOutScreen);
 const RecipeLibraryScreen = lazyScreen(() => import('../library/RecipeLibraryScreen'), (m) => m.RecipeLibraryScreen);
 const ShoppingScreen = lazyScreen(() => import('../shopping/ShoppingScreen'), (m) => m.ShoppingScreen);
-const laterScreens = [EatOutScreen, RecipeLibraryScreen, ShoppingScreen];
+/** The full-screen cook view over the recipe's sheet; once its code is in, it watches the timers kept from before. */
+const CookView = lazyScreen(() => import('../cook/CookView'), (m) => m.CookView);
+const laterScreens = [EatOutScreen, RecipeLibraryScreen, ShoppingScreen, CookView];
 
 export { saveFailedText };
 export const defaultToastMs = 1800;
@@ -93,6 +95,7 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
   const [plan, setPlan, planRef] = useStateRef<DayPlan>(initial.plan);
   const [checks, setCheckList, checksRef] = useStateRef<string[]>(initial.checks);
   const [openRecipeId, setOpenRecipeId] = useState<string | undefined>(undefined);
+  const [cookRecipeId, setCookRecipeId] = useState<string | undefined>(undefined);
   const [toast, setToast] = useState<string | undefined>(undefined);
   // The message just cleared, drawn once more while it fades out; not part of the status line.
   const [fading, setFading] = useState<string | undefined>(undefined);
@@ -266,6 +269,8 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
   }, []);
   const update = useCallback(() => void runCatalogUpdate(true, updateHost), [updateHost]);
   const closeRecipe = useCallback(() => setOpenRecipeId(undefined), []);
+  const startCooking = useCallback((id: string) => CookView.load().then(() => setCookRecipeId(id)), []);
+  const stopCooking = useCallback(() => setCookRecipeId(undefined), []);
 
   return (
     <div class="shell">
@@ -292,7 +297,8 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
 
       <ShellTabBar current={tab} onSelect={selectTab} />
 
-      {!frameOnly && <ShellRecipeSheet recipeId={openRecipeId} onClose={closeRecipe} />}
+      {!frameOnly && <ShellRecipeSheet recipeId={openRecipeId} onClose={closeRecipe} onCook={startCooking} />}
+      {cookRecipeId !== undefined && <CookView recipeId={cookRecipeId} onClose={stopCooking} />}
 
       {fading !== undefined && (
         <div class="shell-toast-slot" aria-hidden="true">
