@@ -1,5 +1,5 @@
-import { ingredientFamily, isMeatOrSeafood, isQuick, mealKeys, recipeById, recipeList, recipeTypes } from '../catalog';
-import type { MealKey, Recipe, RecipeType } from '../catalog';
+import { ingredientFamily, isMeatOrSeafood, isQuick, mealKeys, recipeTypes } from '../catalog';
+import type { Catalog, MealKey, Recipe, RecipeType } from '../catalog';
 import { hashSeed, seededRandom } from './random';
 import type { DayPlan, DaySettings, MealPlan, MealSettings, NeverEat, Variety } from './types';
 
@@ -169,10 +169,9 @@ export function pickCandidate(candidates: readonly Recipe[], chosen: readonly Re
 /** A recipe of this many minutes or more is planned at most once a week while a week goes without repeats. */
 export const longMinutes = 180;
 
-const isLong = (id: string) => (recipeById(id)?.minutes ?? 0) >= longMinutes;
-
 /** Whether a recipe of three hours or more is planned already: nearby, elsewhere in the day, or in the meal. */
-export function longPlanned(variety: Variety, excluded: ReadonlySet<string>, chosen: readonly Recipe[]): boolean {
+export function longPlanned(catalog: Catalog, variety: Variety, excluded: ReadonlySet<string>, chosen: readonly Recipe[]): boolean {
+  const isLong = (id: string) => (catalog.byId(id)?.minutes ?? 0) >= longMinutes;
   for (const id of variety.nearby) if (isLong(id)) return true;
   for (const id of excluded) if (isLong(id)) return true;
   return chosen.some((r) => r.minutes >= longMinutes);
@@ -202,6 +201,7 @@ export function slotCount(settings: MealSettings, type: RecipeType): number {
  * pinned ones: the cook chose them. A variety narrows the new picks (see `varied`).
  */
 export function fillMeal(
+  catalog: Catalog,
   meal: MealKey,
   settings: MealSettings,
   previous: Pick<MealPlan, 'ids' | 'pinned'> | undefined,
@@ -211,7 +211,7 @@ export function fillMeal(
   variety?: Variety,
 ): MealPlan {
   const random = seededRandom(hashSeed(seedText));
-  const kept = (previous?.ids ?? []).map(recipeById).filter((r): r is Recipe => r !== undefined);
+  const kept = (previous?.ids ?? []).map(catalog.byId).filter((r): r is Recipe => r !== undefined);
   const pins = [...new Set(previous?.pinned ?? [])];
   const pinSet = new Set(pins);
   const avoided = neverEatNames(neverEat);
@@ -239,12 +239,12 @@ export function fillMeal(
     }
     const fitting =
       have < n
-        ? recipeList.filter((r) => r.type === type && fitsMeal(r, meal, settings) && !usesNeverEat(r, avoided))
+        ? catalog.recipes.filter((r) => r.type === type && fitsMeal(r, meal, settings) && !usesNeverEat(r, avoided))
         : [];
     while (have < n) {
       const pool = fitting.filter((r) => !used.has(r.id));
       const preferred = preferCuisine(pool, settings);
-      const candidates = variety ? varied(preferred, type, variety, longPlanned(variety, excluded, chosen)) : preferred;
+      const candidates = variety ? varied(preferred, type, variety, longPlanned(catalog, variety, excluded, chosen)) : preferred;
       const pick = pickCandidate(candidates, chosen, random);
       if (!pick) break;
       chosen.push(pick);
@@ -259,19 +259,26 @@ export function fillMeal(
 }
 
 /** A new day: each meal in turn, each excluding what the meals before it hold. */
-export function createDayPlan(date: string, settings: DaySettings, salt: number, neverEat: NeverEat = [], variety?: Variety): DayPlan {
+export function createDayPlan(
+  catalog: Catalog,
+  date: string,
+  settings: DaySettings,
+  salt: number,
+  neverEat: NeverEat = [],
+  variety?: Variety,
+): DayPlan {
   const used = new Set<string>();
   const meals = {} as Record<MealKey, MealPlan>;
   for (const m of mealKeys) {
-    meals[m] = fillMeal(m, settings[m], undefined, used, `${date}:${m}:${salt}`, neverEat, variety);
+    meals[m] = fillMeal(catalog, m, settings[m], undefined, used, `${date}:${m}:${salt}`, neverEat, variety);
     for (const id of meals[m].ids) used.add(id);
   }
   return { date, meals };
 }
 
 /** Total cooking minutes of the ids that resolve; others count 0. */
-export function mealMinutes(ids: readonly string[]): number {
+export function mealMinutes(catalog: Catalog, ids: readonly string[]): number {
   let total = 0;
-  for (const id of ids) total += recipeById(id)?.minutes ?? 0;
+  for (const id of ids) total += catalog.byId(id)?.minutes ?? 0;
   return total;
 }

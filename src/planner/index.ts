@@ -1,35 +1,11 @@
-export { hashSeed, seededRandom } from './random';
+export { seededRandom } from './random';
 export { dayLabel, dayName, dayNameWithYear, shiftDayKey, todayKey, weekdayName } from './dayKeys';
 export type { DayPlan, DaySettings, MealPlan, MealSettings, NeverEat, Variety } from './types';
 export {
-  createDayPlan,
-  defaultDaySettings,
-  defaultMealSettings,
-  fillMeal,
-  fitsMeal,
-  longMinutes,
-  matchesCuisine,
-  maxDishes,
-  maxSoups,
-  mealMinutes,
-  pantryIngredients,
-  pickCandidate,
-  preferCuisine,
-  scoreCandidate,
-  slotCount,
-  neverEatNames,
-  usesNeverEat,
+  createDayPlan, defaultDaySettings, fillMeal, longMinutes, maxDishes, maxSoups, mealMinutes, neverEatNames, usesNeverEat,
 } from './generate';
 export {
-  catalogIngredientNames,
-  cleanNeverEat,
-  maxNeverEatNames,
-  neverEatDishes,
-  neverEatFamilies,
-  neverEatSuggestions,
-  neverEatWishes,
-  searchIngredientNames,
-  replaceNeverEat,
+  cleanNeverEat, maxNeverEatNames, neverEatDishes, neverEatFamilies, neverEatSuggestions, replaceNeverEat, searchIngredientNames,
   shortByNeverEat,
 } from './neverEat';
 export {
@@ -42,5 +18,5 @@ export {
   swapDish,
   togglePin,
 } from './edits';
-export { normalizeMealSettings, repairDayPlan } from './repair';
+export { repairDayPlan } from './repair';
 export { isDayKey } from './dayKeys';

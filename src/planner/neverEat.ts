@@ -1,5 +1,5 @@
-import { ingredientFamilies, maxIngredientName, mealKeys, recipeById, recipeList, recipeTypes } from '../catalog';
-import type { MealKey, Recipe } from '../catalog';
+import { ingredientFamilies, maxIngredientName, mealKeys, recipeTypes } from '../catalog';
+import type { Catalog, MealKey, Recipe } from '../catalog';
 import { swapDish } from './edits';
 import { fitsMeal, neverEatNames, pantryIngredients, slotCount, usesNeverEat } from './generate';
 import type { DayPlan, NeverEat } from './types';
@@ -13,23 +13,23 @@ import type { DayPlan, NeverEat } from './types';
  * recipe of that type, left out only by the list, would have fitted: the list, not
  * the filters, emptied its candidates.
  */
-export function shortByNeverEat(plan: DayPlan, meal: MealKey, neverEat: NeverEat): boolean {
+export function shortByNeverEat(catalog: Catalog, plan: DayPlan, meal: MealKey, neverEat: NeverEat): boolean {
   if (neverEat.length === 0) return false;
   const names = neverEatNames(neverEat);
   const { config, ids } = plan.meals[meal];
   const served = new Set(mealKeys.flatMap((m) => plan.meals[m].ids));
-  const held = ids.map(recipeById).filter((r): r is Recipe => r !== undefined);
+  const held = ids.map(catalog.byId).filter((r): r is Recipe => r !== undefined);
   return recipeTypes.some(
     (type) =>
       held.filter((r) => r.type === type).length < slotCount(config, type) &&
-      recipeList.some((r) => r.type === type && !served.has(r.id) && fitsMeal(r, meal, config) && usesNeverEat(r, names)),
+      catalog.recipes.some((r) => r.type === type && !served.has(r.id) && fitsMeal(r, meal, config) && usesNeverEat(r, names)),
   );
 }
 
-/** Every ingredient name of the catalog in use, the most used first, then in name order. */
-export function catalogIngredientNames(): string[] {
+/** Every ingredient name of the catalog, the most used first, then in name order. */
+export function catalogIngredientNames(catalog: Catalog): string[] {
   const uses = new Map<string, number>();
-  for (const r of recipeList) for (const name of new Set(r.ingredients.map((i) => i.name))) uses.set(name, (uses.get(name) ?? 0) + 1);
+  for (const r of catalog.recipes) for (const name of new Set(r.ingredients.map((i) => i.name))) uses.set(name, (uses.get(name) ?? 0) + 1);
   return [...uses.keys()].sort((a, b) => (uses.get(b) as number) - (uses.get(a) as number) || (a < b ? -1 : a > b ? 1 : 0));
 }
 
@@ -54,8 +54,8 @@ export function neverEatFamilies(chosen: NeverEat): string[] {
  * the two most used catalog names that contain it (葱 gives 小葱 and 大葱). Names
  * already on the list are left out.
  */
-export function neverEatSuggestions(chosen: NeverEat): string[] {
-  const names = catalogIngredientNames().filter(offered);
+export function neverEatSuggestions(catalog: Catalog, chosen: NeverEat): string[] {
+  const names = catalogIngredientNames(catalog).filter(offered);
   const known = new Set(names);
   const out: string[] = [];
   for (const wish of neverEatWishes) {
@@ -66,10 +66,10 @@ export function neverEatSuggestions(chosen: NeverEat): string[] {
 }
 
 /** Families and catalog names containing the typed text (trimmed), the exact name first; none for blank text. */
-export function searchIngredientNames(query: string, chosen: NeverEat, limit = 12): string[] {
+export function searchIngredientNames(catalog: Catalog, query: string, chosen: NeverEat, limit = 12): string[] {
   const text = query.trim();
   if (text === '') return [];
-  const hits = catalogIngredientNames().filter((n) => n.includes(text) && !chosen.includes(n) && offered(n));
+  const hits = catalogIngredientNames(catalog).filter((n) => n.includes(text) && !chosen.includes(n) && offered(n));
   const exact = hits.indexOf(text);
   if (exact > 0) hits.unshift(...hits.splice(exact, 1));
   // A family that the text names comes first: "牛" offers 牛肉类 before 牛腩.
@@ -99,13 +99,13 @@ export function cleanNeverEat(value: unknown): string[] {
 }
 
 /** The recipe ids of the day that use a name of the list and were not placed by hand (not pinned). */
-export function neverEatDishes(plan: DayPlan, neverEat: NeverEat): string[] {
+export function neverEatDishes(catalog: Catalog, plan: DayPlan, neverEat: NeverEat): string[] {
   const names = neverEatNames(neverEat);
   if (names.size === 0) return [];
   return mealKeys.flatMap((m) => {
     const { ids, pinned } = plan.meals[m];
     return ids.filter((id) => {
-      const recipe = recipeById(id);
+      const recipe = catalog.byId(id);
       return recipe !== undefined && !pinned.includes(id) && usesNeverEat(recipe, names);
     });
   });
@@ -115,14 +115,14 @@ export function neverEatDishes(plan: DayPlan, neverEat: NeverEat): string[] {
  * The day with each unpinned recipe that uses a name of the list swapped for one that does
  * not (or taken out when none fits); pinned ones stay. Each swap takes the next action number.
  */
-export function replaceNeverEat(plan: DayPlan, neverEat: NeverEat, nextNumber: () => number): DayPlan {
+export function replaceNeverEat(catalog: Catalog, plan: DayPlan, neverEat: NeverEat, nextNumber: () => number): DayPlan {
   const names = neverEatNames(neverEat);
   let next = plan;
   for (const m of mealKeys) {
     for (const id of plan.meals[m].ids) {
-      const recipe = recipeById(id);
+      const recipe = catalog.byId(id);
       if (!recipe || plan.meals[m].pinned.includes(id) || !usesNeverEat(recipe, names)) continue;
-      const swapped = swapDish(next, m, id, nextNumber(), neverEat);
+      const swapped = swapDish(catalog, next, m, id, nextNumber(), neverEat);
       if (swapped !== next) next = swapped;
       else {
         const meal = next.meals[m];

@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { mealKeys, recipeById } from '../catalog';
-import type { MealKey, Recipe } from '../catalog';
-import { deepFreeze, recipe, useCatalog } from '../test/fixtures';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { catalogOf, liveCatalog, mealKeys } from '../catalog';
+import type { Catalog, MealKey, Recipe } from '../catalog';
+import { deepFreeze, recipe } from '../test/fixtures';
 import { addToMeal, reshuffleAll, reshuffleMeal, swapDish, togglePin } from './edits';
 import { createDayPlan, defaultDaySettings, longMinutes, varied } from './generate';
 import { shiftDayKey } from './dayKeys';
@@ -10,12 +10,15 @@ import type { DayPlan, Variety } from './types';
 // A week without repeats: new picks of dishes and soups leave out what the days around
 // hold, while anything else fits; a recipe of three hours or more comes once a week.
 
-let restore = () => {};
-afterEach(() => restore());
+// The catalog each case draws from: the built-in one unless a case sets its own.
+let cat: Catalog = liveCatalog();
+beforeEach(() => {
+  cat = liveCatalog();
+});
 
 const around = (...ids: string[]): Variety => ({ nearby: new Set(ids) });
 const ids = (plan: DayPlan) => mealKeys.flatMap((m) => plan.meals[m].ids);
-const byId = (id: string) => recipeById(id) as Recipe;
+const byId = (id: string) => cat.byId(id) as Recipe;
 
 describe('varied', () => {
   const pool = [recipe('a'), recipe('b'), recipe('long', { minutes: longMinutes }), recipe('almost', { minutes: longMinutes - 1 })];
@@ -38,7 +41,7 @@ describe('a year of days on the built-in catalog', () => {
     const days: DayPlan[] = [];
     for (let i = 0; i < 364; i++) {
       const nearby = new Set(days.slice(-6).flatMap(ids));
-      days.push(createDayPlan(shiftDayKey('2026-01-05', i), defaultDaySettings(), (i * 37) % 997, [], withVariety ? { nearby } : undefined));
+      days.push(createDayPlan(cat, shiftDayKey('2026-01-05', i), defaultDaySettings(), (i * 37) % 997, [], withVariety ? { nearby } : undefined));
     }
     return days;
   }
@@ -61,8 +64,8 @@ describe('a year of days on the built-in catalog', () => {
   it('with nothing nearby, a day without a long recipe is the very day planned without it; one with a long recipe holds one', () => {
     let seconds = 0;
     for (let salt = 1; salt <= 200; salt++) {
-      const plain = createDayPlan('2026-03-05', defaultDaySettings(), salt);
-      const varied = createDayPlan('2026-03-05', defaultDaySettings(), salt, [], around());
+      const plain = createDayPlan(cat, '2026-03-05', defaultDaySettings(), salt);
+      const varied = createDayPlan(cat, '2026-03-05', defaultDaySettings(), salt, [], around());
       const long = (day: DayPlan) => ids(day).filter((id) => byId(id).minutes >= longMinutes).length;
       if (long(plain) === 0) expect(varied, `salt ${salt}`).toEqual(plain);
       else {
@@ -91,23 +94,23 @@ describe('edits in a week without repeats', () => {
   };
 
   it('new days, reshuffles and swaps leave out the nearby days’ dishes while others fit; pinned and added ones stay', () => {
-    restore = useCatalog(fixture);
+    cat = catalogOf(fixture);
     const variety = around('d1', 'u1');
     for (let salt = 1; salt <= 10; salt++) {
-      expect(createDayPlan('2026-03-05', settings(), salt, [], variety).meals.lunch.ids, `salt ${salt}`).toEqual(expect.arrayContaining(['s1', 'd2', 'd3', 'u2']));
+      expect(createDayPlan(cat, '2026-03-05', settings(), salt, [], variety).meals.lunch.ids, `salt ${salt}`).toEqual(expect.arrayContaining(['s1', 'd2', 'd3', 'u2']));
     }
     const lunch = { config: settings().lunch, ids: ['s1', 'd2', 'd3', 'u2'], pinned: [] };
-    const day: DayPlan = deepFreeze({ ...createDayPlan('2026-03-05', settings(), 1), meals: { ...createDayPlan('2026-03-05', settings(), 1).meals, lunch } });
+    const day: DayPlan = deepFreeze({ ...createDayPlan(cat, '2026-03-05', settings(), 1), meals: { ...createDayPlan(cat, '2026-03-05', settings(), 1).meals, lunch } });
     // A reshuffle draws none of the meal's own again (the one staple neither): only the nearby ones are left, and they come back.
-    expect(reshuffleMeal(day, 'lunch', 3, [], variety).meals.lunch.ids).toEqual(['d1', 'u1']);
+    expect(reshuffleMeal(cat, day, 'lunch', 3, [], variety).meals.lunch.ids).toEqual(['d1', 'u1']);
     // d1 is nearby, so the swap of d2 finds nothing fresh and takes d1: nothing else fits.
-    expect(swapDish(day, 'lunch', 'd2', 3, [], variety).meals.lunch.ids).toEqual(['s1', 'd1', 'd3', 'u2']);
+    expect(swapDish(cat, day, 'lunch', 'd2', 3, [], variety).meals.lunch.ids).toEqual(['s1', 'd1', 'd3', 'u2']);
     const three = { ...day, meals: { ...day.meals, lunch: { ...lunch, ids: ['s1', 'd1', 'u2'], config: { ...lunch.config, dishes: 1 } } } };
     // A pinned nearby dish stays through a reshuffle; one added from the library comes in whatever the days around hold.
-    expect(reshuffleAll(togglePin(three, 'lunch', 'd1'), 4, [], variety).meals.lunch.ids).toContain('d1');
-    expect(addToMeal(day, 'lunch', 'd1').meals.lunch.ids).toContain('d1');
+    expect(reshuffleAll(cat, togglePin(three, 'lunch', 'd1'), 4, [], variety).meals.lunch.ids).toContain('d1');
+    expect(addToMeal(cat, day, 'lunch', 'd1').meals.lunch.ids).toContain('d1');
     // A swap with a fresh dish to take takes it: d3 rather than the nearby d1.
     const withFresh = { ...day, meals: { ...day.meals, lunch: { ...lunch, ids: ['s1', 'd2', 'u2'], config: { ...lunch.config, dishes: 1 } } } };
-    for (let n = 1; n <= 10; n++) expect(swapDish(withFresh, 'lunch', 'd2', n, [], variety).meals.lunch.ids).toEqual(['s1', 'd3', 'u2']);
+    for (let n = 1; n <= 10; n++) expect(swapDish(cat, withFresh, 'lunch', 'd2', n, [], variety).meals.lunch.ids).toEqual(['s1', 'd3', 'u2']);
   });
 });

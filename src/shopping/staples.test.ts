@@ -3,7 +3,7 @@ import { setDevice } from '../platform/device';
 import { createFakeDevice, createMemoryStore } from '../platform/fake';
 import type { MemoryStore } from '../platform/fake';
 import { appStorageKeys } from '../storageKeys';
-import { staplesKey, staplesOnDayKey } from './settings';
+import { staplesKey, staplesOnDayKey } from './constants';
 import { defaultStaples, loadStaples, loadStaplesOnDay, saveStaples, saveStaplesOnDay, setStaplesApart } from './staples';
 import type { ShoppingGroup } from './types';
 

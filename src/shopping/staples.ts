@@ -1,5 +1,5 @@
-import { device } from '../platform/device';
-import { staplesKey, staplesOnDayKey } from './settings';
+import { device } from '../platform';
+import { staplesKey, staplesOnDayKey } from './constants';
 import type { ShoppingGroup, ShoppingItem } from './types';
 
 // What the cook keeps at home: salt, oil, soy sauce... A trip's list sets these apart at

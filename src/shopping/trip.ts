@@ -1,7 +1,7 @@
 import { isDayKey, shiftDayKey, todayKey } from '../planner';
-import { device } from '../platform/device';
+import { device } from '../platform';
 import { rangeDates } from './range';
-import { shoppingTripKey } from './settings';
+import { shoppingTripKey } from './constants';
 
 // A shopping trip: the days one shop buys for. It starts on a date and keeps its dates
 // until the cook starts another, so the list of Thursday's trip is the same list on

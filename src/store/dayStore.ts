@@ -1,8 +1,8 @@
-import { mealKeys } from '../catalog';
+import { isPlainObject, liveCatalog, mealKeys } from '../catalog';
 import type { MealKey } from '../catalog';
 import { createDayPlan, defaultDaySettings, repairDayPlan, shiftDayKey, todayKey } from '../planner';
 import type { DayPlan, DaySettings, MealSettings, Variety } from '../planner';
-import { device } from '../platform/device';
+import { device } from '../platform';
 import { loadNoRepeatWeek } from './household';
 import { loadNeverEat } from './neverEatList';
 
@@ -39,8 +39,6 @@ export class DayStoreWriteError extends Error {
 
 const emptyStore = (): DayStore => ({ plans: {}, checks: {} });
 
-const isMap = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
-
 /**
  * The stored record, or undefined when the text is missing, unreadable or lacks a member.
  * Members that are no maps (a text, a number, a list) count as lacking: writing into them
@@ -50,7 +48,7 @@ function parseStore(text: string | null): DayStore | undefined {
   if (!text) return undefined;
   try {
     const value = JSON.parse(text);
-    if (!value || !value.plans || !value.checks || !isMap(value.plans) || !isMap(value.checks)) return undefined;
+    if (!value || !value.plans || !value.checks || !isPlainObject(value.plans) || !isPlainObject(value.checks)) return undefined;
     return value as DayStore;
   } catch {
     return undefined;
@@ -230,7 +228,7 @@ export function saveChecks(date: string, keys: string[]): void {
 /** The stored plan of a date, repaired, without writing anything; none when the date has none. */
 export function peekPlan(date: string): DayPlan | undefined {
   const { plans } = loadDayStore();
-  return Object.prototype.hasOwnProperty.call(plans, date) ? { ...repairDayPlan(plans[date]), date } : undefined;
+  return Object.prototype.hasOwnProperty.call(plans, date) ? { ...repairDayPlan(liveCatalog(), plans[date]), date } : undefined;
 }
 
 /** How far either side of a date a week without repeats looks: six days, so any seven days in a row hold a recipe once. */
@@ -242,7 +240,7 @@ export function varietyAround(store: DayStore, date: string): Variety {
   for (let d = -varietyDays; d <= varietyDays; d++) {
     const day = shiftDayKey(date, d);
     if (d === 0 || !Object.prototype.hasOwnProperty.call(store.plans, day)) continue;
-    const plan = repairDayPlan(store.plans[day]);
+    const plan = repairDayPlan(liveCatalog(), store.plans[day]);
     for (const m of mealKeys) for (const id of plan.meals[m].ids) nearby.add(id);
   }
   return { nearby };
@@ -258,18 +256,19 @@ export function varietyOf(store: DayStore, date: string): Variety | undefined {
  * or a new one with the meal settings of the greatest stored date.
  */
 export function planInStore(store: DayStore, date: string, now: Date = new Date()): DayPlan {
+  const catalog = liveCatalog();
   if (Object.prototype.hasOwnProperty.call(store.plans, date)) {
     // The key says which date the entry is for, even when its own date is missing or wrong.
-    return { ...repairDayPlan(store.plans[date]), date };
+    return { ...repairDayPlan(catalog, store.plans[date]), date };
   }
   const latest = Object.keys(store.plans).sort().pop();
   let settings: DaySettings = defaultDaySettings();
   if (latest !== undefined) {
-    const source = repairDayPlan(store.plans[latest]);
+    const source = repairDayPlan(catalog, store.plans[latest]);
     settings = Object.fromEntries(mealKeys.map((m) => [m, source.meals[m].config])) as Record<MealKey, MealSettings>;
   }
   const salt = date === todayKey(now) ? now.getTime() % 997 : 1;
-  return createDayPlan(date, settings, salt, loadNeverEat(), varietyOf(store, date));
+  return createDayPlan(catalog, date, settings, salt, loadNeverEat(), varietyOf(store, date));
 }
 
 /**

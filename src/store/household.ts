@@ -1,4 +1,4 @@
-import { device } from '../platform/device';
+import { device } from '../platform';
 
 // The household's own settings, each a small text under its own key: how many eat, whether
 // a week goes without repeated dishes, and the look of the app. Nothing stored, or a text

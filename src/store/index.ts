@@ -3,30 +3,27 @@ export {
   dayStoreBackupKey,
   dayStoreKey,
   dayStoreLatestBackupKey,
-  isQuotaError,
   loadChecks,
   loadChecksOfDates,
   loadDayStore,
   loadOrCreatePlan,
   maxStoredPlans,
   peekPlan,
-  planInStore,
   saveChecks,
   saveDayStore,
   savePlan,
   setRoomMaker,
   updateChecks,
   updateDayStore,
-  varietyAround,
-  varietyDays,
   varietyOf,
 } from './dayStore';
 export type { DayStore } from './dayStore';
 export { openRangeDate } from './range';
+export { openPlan } from './openPlan';
+export type { OpenedPlan } from './openPlan';
 export { loadNeverEat, neverEatKey, saveNeverEat, updateNeverEat } from './neverEatList';
 export {
   appearanceKey,
-  appearances,
   householdSizeKey,
   householdSizeOf,
   isAppearance,

@@ -1,3 +1,4 @@
+import { liveCatalog } from '../catalog';
 import { neverEatDishes, repairDayPlan, replaceNeverEat } from '../planner';
 import type { NeverEat } from '../planner';
 import { loadDayStore, updateDayStore } from './dayStore';
@@ -10,7 +11,8 @@ const laterDates = (plans: Record<string, unknown>, from: string) => Object.keys
 /** The stored dates from `from` on whose plan holds an unpinned recipe the list rules out. */
 export function datesHoldingNeverEat(from: string, neverEat: NeverEat): string[] {
   const { plans } = loadDayStore();
-  return laterDates(plans, from).filter((date) => neverEatDishes({ ...repairDayPlan(plans[date]), date }, neverEat).length > 0);
+  const catalog = liveCatalog();
+  return laterDates(plans, from).filter((date) => neverEatDishes(catalog, { ...repairDayPlan(catalog, plans[date]), date }, neverEat).length > 0);
 }
 
 /**
@@ -20,11 +22,12 @@ export function datesHoldingNeverEat(from: string, neverEat: NeverEat): string[]
  */
 export function redrawNeverEat(from: string, neverEat: NeverEat, nextNumber: () => number): string[] {
   const changed: string[] = [];
+  const catalog = liveCatalog();
   updateDayStore((store) => {
     for (const date of laterDates(store.plans, from)) {
-      const plan = { ...repairDayPlan(store.plans[date]), date };
-      if (neverEatDishes(plan, neverEat).length === 0) continue;
-      store.plans[date] = replaceNeverEat(plan, neverEat, nextNumber);
+      const plan = { ...repairDayPlan(catalog, store.plans[date]), date };
+      if (neverEatDishes(catalog, plan, neverEat).length === 0) continue;
+      store.plans[date] = replaceNeverEat(catalog, plan, neverEat, nextNumber);
       changed.push(date);
     }
     return store;

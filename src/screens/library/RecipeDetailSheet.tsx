@@ -2,7 +2,7 @@ import { ChefHat, Clock, Gauge, Lightbulb, X } from 'lucide-preact';
 import { useCallback, useEffect, useState } from 'preact/hooks';
 import { cuisineById, kindLabels, levelLabels, loadRecipeTexts, recipeById, recipePicture, recipeTexts, typeLabels } from '../../catalog';
 import type { Cuisine, Recipe, RecipeTexts } from '../../catalog';
-import { ingredientsFor } from '../../shopping/scale';
+import { ingredientsFor } from '../../shopping';
 import { loadHouseholdSize } from '../../store';
 import { useLastGiven, useMounted } from '../ui/hooks';
 import { LoadFailed } from '../ui/LoadFailed';

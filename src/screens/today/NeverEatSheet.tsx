@@ -1,5 +1,6 @@
 import { Plus, Search, X } from 'lucide-preact';
 import { useId, useMemo, useRef, useState } from 'preact/hooks';
+import { liveCatalog } from '../../catalog';
 import { neverEatFamilies, neverEatSuggestions, searchIngredientNames } from '../../planner';
 import { keepFocus } from '../ui/focus';
 import { Sheet } from '../ui/Sheet';
@@ -47,8 +48,8 @@ function AddRow({ label, names, add }: { label: string; names: readonly string[]
 export function NeverEatSheet({ open, names, onAdd, onRemove, onClose, daysToRedraw = 0, onRedraw }: NeverEatSheetProps) {
   const [query, setQuery] = useState('');
   const titleId = useId();
-  const hits = useMemo(() => searchIngredientNames(query, names), [query, names]);
-  const suggestions = useMemo(() => (open ? neverEatSuggestions(names) : []), [open, names]);
+  const hits = useMemo(() => searchIngredientNames(liveCatalog(), query, names), [query, names]);
+  const suggestions = useMemo(() => (open ? neverEatSuggestions(liveCatalog(), names) : []), [open, names]);
   const families = useMemo(() => (open ? neverEatFamilies(names) : []), [open, names]);
   const bodyRef = useRef<HTMLDivElement>(null);
   const chip = (name: string) =>

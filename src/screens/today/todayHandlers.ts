@@ -96,7 +96,7 @@ export function createTodayHandlers(ops: PlanOps): TodayHandlers {
     const plan = ops.plan();
     const n = ops.nextActionNumber();
     const edit = sameIds(next.cuisines, plan.meals[meal].config.cuisines) ? editMealSettings : changeMealCuisines;
-    ops.applyPlan(edit(plan, meal, next, n, ops.neverEat(), ops.variety?.()));
+    ops.applyPlan(edit(ops.catalog(), plan, meal, next, n, ops.neverEat(), ops.variety?.()));
   };
 
   // Planned reshuffles whose step has not run yet, in the order of their taps.
@@ -107,7 +107,7 @@ export function createTodayHandlers(ops: PlanOps): TodayHandlers {
     const n = ops.nextActionNumber();
     const neverEat = ops.neverEat();
     const variety = ops.variety?.();
-    const next = reshuffleAll(plan, n, neverEat, variety);
+    const next = reshuffleAll(ops.catalog(), plan, n, neverEat, variety);
     const step = () => {
       const at = planned.indexOf(step);
       if (at < 0) return;
@@ -116,7 +116,7 @@ export function createTodayHandlers(ops: PlanOps): TodayHandlers {
       // Dates change only after `settle`; a date changed past it keeps its own plan.
       if (now.date !== plan.date) return;
       const unchanged = now === plan && sameIds(ops.neverEat(), neverEat);
-      ops.applyPlan(unchanged ? next : reshuffleAll(now, n, ops.neverEat(), ops.variety?.()));
+      ops.applyPlan(unchanged ? next : reshuffleAll(ops.catalog(), now, n, ops.neverEat(), ops.variety?.()));
       ops.showToast(reshuffleAllText);
     };
     planned.push(step);
@@ -132,7 +132,7 @@ export function createTodayHandlers(ops: PlanOps): TodayHandlers {
 
     reshuffle(meal) {
       const plan = ops.plan();
-      ops.applyPlan(reshuffleMeal(plan, meal, ops.nextActionNumber(), ops.neverEat(), ops.variety?.()));
+      ops.applyPlan(reshuffleMeal(ops.catalog(), plan, meal, ops.nextActionNumber(), ops.neverEat(), ops.variety?.()));
     },
 
     planReshuffleAll,
@@ -141,7 +141,7 @@ export function createTodayHandlers(ops: PlanOps): TodayHandlers {
     swap(meal, id) {
       const plan = ops.plan();
       // The number is used up even when nothing can be swapped in.
-      const next = swapDish(plan, meal, id, ops.nextActionNumber(), ops.neverEat(), ops.variety?.());
+      const next = swapDish(ops.catalog(), plan, meal, id, ops.nextActionNumber(), ops.neverEat(), ops.variety?.());
       if (sameIds(next.meals[meal].ids, plan.meals[meal].ids)) {
         ops.showToast(nothingToSwapText);
         return;
@@ -157,7 +157,7 @@ export function createTodayHandlers(ops: PlanOps): TodayHandlers {
       const plan = ops.plan();
       if (id === undefined) {
         if (isAnyCuisine(plan)) return;
-        ops.applyPlan(setDayCuisines(plan, [], ops.nextActionNumber(), ops.neverEat(), ops.variety?.()));
+        ops.applyPlan(setDayCuisines(ops.catalog(), plan, [], ops.nextActionNumber(), ops.neverEat(), ops.variety?.()));
         ops.showToast(anyCuisineToastText);
         return;
       }
@@ -166,7 +166,7 @@ export function createTodayHandlers(ops: PlanOps): TodayHandlers {
         ops.showToast(`午晚餐已经是${name}`);
         return;
       }
-      ops.applyPlan(setDayCuisines(plan, [id], ops.nextActionNumber(), ops.neverEat(), ops.variety?.()));
+      ops.applyPlan(setDayCuisines(ops.catalog(), plan, [id], ops.nextActionNumber(), ops.neverEat(), ops.variety?.()));
       ops.showToast(`午晚餐换成${name}，汤和主食也配齐了`);
     },
 
