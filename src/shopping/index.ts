@@ -1,28 +1,21 @@
 export type { GroceryOpenResult, GroceryStore, ShoppingGroup, ShoppingItem } from './types';
-export {
-  ingredientGroup, otherIngredients, seasoningIngredients, shoppingGroupOrder, waterIngredients,
-} from './groups';
 export { buildShoppingList } from './build';
 export { shoppingProgress } from './progress';
-export type { ShoppingProgress } from './progress';
-export { fullListTitle, fullTitleOf, pendingListTitle, pendingTitleOf, shoppingListText } from './text';
+export { fullTitleOf, shoppingListText } from './text';
 export { copyText } from './clipboard';
-export { groceryStore, groceryStores, openGroceryStore } from './stores';
+export { groceryStore, groceryStores, openGroceryStore } from './groceryServices';
 export { copyPendingList } from './handOver';
 export type { PendingCopy, PendingList } from './handOver';
 export {
-  buildRangeShoppingList, loadShoppingRange, rangeChecks, rangeDates, saveShoppingRange, shoppingRanges,
-  tickedDays, toggleInRange,
+  buildRangeShoppingList, loadShoppingRange, rangeChecks, saveShoppingRange, shoppingRanges, tickedDays, toggleInRange,
 } from './range';
 export type { RangeList, ShoppingRange } from './range';
+export { shoppingRangeKey, shoppingTripKey, staplesKey, staplesOnDayKey } from './constants';
+// The amount parser's other functions (amounts.ts: parseAmount, sumAmounts, inBaseUnit,
+// amountText) join this list once a caller outside the folder needs them.
+export { totalText } from './amounts';
 export {
-  dingdongPackage, dingdongWebUrl, meituanGroceryPackage, meituanGroceryWebUrl, shoppingRangeKey, shoppingTripKey,
-  staplesKey, staplesOnDayKey,
-} from './settings';
-export { amountText, inBaseUnit, parseAmount, sumAmounts, totalText } from './amounts';
-export type { Amount } from './amounts';
-export {
-  loadTrip, saveTrip, tripDates, tripDatesText, tripLabel, tripLast, tripLengths, tripOfText, tripPassed, tripText,
+  loadTrip, saveTrip, tripDates, tripDatesText, tripLabel, tripOfText, tripPassed, tripText,
 } from './trip';
 export type { Trip, TripLength } from './trip';
 export {

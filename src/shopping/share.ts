@@ -1,4 +1,4 @@
-import { device } from '../platform/device';
+import { device } from '../platform';
 
 // The list sent on through the system share sheet, to a family chat, beside the copy.
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setDevice } from '../platform/device';
+import { setDevice } from '../platform';
 import { createFakeDevice, createMemoryStore } from '../platform/fake';
 import type { MemoryStore } from '../platform/fake';
 import { appStorageKeys } from '../storageKeys';
-import { shoppingTripKey } from './settings';
+import { shoppingTripKey } from './constants';
 import { loadTrip, saveTrip, tripDates, tripDatesText, tripLabel, tripOfText, tripPassed } from './trip';
 import type { Trip } from './trip';
 

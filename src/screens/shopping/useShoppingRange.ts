@@ -2,12 +2,21 @@ import { useEffect, useState } from 'preact/hooks';
 import type { DayPlan } from '../../planner';
 import { buildRangeShoppingList, rangeChecks, toggleInRange } from '../../shopping';
 import type { RangeList } from '../../shopping';
-import { dayStoreKey, loadChecks, loadChecksOfDates, openRangeDate, updateChecks } from '../../store';
+import { dayStoreKey, loadChecks, loadChecksOfDates, openRangeDate } from '../../store';
+import type { ChecksChange } from '../../session';
 import { useLatest } from '../ui/hooks';
+import { nextTimerTask } from '../ui/nextTask';
 
 export interface RangeHost {
-  /** The range changed the check-offs of the shell's own date; they are stored already. */
-  checksStored?: (next: string[]) => void;
+  /**
+   * Changes the range's check-offs, those of the shell's own date among them, as stored at
+   * the write (the day session's); gives the lists as they now stand.
+   */
+  changeChecksOfDates: (
+    dates: readonly string[],
+    change: ChecksChange,
+    shown: Readonly<Record<string, readonly string[]>>,
+  ) => Record<string, string[]>;
   /** A write of the day store failed. */
   saveFailed?: () => void;
 }
@@ -32,9 +41,6 @@ interface Loaded {
   checks: Record<string, string[]>;
 }
 
-/** The next task: one date's plan per task keeps a week from blocking the screen. */
-const nextTask = (run: () => void) => setTimeout(run, 0);
-
 /**
  * The list of a trip's dates. The plan and check-offs of the shell's date, when it is
  * one of them, are the shell's; the others are opened as opening each date would, one
@@ -49,7 +55,8 @@ export function useShoppingRange(plan: DayPlan, checks: string[], dates: readonl
     if (dates.length === 0) return;
     const acc: Loaded = { key, plans: {}, checks: {} };
     const others = dates.filter((date) => date !== plan.date);
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    // One date's plan per task keeps a week from blocking the screen.
+    let cancel = () => {};
     const step = (i: number) => {
       if (i === others.length) {
         setLoaded(acc);
@@ -60,10 +67,10 @@ export function useShoppingRange(plan: DayPlan, checks: string[], dates: readonl
       if (opened.failed) hostRef.current.saveFailed?.();
       acc.plans[date] = opened.plan;
       acc.checks[date] = loadChecks(date);
-      timer = nextTask(() => step(i + 1));
+      cancel = nextTimerTask(() => step(i + 1));
     };
-    timer = nextTask(() => step(0));
-    return () => clearTimeout(timer);
+    cancel = nextTimerTask(() => step(0));
+    return () => cancel();
     // Opened again only for other dates; the shell's own plan is read at each display.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, plan.date, hostRef]);
@@ -86,24 +93,10 @@ export function useShoppingRange(plan: DayPlan, checks: string[], dates: readonl
   const checksByDate = own ? { ...loaded.checks, [plan.date]: checks } : loaded.checks;
 
   /** Applies the change to the lists as stored at the write; to those in memory when it fails. */
-  const store = (change: (lists: Readonly<Record<string, readonly string[]>>) => Record<string, string[]>) => {
-    let next: Record<string, string[]>;
-    try {
-      let stored: Readonly<Record<string, readonly string[]>> = {};
-      const changed = updateChecks(dates, (lists) => {
-        stored = lists;
-        return change(lists);
-      });
-      next = { ...(stored as Record<string, string[]>), ...changed };
-      if (!Object.prototype.hasOwnProperty.call(changed, plan.date)) delete next[plan.date];
-    } catch {
-      host.saveFailed?.();
-      // Kept in memory even when the write failed, as a single day's check-offs are.
-      next = change(checksByDate);
-    }
-    const { [plan.date]: ownChecks, ...others } = next;
-    setLoaded((now) => now && { ...now, checks: { ...now.checks, ...(own ? others : next) } });
-    if (own && ownChecks !== undefined) host.checksStored?.(ownChecks);
+  const store = (change: ChecksChange) => {
+    const next = host.changeChecksOfDates(dates, change, checksByDate);
+    const { [plan.date]: _own, ...others } = next;
+    setLoaded((now) => now && { ...now, checks: { ...now.checks, ...others } });
   };
 
   return {
