@@ -1,7 +1,8 @@
 import { cleanNeverEat } from '../planner';
 import { device, writeStored } from '../platform';
 import {
-  cleanStaples, shoppingRangeKey, shoppingRanges, shoppingTripKey, staplesKey, staplesOfText, staplesOnDayKey, tripOfText, tripText,
+  cleanStaples, shoppingRangeKey, shoppingRanges, shoppingTripKey, staplesKey, staplesOfText, staplesOnDayKey, tripOfText,
+  tripText,
 } from '../shopping';
 import { appearanceKey, householdSizeKey, householdSizeOf, isAppearance, neverEatKey, noRepeatWeekKey } from '../store';
 

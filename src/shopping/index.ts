@@ -7,11 +7,12 @@ export { groceryStore, groceryStores, openGroceryStore } from './groceryServices
 export { copyPendingList } from './handOver';
 export type { PendingCopy, PendingList } from './handOver';
 export {
-  buildRangeShoppingList, loadShoppingRange, rangeChecks, saveShoppingRange, shoppingRanges,
-  tickedDays, toggleInRange,
+  buildRangeShoppingList, loadShoppingRange, rangeChecks, saveShoppingRange, shoppingRanges, tickedDays, toggleInRange,
 } from './range';
 export type { RangeList, ShoppingRange } from './range';
 export { shoppingRangeKey, shoppingTripKey, staplesKey, staplesOnDayKey } from './constants';
+// The amount parser's other functions (amounts.ts: parseAmount, sumAmounts, inBaseUnit,
+// amountText) join this list once a caller outside the folder needs them.
 export { totalText } from './amounts';
 export {
   loadTrip, saveTrip, tripDates, tripDatesText, tripLabel, tripOfText, tripPassed, tripText,

@@ -1,4 +1,4 @@
-import { device } from '../platform';
+import { readStored, removeStored, writeStored } from '../platform';
 import { staplesKey, staplesOnDayKey } from './constants';
 import type { ShoppingGroup, ShoppingItem } from './types';
 
@@ -34,32 +34,23 @@ export function staplesOfText(text: string): string[] | undefined {
 
 /** The cook's staples; the default set until the cook keeps a list of their own (an empty one too). */
 export function loadStaples(): string[] {
-  try {
-    const text = device().storage().getItem(staplesKey);
-    return (text === null ? undefined : staplesOfText(text)) ?? [...defaultStaples];
-  } catch {
-    return [...defaultStaples];
-  }
+  const text = readStored(staplesKey);
+  return (text === null ? undefined : staplesOfText(text)) ?? [...defaultStaples];
 }
 
-/** Keeps the cook's staples. Throws when the store refuses the write. */
-export function saveStaples(names: readonly string[]): void {
-  device().storage().setItem(staplesKey, JSON.stringify(cleanStaples(names)));
+/** Keeps the cook's staples; false when the store refuses the write. */
+export function saveStaples(names: readonly string[]): boolean {
+  return writeStored(staplesKey, JSON.stringify(cleanStaples(names)));
 }
 
 /** Whether the one-day list sets the staples apart too; off until the cook turns it on. */
 export function loadStaplesOnDay(): boolean {
-  try {
-    return device().storage().getItem(staplesOnDayKey) === '1';
-  } catch {
-    return false;
-  }
+  return readStored(staplesOnDayKey) === '1';
 }
 
-/** Keeps the choice for the one-day list. Throws when the store refuses the write. */
-export function saveStaplesOnDay(on: boolean): void {
-  if (on) device().storage().setItem(staplesOnDayKey, '1');
-  else device().storage().removeItem(staplesOnDayKey);
+/** Keeps the choice for the one-day list; false when the store refuses it. */
+export function saveStaplesOnDay(on: boolean): boolean {
+  return on ? writeStored(staplesOnDayKey, '1') : removeStored(staplesOnDayKey);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { isDayKey, shiftDayKey, todayKey } from '../planner';
-import { device } from '../platform';
+import { readStored, writeStored } from '../platform';
 import { rangeDates } from './range';
 import { shoppingTripKey } from './constants';
 
@@ -59,18 +59,11 @@ export function tripOfText(text: string | null | undefined): Trip | undefined {
 
 /** The trip under way on the device; none when none is stored or it cannot be read. */
 export function loadTrip(): Trip | undefined {
-  try {
-    return tripOfText(device().storage().getItem(shoppingTripKey));
-  } catch {
-    return undefined;
-  }
+  return tripOfText(readStored(shoppingTripKey));
 }
 
 /** Keeps the trip on the device; a failed write only loses it when the app closes. */
 export function saveTrip(trip: Trip): void {
-  try {
-    device().storage().setItem(shoppingTripKey, tripText(trip));
-  } catch {
-    // the trip stays for this visit of the screen
-  }
+  // a refused write keeps the trip for this visit of the screen
+  writeStored(shoppingTripKey, tripText(trip));
 }

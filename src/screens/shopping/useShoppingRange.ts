@@ -97,7 +97,7 @@ export function useShoppingRange(plan: DayPlan, checks: string[], dates: readonl
   const store = (change: ChecksChange) => {
     const next = host.changeChecksOfDates(dates, change, checksByDate);
     const { [plan.date]: _own, ...others } = next;
-    setLoaded((now) => now && { ...now, checks: { ...now.checks, ...(own ? others : next) } });
+    setLoaded((now) => now && { ...now, checks: { ...now.checks, ...others } });
   };
 
   return {

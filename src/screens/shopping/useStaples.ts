@@ -16,12 +16,8 @@ export function useStaples(saveFailed?: () => void): StaplesState {
   const [names, setNamesState] = useState<readonly string[]>(loadStaples);
   const [onDay, setOnDayState] = useState(loadStaplesOnDay);
   // A failed write keeps the change for this visit; the cook hears that it will not last.
-  const keep = (write: () => void) => {
-    try {
-      write();
-    } catch {
-      saveFailed?.();
-    }
+  const keep = (written: () => boolean) => {
+    if (!written()) saveFailed?.();
   };
   return {
     names,
