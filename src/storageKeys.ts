@@ -1,5 +1,6 @@
 import { cityStorageKey } from './eatout/settings';
 import { catalogCacheKey, catalogUncachedKey } from './online/settings';
+import { favouritesKey, ownDishesKey } from './own/settings';
 import { shoppingRangeKey } from './shopping/settings';
 import { dayStoreBackupKey, dayStoreKey, dayStoreLatestBackupKey } from './store/dayStore';
 import { neverEatKey } from './store/neverEatList';
@@ -14,4 +15,6 @@ export const appStorageKeys: readonly string[] = [
   catalogUncachedKey,
   shoppingRangeKey,
   neverEatKey,
+  ownDishesKey,
+  favouritesKey,
 ];

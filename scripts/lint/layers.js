@@ -21,8 +21,9 @@ export const allowedImports = {
   eatout: ['store', 'planner', 'catalog', 'platform'],
   shopping: ['store', 'planner', 'catalog', 'platform'],
   online: ['eatout', 'store', 'planner', 'catalog', 'platform'],
+  own: ['online', 'eatout', 'store', 'planner', 'catalog', 'platform'],
   download: ['online', 'shopping', 'eatout', 'store', 'planner', 'catalog', 'platform'],
-  backup: ['online', 'shopping', 'eatout', 'store', 'planner', 'catalog', 'platform'],
+  backup: ['own', 'online', 'shopping', 'eatout', 'store', 'planner', 'catalog', 'platform'],
 };
 
 /** The file's path inside src/ as segments, or none for a file outside it. */

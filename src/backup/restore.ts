@@ -1,11 +1,12 @@
 import { loadCity, saveCity } from '../eatout';
+import { importFavourites, importOwnDishes, loadFavourites, loadOwnDishes, ownDishPhoto } from '../own';
 import { isDayKey, repairDayPlan } from '../planner';
 import type { DayPlan } from '../planner';
 import type { TextFile } from '../platform';
 import { loadDayStore, updateDayStore } from '../store';
 import type { DayStore } from '../store';
 import { backupFileName, backupFileType, backupText } from './backupFile';
-import type { Backup } from './backupFile';
+import type { Backup, BackupDish } from './backupFile';
 import { storeSettings, storedSettings } from './preferences';
 
 // Export and import: what the phone holds goes into a file, and a file's days come back
@@ -28,13 +29,26 @@ function cleanDayStore(store: DayStore): DayStore {
   return { plans, checks };
 }
 
+/** The own dishes with their photos; a photo that cannot be read leaves its dish without one. */
+async function backupDishes(): Promise<BackupDish[]> {
+  const dishes: BackupDish[] = [];
+  for (const { recipe, photo } of loadOwnDishes()) {
+    const stored = photo ? await ownDishPhoto(recipe.id).catch(() => undefined) : undefined;
+    dishes.push(stored === undefined ? { recipe } : { recipe, photo: stored });
+  }
+  return dishes;
+}
+
 /** The backup file of everything the phone keeps for the cook, as of this moment. */
-export function exportBackup(now: Date = new Date()): TextFile {
+export async function exportBackup(now: Date = new Date()): Promise<TextFile> {
+  const ownDishes = await backupDishes();
   const backup: Backup = {
     exportedAt: now.toISOString(),
     dayStore: cleanDayStore(loadDayStore()),
     city: loadCity() ?? null,
     settings: storedSettings(),
+    ownDishes,
+    favourites: loadFavourites(),
   };
   return { name: backupFileName(now), type: backupFileType, text: backupText(backup) };
 }
@@ -66,13 +80,23 @@ export function mergeDayStores(phone: DayStore, backup: DayStore): DayStore {
 }
 
 /**
- * Imports a backup with one write of the whole day store, refused or failed as a whole
- * (a DayStoreWriteError, and nothing changed); then the city, when the backup names one,
- * and the settings. Gives how many of the backup's planned dates the store now holds.
+ * Imports a backup. Its own dishes come first, so that the plans that hold them find
+ * them (an OwnDishWriteError, and no day changed); then one write of the whole day store,
+ * refused or failed as a whole (a DayStoreWriteError, and no day changed); then the city,
+ * when the backup names one, the settings and the marks. Gives how many of the backup's
+ * planned dates the store now holds.
  */
-export function importBackup(backup: Backup): { plans: number } {
+export async function importBackup(backup: Backup): Promise<{ plans: number }> {
+  await importOwnDishes(backup.ownDishes ?? []);
   const written = updateDayStore((phone) => mergeDayStores(phone, backup.dayStore));
   if (backup.city !== null) saveCity(backup.city);
   storeSettings(backup.settings);
+  if (backup.favourites !== undefined && backup.favourites.length > 0) {
+    try {
+      importFavourites(backup.favourites);
+    } catch {
+      // The days came in; the marks are the least of it and can be set again.
+    }
+  }
   return { plans: Object.keys(backup.dayStore.plans).filter((date) => Object.prototype.hasOwnProperty.call(written.plans, date)).length };
 }

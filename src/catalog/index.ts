@@ -7,8 +7,9 @@ export { builtinRecipeId, parseIngredient, renamedRecipeIds, rowToRecipe, rowsTo
 export { homeCuisineNames, homeRecipeRows, recipePictureNames, regionalRecipeRows } from './data';
 export {
   builtinRecipeCopies, catalogVersion, cloneRecipe, keepsUnresolvedIds, onCatalogChange, recipeById, recipeList, recipeSnapshot,
-  replaceRecipes, setKeepUnresolvedIds,
+  replaceRecipes, setKeepUnresolvedIds, setOwnRecipes,
 } from './live';
+export { isOwnRecipeId, ownRecipeIdPrefix, ownRecipeName } from './ownIds';
 export { hashSeed } from './hash';
 export { loadRecipeTexts, recipeTexts } from './texts';
 export type { RecipeTexts } from './texts';
@@ -16,7 +17,7 @@ export { outingPictureNames } from './outingPictures';
 export { pictureFiles } from './pictureFiles';
 export type { PictureKey } from './pictureFiles';
 export {
-  firstRulePicture, isPictureKey, isValidPicture, outingPicture, outingPictureRules, pictureBase, picturePath, pictureTable,
+  firstRulePicture, isPhotoAddress, isPictureKey, isValidPicture, outingPicture, outingPictureRules, pictureBase, picturePath, pictureTable,
   recipePicture, recipePictureRules,
 } from './pictures';
 export type { OutingPictureSource, PictureRule } from './pictures';

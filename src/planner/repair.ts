@@ -1,5 +1,5 @@
 import { isCuisineId, keepsUnresolvedIds, mealKeys, recipeById } from '../catalog';
-import type { MealKey } from '../catalog';
+import type { MealKey, Recipe } from '../catalog';
 import { defaultMealSettings, maxDishes, maxSoups } from './generate';
 import type { DayPlan, MealPlan, MealSettings } from './types';
 
@@ -38,7 +38,8 @@ export function normalizeMealSettings(stored: unknown, meal: MealKey): MealSetti
   };
 }
 
-export function repairDayPlan(stored: unknown): DayPlan {
+/** `lookup` resolves ids: the live one, or one that also knows the dishes of a backup being read. */
+export function repairDayPlan(stored: unknown, lookup: (id: unknown) => Recipe | undefined = recipeById): DayPlan {
   const s = asRecord(stored);
   const meals = asRecord(s.meals);
   const out = {} as Record<MealKey, MealPlan>;
@@ -46,7 +47,7 @@ export function repairDayPlan(stored: unknown): DayPlan {
   for (const m of mealKeys) {
     const meal = asRecord(meals[m]);
     const ids = uniqueWhere(meal.ids, (id) => {
-      const recipe = recipeById(id);
+      const recipe = lookup(id);
       // An id the catalog in use cannot resolve may belong to an online catalog that comes back.
       return recipe ? recipe.meals.includes(m) : keepUnresolved && typeof id === 'string' && id !== '';
     });

@@ -9,6 +9,16 @@ export interface KeyValueStore {
   removeItem(key: string): void;
 }
 
+/**
+ * A store of larger values kept apart from the key-value store (the browser's IndexedDB):
+ * the cook's photos, each a picture's data address. Every call may reject.
+ */
+export interface PhotoStore {
+  get(key: string): Promise<string | undefined>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
 export type PlatformName = 'android' | 'ios' | 'web';
 
 export interface Position {
@@ -36,6 +46,8 @@ export interface PositionRequest {
 export interface Device {
   /** The key-value store of text values (the browser's localStorage). */
   storage(): KeyValueStore;
+  /** The store of the cook's photos. */
+  photos(): PhotoStore;
   /** True inside the native app's web view. */
   isNative(): boolean;
   /** Which platform the native app runs on; 'web' in a browser. */

@@ -1,5 +1,6 @@
 import { backupSummary, exportBackup, importBackup, maxBackupBytes, readBackup } from '../../backup';
 import type { Backup } from '../../backup';
+import { OwnDishWriteError } from '../../own';
 import { device } from '../../platform/device';
 import { DayStoreWriteError } from '../../store';
 import { saveFailedMs, saveFailedText } from '../ui/notices';
@@ -21,7 +22,7 @@ export function confirmImportText(backup: Backup): string {
 /** Writes the backup of this moment and hands it to the cook. A closed share sheet says nothing. */
 export async function exportToFile(showToast: ShowToast): Promise<void> {
   try {
-    if ((await device().saveFile(exportBackup())) === 'saved') showToast(exportedText);
+    if ((await device().saveFile(await exportBackup())) === 'saved') showToast(exportedText);
   } catch {
     showToast(exportFailedText);
   }
@@ -40,12 +41,12 @@ export async function readChosenFile(file: Blob, showToast: ShowToast): Promise<
 }
 
 /** Imports a confirmed backup, then shows the stored plan of the date on show again. */
-export function importConfirmed(backup: Backup, showToast: ShowToast, reload: () => void): void {
+export async function importConfirmed(backup: Backup, showToast: ShowToast, reload: () => void): Promise<void> {
   let plans: number;
   try {
-    ({ plans } = importBackup(backup));
+    ({ plans } = await importBackup(backup));
   } catch (error) {
-    if (!(error instanceof DayStoreWriteError)) throw error;
+    if (!(error instanceof DayStoreWriteError) && !(error instanceof OwnDishWriteError)) throw error;
     showToast(saveFailedText, saveFailedMs);
     return;
   }
