@@ -52,7 +52,7 @@ test('an exported file, imported after the site’s storage is cleared, brings b
   expect(download.suggestedFilename()).toMatch(/^shiweibu-backup-\d{4}-\d{2}-\d{2}\.json$/);
   const path = await download.path();
   const file = JSON.parse(await readFile(path, 'utf8'));
-  expect(file).toMatchObject({ app: 'shiweibu', backup: 1, city: null, settings: {} });
+  expect(file).toMatchObject({ app: 'shiweibu', backup: 2, city: null, settings: { neverEat: [] } });
   expect(Object.keys(file.dayStore.plans)).toHaveLength(2);
   expect(Object.values(file.dayStore.checks)).toEqual([expect.arrayContaining([expect.any(String)])]);
 
@@ -65,7 +65,7 @@ test('an exported file, imported after the site’s storage is cleared, brings b
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), footer.getByRole('button', { name: '导入备份' }).click()]);
   await chooser.setFiles(path);
   const sheet = page.getByRole('dialog', { name: '导入备份' });
-  await expect(sheet).toContainText('备份里有 2 天的菜单和 1 天的勾选，导入后同一天以备份为准。');
+  await expect(sheet).toContainText('导入 2 天的菜单（今天–明天）和 1 天的勾选，同一天以备份为准。');
   await sheet.getByRole('button', { name: '导入', exact: true }).click();
   await expect(sheet).toBeHidden();
   await expect(toast(page)).toHaveText('已导入 2 天的菜单');

@@ -5,7 +5,7 @@ import { initOwnDishes, loadOwnPhotos } from './own';
 import { todayKey } from './planner';
 import { setRealDevice } from './platform/device';
 import { createRealDevice, restoreMirroredKeys } from './platform/real';
-import { appStorageKeys } from './storageKeys';
+import { mirrorPlan } from './storageKeys';
 import { AppShell, openDate } from './screens/shell/AppShell';
 import { ErrorBoundary } from './screens/shell/ErrorBoundary';
 import { afterNextPaint } from './screens/ui/hooks';
@@ -13,7 +13,7 @@ import { afterFirstScreen, startWorkMark } from './screens/ui/startSignal';
 import { holdPicturesUntilFirstPaint } from './screens/ui/Picture';
 import './screens/ui/theme.css';
 
-setRealDevice(() => createRealDevice(appStorageKeys));
+setRealDevice(() => createRealDevice(mirrorPlan));
 
 /**
  * Lets the page paint and take input between two steps of the start. A timer, like the
@@ -30,7 +30,7 @@ async function start() {
   await new Promise<void>((painted) => afterNextPaint(painted));
   performance.mark(startWorkMark);
   // On the phone, localStorage may have been reclaimed: restore our keys first.
-  await restoreMirroredKeys(appStorageKeys);
+  await restoreMirroredKeys(mirrorPlan);
   await nextTask();
   // The catalog is in place before today's plan is read against it.
   initCatalog();

@@ -14,7 +14,8 @@ import { knownSettings, storeSettings } from './preferences';
 import { DayStoreWriteError, dayStoreKey, loadDayStore, maxStoredPlans, saveDayStore } from '../store';
 import type { DayStore } from '../store';
 import { freshPhone } from '../test/freshPhone';
-import { BackupError, backupSummary, exportBackup, importBackup, maxBackupBytes, mergeDayStores, readBackup } from '.';
+import { BackupError, exportBackup, importBackup, maxBackupBytes, maxChecksPerDay, planDayImport, previewImport, readBackup } from '.';
+import type { Backup, BackupRefusal } from '.';
 
 let store: MemoryStore;
 let restore = () => {};
@@ -30,6 +31,9 @@ const storeOf = (dates: string[], salt = 1, checks: Record<string, string[]> = {
   checks,
 });
 const now = new Date(2026, 2, 5, 20, 15);
+/** n day keys in date order from the first of January of the year, the first 28 days of each month: quick to make by the thousand. */
+const manyDays = (year: number, n: number) =>
+  Array.from({ length: n }, (_, i) => `${year + Math.floor(i / 336)}-${String(Math.floor((i % 336) / 28) + 1).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}`);
 
 /** A valid backup document as the app writes it, to be spoiled one member at a time. */
 function goodFile(): Record<string, unknown> {
@@ -44,6 +48,16 @@ function goodFile(): Record<string, unknown> {
 }
 
 const gone = Symbol('gone');
+
+/** Why reading the text fails. */
+function refusal(text: string): BackupRefusal | undefined {
+  try {
+    readBackup(text);
+  } catch (error) {
+    return (error as BackupError).reason;
+  }
+  return undefined;
+}
 
 /** The good file's text with the member at the path set to the value, or removed. */
 function spoiled(path: string, value: unknown): string {
@@ -93,24 +107,27 @@ describe('export and import', () => {
     // A new phone: nothing stored.
     store = createMemoryStore();
     setDevice(createFakeDevice({ store }));
-    expect(await importBackup(readBackup(file.text))).toEqual({ plans: 5 });
+    expect(await importBackup(readBackup(file.text), now)).toEqual({ plans: 5, settings: true });
     expect(loadDayStore()).toEqual(original);
     expect(store.data.get(cityStorageKey)).toBe('8');
     expect(store.data.get(shoppingRangeKey)).toBe('7');
     expect(loadNeverEat()).toEqual(['香菜', '羊肉']);
   });
 
-  it('a phone without city or settings exports null and nothing, and importing that keeps the new phone’s own', async () => {
+  it('a phone without city, range or never-cook list exports null, no range and an empty list; importing that empties the list alone', async () => {
     saveDayStore(storeOf(['2026-03-05']));
     store.data.set(shoppingRangeKey, 'a fortnight');
     const text = (await exportBackup(now)).text;
-    expect(JSON.parse(text)).toMatchObject({ city: null, settings: {} });
+    expect(JSON.parse(text)).toMatchObject({ city: null, settings: { neverEat: [] } });
 
-    store = createMemoryStore({ [cityStorageKey]: '2', [shoppingRangeKey]: '3' });
+    store = createMemoryStore({ [cityStorageKey]: '2', [shoppingRangeKey]: '3', [neverEatKey]: '["花生"]' });
     setDevice(createFakeDevice({ store }));
-    await importBackup(readBackup(text));
+    const backup = readBackup(text);
+    expect(previewImport(backup, now).settings).toEqual({ neverEat: [] });
+    expect(await importBackup(backup, now)).toEqual({ plans: 1, settings: true });
     expect(store.data.get(cityStorageKey)).toBe('2');
     expect(store.data.get(shoppingRangeKey)).toBe('3');
+    expect(loadNeverEat()).toEqual([]);
   });
 
   it('exports a store that holds odd entries as a file that imports', async () => {
@@ -129,46 +146,63 @@ describe('export and import', () => {
 });
 
 describe('reading a file', () => {
-  it.each<[string, string, string]>([
-    ['not JSON', '{"app": "shiweibu", "backup": 1', '不是 JSON'],
-    ['an empty file', '', '不是 JSON'],
-    ['a JSON list', '[]', '备份 应为对象'],
-    ['JSON null', 'null', '备份 应为对象'],
-    ['another app’s JSON', spoiled('app', 'cookbook'), 'app'],
-    ['the day store record itself', JSON.stringify(storeOf(['2026-03-05'])), 'app'],
-    ['a form this version does not know', spoiled('backup', 3), 'backup 3'],
-    ['the form as a text', spoiled('backup', '1'), 'backup 1'],
-    ['no form at all', spoiled('backup', gone), 'backup undefined'],
-    ['a time that is no text', spoiled('exportedAt', 1772712900000), 'exportedAt'],
-    ['no day store', spoiled('dayStore', gone), 'dayStore 应为对象'],
-    ['plans as a list', spoiled('dayStore/plans', []), 'dayStore.plans 应为对象'],
-    ['no check-offs', spoiled('dayStore/checks', gone), 'dayStore.checks 应为对象'],
-    ['a check-off list that is a text', spoiled('dayStore/checks/2026-03-05', '鸡蛋'), 'dayStore.checks.2026-03-05'],
-    ['a check-off that is a number', spoiled('dayStore/checks/2026-03-05', [1]), 'dayStore.checks.2026-03-05'],
-    ['a plan under a key that is no date', spoiled('dayStore/plans/tomorrow', planOf('2026-03-06')), 'tomorrow'],
-    ['a plan under an impossible date', spoiled('dayStore/plans/2026-02-30', planOf('2026-03-06')), '2026-02-30'],
-    ['a city as a text', spoiled('city', '8'), 'city'],
-    ['no city member', spoiled('city', gone), 'city'],
-    ['settings as a list', spoiled('settings', [3]), 'settings'],
-    ['a huge file', ' '.repeat(maxBackupBytes + 1), '过大'],
+  it.each<[string, string, string, BackupRefusal]>([
+    ['not JSON', '{"app": "shiweibu", "backup": 1', '不是 JSON', 'notBackup'],
+    ['an empty file', '', '不是 JSON', 'notBackup'],
+    ['a JSON list', '[]', '备份 应为对象', 'notBackup'],
+    ['JSON null', 'null', '备份 应为对象', 'notBackup'],
+    ['another app’s JSON', spoiled('app', 'cookbook'), 'app', 'notBackup'],
+    ['the day store record itself', JSON.stringify(storeOf(['2026-03-05'])), 'app', 'notBackup'],
+    ['a form this version does not know', spoiled('backup', 3), 'backup 3', 'newerForm'],
+    ['the form as a text', spoiled('backup', '1'), 'backup 1', 'notBackup'],
+    ['no form at all', spoiled('backup', gone), 'backup undefined', 'notBackup'],
+    ['a time that is no text', spoiled('exportedAt', 1772712900000), 'exportedAt', 'damaged'],
+    ['no day store', spoiled('dayStore', gone), 'dayStore 应为对象', 'damaged'],
+    ['plans as a list', spoiled('dayStore/plans', []), 'dayStore.plans 应为对象', 'damaged'],
+    ['no check-offs', spoiled('dayStore/checks', gone), 'dayStore.checks 应为对象', 'damaged'],
+    ['a check-off list that is a text', spoiled('dayStore/checks/2026-03-05', '鸡蛋'), 'dayStore.checks.2026-03-05', 'damaged'],
+    ['a check-off that is a number', spoiled('dayStore/checks/2026-03-05', [1]), 'dayStore.checks.2026-03-05', 'damaged'],
+    ['a plan under a key that is no date', spoiled('dayStore/plans/tomorrow', planOf('2026-03-06')), 'tomorrow', 'damaged'],
+    ['a plan under an impossible date', spoiled('dayStore/plans/2026-02-30', planOf('2026-03-06')), '2026-02-30', 'damaged'],
+    ['a city as a text', spoiled('city', '8'), 'city', 'damaged'],
+    ['no city member', spoiled('city', gone), 'city', 'damaged'],
+    ['settings as a list', spoiled('settings', [3]), 'settings', 'damaged'],
+    ['a huge file', ' '.repeat(maxBackupBytes + 1), '过大', 'tooLarge'],
     [
       'a plan of an unknown layout',
       spoiled('dayStore/plans/2026-03-05', { date: '2026-03-05', slots: [['r1']] }),
       'dayStore.plans.2026-03-05.meals',
+      'damaged',
     ],
     [
       'a plan lacking a meal',
       spoiled('dayStore/plans/2026-03-05/meals/dinner', gone),
       'dayStore.plans.2026-03-05.meals.dinner',
+      'damaged',
     ],
     [
       'a meal whose ids are no list',
       spoiled('dayStore/plans/2026-03-05/meals/lunch/ids', 'r1,r2'),
       'meals.lunch.ids',
+      'damaged',
     ],
-  ])('%s is refused, naming the problem', (_label, text, problem) => {
+    ['a newer form', spoiled('backup', 3), 'backup 3', 'newerForm'],
+  ])('%s is refused, naming the problem and why', (_label, text, problem, reason) => {
     expect(() => readBackup(text)).toThrow(BackupError);
     expect(() => readBackup(text)).toThrow(problem);
+    expect(refusal(text)).toBe(reason);
+  });
+
+  it('names the day of a damaged plan or damaged check-offs', () => {
+    for (const text of [spoiled('dayStore/plans/2026-03-05/meals/lunch/ids', 'r1'), spoiled('dayStore/checks/2026-03-05', [1])]) {
+      let date: string | undefined;
+      try {
+        readBackup(text);
+      } catch (error) {
+        date = (error as BackupError).date;
+      }
+      expect(date).toBe('2026-03-05');
+    }
   });
 
   it('reads a file of the first form, written out here once and for good', () => {
@@ -213,14 +247,39 @@ describe('reading a file', () => {
     });
     expect(backup.city).toBeNull();
     expect(backup.settings).toEqual({});
-    expect(Object.keys(backup)).toEqual(['exportedAt', 'dayStore', 'city', 'settings']);
+    expect(Object.keys(backup)).toEqual(['exportedAt', 'dayStore', 'city', 'settings', 'leftOut']);
   });
 
-  it('counts the planned days and the days with anything ticked', () => {
-    const dayStore = storeOf(days('2026-03-01', 3), 1, { '2026-03-01': ['盐'], '2026-03-02': [], '2026-02-01': ['米'] });
-    const backup = readBackup(spoiled('dayStore', dayStore));
-    expect(backupSummary(backup)).toEqual({ plans: 3, checkedDays: 2 });
-  });
+  it('reads no more of a file than a phone keeps, and counts what it leaves out', () => {
+    const planned = manyDays(1900, 20_000);
+    const ticked = manyDays(1100, 150_000);
+    const text = JSON.stringify({
+      ...goodFile(),
+      dayStore: {
+        plans: Object.fromEntries(planned.map((d) => [d, { meals: { breakfast: { ids: [] }, lunch: { ids: [] }, dinner: { ids: [] } } }])),
+        checks: {
+          ...Object.fromEntries(ticked.map((d) => [d, ['盐']])),
+          [planned[0]]: ['米'],
+          [planned[19_999]]: ['鸡蛋', '鸡蛋', 'x'.repeat(81), ...Array.from({ length: 600 }, (_, i) => `料${i}`)],
+        },
+      },
+      settings: { neverEat: ['香菜', 'x'.repeat(1_000_000), ...Array.from({ length: 50_000 }, (_, i) => `名${i % 1000}`)] },
+    });
+    const backup = readBackup(text);
+    expect(Object.keys(backup.dayStore.plans)).toEqual(planned.slice(-40));
+    expect(backup.leftOut.plans).toEqual(planned.slice(0, -40));
+    // The ticks of the 40 planned dates, and of the 40 greatest dates ticked without a plan.
+    expect(Object.keys(backup.dayStore.checks).sort()).toEqual([...ticked.slice(-40), planned[19_999]].sort());
+    expect(backup.leftOut.checkDays).toBe(150_000 - 40);
+    const dayList = backup.dayStore.checks[planned[19_999]];
+    expect(dayList).toHaveLength(maxChecksPerDay);
+    expect(dayList.slice(0, 2)).toEqual(['鸡蛋', '料0']);
+    const names = backup.settings.neverEat as string[];
+    expect(names).toHaveLength(200);
+    expect(names[0]).toBe('香菜');
+    expect(backup.leftOut.neverEatNames).toBe(50_002 - 200);
+    // Megabytes of fixture: more time than other tests, whatever the machine.
+  }, 60_000);
 });
 
 describe('merging into the phone', () => {
@@ -232,42 +291,56 @@ describe('merging into the phone', () => {
     plans: { '2026-03-02': planOf('2026-03-02', 9), '2026-03-04': planOf('2026-03-04', 9) },
     checks: { '2026-03-03': ['葱'], '2026-03-04': ['姜'] },
   });
+  const backupOf = (dayStore: DayStore): Backup => ({
+    exportedAt: '',
+    dayStore,
+    city: null,
+    settings: {},
+    leftOut: { plans: [], checkDays: 0, neverEatNames: 0 },
+  });
 
   it('a planned date of the file replaces that day whole; a date it only ticked keeps the phone’s plan; others stay', () => {
-    const merged = mergeDayStores(phone(), file());
-    expect(merged.plans).toEqual({
+    const merged = planDayImport(phone(), file(), '2026-03-01');
+    expect(merged.store.plans).toEqual({
       '2026-03-01': planOf('2026-03-01', 1),
       '2026-03-02': planOf('2026-03-02', 9),
       '2026-03-03': planOf('2026-03-03', 1),
       '2026-03-04': planOf('2026-03-04', 9),
     });
     // 03-02 had ticks on the phone's plan of that day; the file's plan comes without them.
-    expect(merged.checks).toEqual({ '2026-03-01': ['盐'], '2026-03-03': ['葱'], '2026-03-04': ['姜'] });
+    expect(merged.store.checks).toEqual({ '2026-03-01': ['盐'], '2026-03-03': ['葱'], '2026-03-04': ['姜'] });
+    expect(merged).toMatchObject({ incoming: ['2026-03-02', '2026-03-04'], leftOut: [], removed: [], checkDays: 2 });
   });
 
   it('changes neither record it is given', () => {
     const [p, f] = [phone(), file()];
-    mergeDayStores(p, f);
+    planDayImport(p, f, '2026-03-01');
     expect([p, f]).toEqual([phone(), file()]);
   });
 
-  it.each([
-    // phone dates, file dates, dates the file keeps in the store
-    ['both fit', days('2026-03-01', 10), days('2026-04-01', 10), 10],
-    ['the smallest dates go, the phone’s first', days('2026-03-01', 30), days('2026-04-01', 20), 20],
-    ['a file older than all 40 of the phone’s leaves nothing', days('2026-03-01', 40), days('2026-01-01', 5), 0],
-    ['a file of more than 40 dates keeps its latest 40', [], days('2026-01-01', 45), 40],
-  ])('pruned by the store’s rule on writing: %s', async (_label, phoneDates, fileDates, kept) => {
+  it.each<[string, string[], string[], { incoming: number; leftOut: number; removed: number }]>([
+    // phone dates, file dates (today is 2026-03-05), what the import does
+    ['both fit', days('2026-02-24', 10), days('2026-04-01', 10), { incoming: 10, leftOut: 0, removed: 0 }],
+    // Forty later dates of a file cannot push out today and the days after it.
+    ['a file of 40 later dates leaves the phone’s today and later', days('2026-03-05', 3), days('2026-03-10', 40), { incoming: 37, leftOut: 3, removed: 0 }],
+    ['the phone’s earlier days give way to later days of the file, and are named', days('2026-02-04', 32), days('2026-04-01', 20), { incoming: 20, leftOut: 0, removed: 12 }],
+    ['a file older than all the phone’s days brings none of them, and says so', days('2026-02-14', 40), days('2026-01-01', 5), { incoming: 0, leftOut: 5, removed: 0 }],
+    ['a file of the very dates of the phone replaces them', days('2026-03-01', 40), days('2026-03-01', 40), { incoming: 40, leftOut: 0, removed: 0 }],
+  ])('within the 40-day limit: %s', async (_label, phoneDates, fileDates, want) => {
     saveDayStore(storeOf(phoneDates, 1, Object.fromEntries(phoneDates.map((d) => [d, ['盐']]))));
     const fileStore = storeOf(fileDates, 9, Object.fromEntries(fileDates.map((d) => [d, ['姜']])));
-    const result = await importBackup({ exportedAt: '', dayStore: fileStore, city: null, settings: {} });
-    expect(result).toEqual({ plans: kept });
+    const preview = previewImport(backupOf(fileStore), now).days;
+    expect({ incoming: preview.incoming.length, leftOut: preview.leftOut.length, removed: preview.removed.length }).toEqual(want);
 
+    // What the question said is what the write keeps, and the store prunes nothing more.
+    expect(await importBackup(backupOf(fileStore), now)).toEqual({ plans: want.incoming, settings: false });
     const after = loadDayStore();
-    const latest = [...new Set([...phoneDates, ...fileDates])].sort().slice(-maxStoredPlans);
-    expect(Object.keys(after.plans).sort()).toEqual(latest);
-    // Check-offs go with the plans pruned.
-    expect(Object.keys(after.checks).sort()).toEqual(latest);
+    for (const date of phoneDates.filter((d) => d >= '2026-03-05')) expect(Object.keys(after.plans)).toContain(date);
+    expect(Object.keys(after.plans).sort()).toEqual(Object.keys(preview.store.plans).sort());
+    expect(Object.keys(after.plans).length).toBeLessThanOrEqual(maxStoredPlans);
+    for (const date of preview.incoming) expect(after.plans[date]).toEqual(planOf(date, 9));
+    // Check-offs go with the plans.
+    expect(Object.keys(after.checks).sort()).toEqual(Object.keys(after.plans).sort());
   });
 
   it.each([
@@ -320,7 +393,14 @@ describe('own dishes and marks in a backup', () => {
   it('replace the phone’s dish of the same id and join the others', async () => {
     await saveOwnDish(own('own-a', '旧名字'));
     await saveOwnDish(own('own-c', '手机上的菜'));
-    await importBackup({ exportedAt: '', dayStore: { plans: {}, checks: {} }, city: null, settings: {}, ownDishes: [{ recipe: own('own-b', '新菜') }, { recipe: own('own-a', '新名字') }] });
+    await importBackup({
+      exportedAt: '',
+      dayStore: { plans: {}, checks: {} },
+      city: null,
+      settings: {},
+      ownDishes: [{ recipe: own('own-b', '新菜') }, { recipe: own('own-a', '新名字') }],
+      leftOut: { plans: [], checkDays: 0, neverEatNames: 0 },
+    });
     expect(loadOwnDishes().map((d) => d.recipe.name)).toEqual(['新名字', '手机上的菜', '新菜']);
   });
 

@@ -1,10 +1,11 @@
-import { isOwnRecipeId, mealKeys, recipeById } from '../catalog';
+import { isOwnRecipeId, maxIngredientName, mealKeys, recipeById } from '../catalog';
 import type { Recipe } from '../catalog';
 import { isCityId } from '../eatout';
 import { CatalogError, isPlainObject, validateRecipe } from '../online';
 import { isOwnPhoto, maxFavourites, maxOwnDishes, maxPhotoChars } from '../own';
-import { isDayKey, repairDayPlan, todayKey } from '../planner';
+import { cleanNeverEat, isDayKey, repairDayPlan, todayKey } from '../planner';
 import type { DayPlan } from '../planner';
+import { maxStoredPlans } from '../store';
 import type { DayStore } from '../store';
 import { knownSettings } from './preferences';
 import type { BackupSettings } from './preferences';
@@ -23,9 +24,9 @@ export const backupFileType = 'application/json';
 /**
  * The largest file read. A browser's whole store holds some five million characters, so
  * the backup of any store that fitted stays below 16 MiB, even as UTF-8; the photos of
- * the most own dishes kept, which live apart from that store, come on top.
+ * the most own dishes kept, which live apart from that store, take less than 16 MiB more.
  */
-export const maxBackupBytes = 16 * 1024 * 1024 + maxOwnDishes * maxPhotoChars;
+export const maxBackupBytes = 32 * 1024 * 1024;
 
 /** An own dish as a backup holds it: the recipe and its photo, when it has one. */
 export interface BackupDish {
@@ -33,10 +34,17 @@ export interface BackupDish {
   photo?: string;
 }
 
-/** A backup as the app holds it: checked, plans repaired, only known members. */
+/**
+ * The most check-offs read for one date. A day's list holds one item per ingredient name
+ * of its dishes, far fewer than this.
+ */
+export const maxChecksPerDay = 500;
+
+/** A backup as the app holds it: checked, plans repaired, only known members, within bounds. */
 export interface Backup {
   /** When it was written: ISO 8601 in UTC. */
   exportedAt: string;
+  /** At most the 40 greatest planned dates, and the 40 greatest dates ticked without a plan. */
   dayStore: DayStore;
   /** The chosen city's id, or null. */
   city: number | null;
@@ -44,11 +52,36 @@ export interface Backup {
   /** None in a file of the first form. */
   ownDishes?: BackupDish[];
   favourites?: string[];
+  /** What the file held beyond what a phone keeps, left out as it was read. */
+  leftOut: {
+    /** Planned dates beyond the 40 greatest, in date order. */
+    plans: string[];
+    /** Dates ticked without a plan beyond the 40 greatest. */
+    checkDays: number;
+    /** Never-cook entries dropped: repeated, blank, longer than any ingredient name, or past the list's bound. */
+    neverEatNames: number;
+  };
 }
+
+/** Why a file is refused. */
+export type BackupRefusal =
+  /** No backup of this app at all. */
+  | 'notBackup'
+  /** A backup of a later form, written by a newer version. */
+  | 'newerForm'
+  /** Larger than any backup the app writes. */
+  | 'tooLarge'
+  /** A backup of this app with a member it cannot read; `date` names the day when it is one. */
+  | 'damaged';
 
 /** A file that is no backup of this app, or none that this version can read; the message names the field. */
 export class BackupError extends Error {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    readonly reason: BackupRefusal = 'damaged',
+    /** The day whose plan or check-offs are damaged. */
+    readonly date?: string,
+  ) {
     super(message);
     this.name = 'BackupError';
   }
@@ -60,7 +93,7 @@ export function backupFileName(now: Date): string {
 }
 
 /** The file's text: the members in a fixed order, without white space. */
-export function backupText(backup: Backup): string {
+export function backupText(backup: Omit<Backup, 'leftOut'>): string {
   const { exportedAt, dayStore, city, settings, ownDishes = [], favourites = [] } = backup;
   return JSON.stringify({
     app: backupApp,
@@ -76,57 +109,100 @@ export function backupText(backup: Backup): string {
 
 type JsonObject = Record<string, unknown>;
 
-function object(value: unknown, path: string): JsonObject {
-  if (!isPlainObject(value)) throw new BackupError(`${path} 应为对象`);
+function object(value: unknown, path: string, date?: string): JsonObject {
+  if (!isPlainObject(value)) throw new BackupError(`${path} 应为对象`, 'damaged', date);
   return value;
 }
 
-/** The entries of a map keyed by day key. */
-function byDate(value: unknown, path: string): [string, unknown][] {
-  const entries = Object.entries(object(value, path));
-  for (const [date] of entries) if (!isDayKey(date)) throw new BackupError(`${path} 里的 ${date} 不是日期`);
-  return entries;
+/** The keys of a map keyed by day key. */
+function datesOf(map: JsonObject, path: string): string[] {
+  const dates = Object.keys(map);
+  for (const date of dates) if (!isDayKey(date)) throw new BackupError(`${path} 里的 ${date} 不是日期`);
+  return dates;
 }
+
+const has = (map: JsonObject, key: string) => Object.prototype.hasOwnProperty.call(map, key);
 
 /**
  * A plan must have the layout the store keeps, three meals each with a list of ids; what
  * lies inside is repaired as a stored plan is. A plan of another layout is refused rather
  * than repaired into an empty day, which would replace the phone's plan of that date.
  */
-function readPlan(value: unknown, date: string, path: string, lookup: (id: unknown) => Recipe | undefined): DayPlan {
-  const meals = object(object(value, path).meals, `${path}.meals`);
+function checkPlanLayout(value: unknown, date: string, path: string): void {
+  const meals = object(object(value, path, date).meals, `${path}.meals`, date);
   for (const meal of mealKeys) {
-    const ids = object(meals[meal], `${path}.meals.${meal}`).ids;
-    if (!Array.isArray(ids)) throw new BackupError(`${path}.meals.${meal}.ids 应为列表`);
+    const ids = object(meals[meal], `${path}.meals.${meal}`, date).ids;
+    if (!Array.isArray(ids)) throw new BackupError(`${path}.meals.${meal}.ids 应为列表`, 'damaged', date);
   }
-  return { ...repairDayPlan(value, lookup), date };
 }
 
-function readChecks(value: unknown, path: string): string[] {
+/** A list of texts; kept are names an item can have, each once, up to the day's bound. */
+function readChecks(value: unknown, date: string, path: string): string[] {
   if (!Array.isArray(value) || !value.every((key) => typeof key === 'string')) {
-    throw new BackupError(`${path} 应为文字的列表`);
+    throw new BackupError(`${path} 应为文字的列表`, 'damaged', date);
   }
-  return [...value];
+  const keys = new Set<string>();
+  for (const key of value as string[]) {
+    if (keys.size === maxChecksPerDay) break;
+    if (key !== '' && key.length <= maxIngredientName) keys.add(key);
+  }
+  return [...keys];
 }
 
-function readDayStore(value: unknown, lookup: (id: unknown) => Recipe | undefined): DayStore {
+/** The 40 greatest of the dates, and the others, each in date order. */
+function greatest(dates: string[]): [string[], string[]] {
+  const sorted = [...dates].sort();
+  const cut = Math.max(0, sorted.length - maxStoredPlans);
+  return [sorted.slice(cut), sorted.slice(0, cut)];
+}
+
+/**
+ * Of the planned dates only the 40 greatest are read, as no phone keeps more, and so are
+ * the 40 greatest dates ticked without a plan; the ticks of a date left out go with it.
+ * A damaged day among those read refuses the file; the others are only counted, so a
+ * file of many thousand days costs little more than its parse.
+ */
+function readDayStore(
+  value: unknown,
+  lookup: (id: unknown) => Recipe | undefined,
+): { dayStore: DayStore; plansLeftOut: string[]; checkDaysLeftOut: number } {
   const record = object(value, 'dayStore');
+  const planMap = object(record.plans, 'dayStore.plans');
+  const checkMap = object(record.checks, 'dayStore.checks');
+  const [planned, plansLeftOut] = greatest(datesOf(planMap, 'dayStore.plans'));
+  const [ticked, ticksLeftOut] = greatest(datesOf(checkMap, 'dayStore.checks').filter((date) => !has(planMap, date)));
+
   const plans: Record<string, DayPlan> = {};
-  for (const [date, plan] of byDate(record.plans, 'dayStore.plans')) plans[date] = readPlan(plan, date, `dayStore.plans.${date}`, lookup);
+  for (const date of planned) {
+    checkPlanLayout(planMap[date], date, `dayStore.plans.${date}`);
+    plans[date] = { ...repairDayPlan(planMap[date], lookup), date };
+  }
   const checks: Record<string, string[]> = {};
-  for (const [date, keys] of byDate(record.checks, 'dayStore.checks')) checks[date] = readChecks(keys, `dayStore.checks.${date}`);
-  return { plans, checks };
+  for (const date of [...planned, ...ticked]) {
+    if (has(checkMap, date)) checks[date] = readChecks(checkMap[date], date, `dayStore.checks.${date}`);
+  }
+  const ticks = (date: string) => Array.isArray(checkMap[date]) && (checkMap[date] as unknown[]).length > 0;
+  return { dayStore: { plans, checks }, plansLeftOut, checkDaysLeftOut: ticksLeftOut.filter(ticks).length };
+}
+
+/** How many never-cook entries of the file the list leaves out. */
+function neverEatDropped(settings: JsonObject): number {
+  const list = Object.prototype.hasOwnProperty.call(settings, 'neverEat') ? settings.neverEat : undefined;
+  return Array.isArray(list) ? list.length - cleanNeverEat(list).length : 0;
 }
 
 /** The first form. A city the table no longer has reads as none, as a stored one does. */
 function readFormOne(file: JsonObject, lookup: (id: unknown) => Recipe | undefined = recipeById): Backup {
   if (typeof file.exportedAt !== 'string') throw new BackupError('exportedAt 应为文字');
   if (file.city !== null && typeof file.city !== 'number') throw new BackupError('city 应为城市编号或 null');
+  const { dayStore, plansLeftOut, checkDaysLeftOut } = readDayStore(file.dayStore, lookup);
+  const settings = object(file.settings, 'settings');
   return {
     exportedAt: file.exportedAt,
-    dayStore: readDayStore(file.dayStore, lookup),
+    dayStore,
     city: isCityId(file.city) ? file.city : null,
-    settings: knownSettings(object(file.settings, 'settings')),
+    settings: knownSettings(settings),
+    leftOut: { plans: plansLeftOut, checkDays: checkDaysLeftOut, neverEatNames: neverEatDropped(settings) },
   };
 }
 
@@ -176,16 +252,20 @@ const readers: Record<number, (file: JsonObject) => Backup> = { 1: (file) => rea
 
 /** Reads a backup file's text; throws a BackupError when it is none this version can read. */
 export function readBackup(text: string): Backup {
-  if (text.length > maxBackupBytes) throw new BackupError('文件过大');
+  if (text.length > maxBackupBytes) throw new BackupError('文件过大', 'tooLarge');
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
-    throw new BackupError('文件不是 JSON');
+    throw new BackupError('文件不是 JSON', 'notBackup');
   }
-  const file = object(value, '备份');
-  if (file.app !== backupApp) throw new BackupError('app 不是 shiweibu');
+  if (!isPlainObject(value)) throw new BackupError('备份 应为对象', 'notBackup');
+  const file = value;
+  if (file.app !== backupApp) throw new BackupError('app 不是 shiweibu', 'notBackup');
   const form = file.backup;
-  if (typeof form !== 'number' || !Object.prototype.hasOwnProperty.call(readers, form)) throw new BackupError(`backup ${String(form)} 不是已知的格式`);
+  if (typeof form !== 'number' || !Object.prototype.hasOwnProperty.call(readers, form)) {
+    const newer = typeof form === 'number' && Number.isInteger(form) && form > backupForm;
+    throw new BackupError(`backup ${String(form)} 不是已知的格式`, newer ? 'newerForm' : 'notBackup');
+  }
   return readers[form](file);
 }

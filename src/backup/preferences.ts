@@ -19,6 +19,8 @@ interface Preference {
   key: string;
   /** The backup's value for a stored text; none when the text means nothing to its owner. */
   fromText(text: string): PreferenceValue | undefined;
+  /** The value that nothing stored stands for, when it stands for one: an empty never-cook list is a choice too. */
+  absent?: PreferenceValue;
   /** The text to store for a value of a backup; none when its owner takes no such value. */
   toText(value: unknown): string | undefined;
 }
@@ -50,33 +52,52 @@ const preferences: readonly Preference[] = [
     name: 'neverEat',
     key: neverEatKey,
     fromText: neverEatOfText,
+    absent: [],
     toText: (value) => (Array.isArray(value) ? JSON.stringify(cleanNeverEat(value)) : undefined),
   },
 ];
 
-/** The settings stored on the device; one that cannot be read, or reads as nothing, is left out. */
+/**
+ * The settings stored on the device; one that cannot be read, or reads as nothing, is left
+ * out, and one not stored at all counts as the value that stands for (an empty list).
+ */
 export function storedSettings(): BackupSettings {
   const settings: BackupSettings = {};
-  for (const { name, key, fromText } of preferences) {
+  for (const { name, key, fromText, absent } of preferences) {
     let text: string | null;
     try {
       text = device().storage().getItem(key);
     } catch {
       continue;
     }
-    const value = text === null ? undefined : fromText(text);
+    const value = text === null ? absent : fromText(text);
     if (value !== undefined) settings[name] = value;
   }
   return settings;
 }
 
+/** The settings of the backup that differ from the device's: those an import replaces. */
+export function changedSettings(settings: BackupSettings): BackupSettings {
+  const stored = storedSettings();
+  const changed: BackupSettings = {};
+  for (const { name, toText } of preferences) {
+    if (!Object.prototype.hasOwnProperty.call(settings, name)) continue;
+    const next = toText(settings[name]);
+    const now = Object.prototype.hasOwnProperty.call(stored, name) ? toText(stored[name]) : undefined;
+    if (next !== undefined && next !== now) changed[name] = settings[name];
+  }
+  return changed;
+}
+
 /** The settings of a backup's own: unknown names and values their owners do not take are dropped. */
 export function knownSettings(settings: Record<string, unknown>): BackupSettings {
   const known: BackupSettings = {};
-  for (const { name, toText } of preferences) {
+  for (const { name, toText, fromText } of preferences) {
     if (!Object.prototype.hasOwnProperty.call(settings, name)) continue;
-    const value = settings[name];
-    if (toText(value) !== undefined) known[name] = value as PreferenceValue;
+    // Through its stored text, so the value is the one its owner would read back.
+    const text = toText(settings[name]);
+    const value = text === undefined ? undefined : fromText(text);
+    if (value !== undefined) known[name] = value;
   }
   return known;
 }

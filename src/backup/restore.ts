@@ -1,13 +1,14 @@
 import { loadCity, saveCity } from '../eatout';
 import { importFavourites, importOwnDishes, loadFavourites, loadOwnDishes, ownDishPhoto } from '../own';
-import { isDayKey, repairDayPlan } from '../planner';
+import { isDayKey, repairDayPlan, todayKey } from '../planner';
 import type { DayPlan } from '../planner';
 import type { TextFile } from '../platform';
-import { loadDayStore, updateDayStore } from '../store';
+import { loadDayStore, maxStoredPlans, updateDayStore } from '../store';
 import type { DayStore } from '../store';
 import { backupFileName, backupFileType, backupText } from './backupFile';
 import type { Backup, BackupDish } from './backupFile';
-import { storeSettings, storedSettings } from './preferences';
+import { changedSettings, storeSettings, storedSettings } from './preferences';
+import type { BackupSettings } from './preferences';
 
 // Export and import: what the phone holds goes into a file, and a file's days come back
 // over the phone's own in one write of the day store.
@@ -42,7 +43,7 @@ async function backupDishes(): Promise<BackupDish[]> {
 /** The backup file of everything the phone keeps for the cook, as of this moment. */
 export async function exportBackup(now: Date = new Date()): Promise<TextFile> {
   const ownDishes = await backupDishes();
-  const backup: Backup = {
+  const backup = {
     exportedAt: now.toISOString(),
     dayStore: cleanDayStore(loadDayStore()),
     city: loadCity() ?? null,
@@ -53,30 +54,86 @@ export async function exportBackup(now: Date = new Date()): Promise<TextFile> {
   return { name: backupFileName(now), type: backupFileType, text: backupText(backup) };
 }
 
-/** What the confirmation tells: the dates with a plan, and those with anything ticked. */
-export function backupSummary(backup: Backup): { plans: number; checkedDays: number } {
+/** What an import does to the phone's days, worked out before anything is written. */
+export interface DayImport {
+  /** The phone's store after the import, within the store's 40 planned dates. */
+  store: DayStore;
+  /** The backup's planned dates the phone takes, in date order. */
+  incoming: string[];
+  /** The backup's planned dates it does not take for the 40-day limit, in date order. */
+  leftOut: string[];
+  /** How many of the phone's plans of today and later stay (each may take the backup's plan of its date). */
+  keptAhead: number;
+  /** The phone's earlier planned dates the backup's days push out, in date order. */
+  removed: string[];
+  /** Dates whose check-offs, ticked at all, come from the backup. */
+  checkDays: number;
+}
+
+const has = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
+
+/**
+ * The phone's store with the backup's days over it. The phone keeps at most 40 planned
+ * dates, and its plans of today and later always stay, so an import never removes the
+ * day the cook is cooking or planning. The room left goes to the greatest of the other
+ * dates, the backup's and the phone's earlier ones, as the store keeps its greatest.
+ * A date the backup has a plan for is taken whole from the backup, its plan and its
+ * check-offs (none when the backup has none), so ticks never outlive the plan they were
+ * made on. A date the backup has only check-offs for takes those and keeps the phone's
+ * plan. Changes neither record it is given.
+ */
+export function planDayImport(phone: DayStore, backup: DayStore, today: string): DayImport {
+  const ahead = Object.keys(phone.plans).filter((date) => date >= today).sort().slice(-maxStoredPlans);
+  const kept = new Set(ahead);
+  const others = [...new Set([...Object.keys(backup.plans), ...Object.keys(phone.plans)])].filter((date) => !kept.has(date)).sort();
+  const room = maxStoredPlans - ahead.length;
+  const taken = others.slice(Math.max(0, others.length - room));
+  for (const date of taken) kept.add(date);
+
+  const plans: Record<string, DayPlan> = {};
+  const checks: Record<string, string[]> = {};
+  for (const [date, keys] of Object.entries(phone.checks)) if (!has(phone.plans, date) || kept.has(date)) checks[date] = keys;
+  const incoming: string[] = [];
+  let checkDays = 0;
+  for (const date of [...kept].sort()) {
+    if (!has(backup.plans, date)) {
+      plans[date] = phone.plans[date];
+      continue;
+    }
+    plans[date] = backup.plans[date];
+    incoming.push(date);
+    delete checks[date];
+  }
+  for (const [date, keys] of Object.entries(backup.checks)) {
+    if (has(backup.plans, date) && !has(plans, date)) continue;
+    checks[date] = keys;
+    if (keys.length > 0) checkDays++;
+  }
   return {
-    plans: Object.keys(backup.dayStore.plans).length,
-    checkedDays: Object.values(backup.dayStore.checks).filter((keys) => keys.length > 0).length,
+    store: { plans, checks },
+    incoming,
+    leftOut: Object.keys(backup.plans).filter((date) => !kept.has(date)).sort(),
+    keptAhead: ahead.length,
+    removed: Object.keys(phone.plans).filter((date) => !kept.has(date)).sort(),
+    checkDays,
   };
 }
 
-/**
- * The phone's store with the backup's days over it. A date the backup has a plan for is
- * taken whole from the backup, its plan and its check-offs (none when the backup has
- * none), so ticks never outlive the plan they were made on. A date the backup has only
- * check-offs for takes those and keeps the phone's plan. Other dates stay as they are.
- * Pruning to the store's limit is the store's own, on writing.
- */
-export function mergeDayStores(phone: DayStore, backup: DayStore): DayStore {
-  const plans = { ...phone.plans };
-  const checks = { ...phone.checks };
-  for (const [date, plan] of Object.entries(backup.plans)) {
-    plans[date] = plan;
-    delete checks[date];
-  }
-  Object.assign(checks, backup.checks);
-  return { plans, checks };
+/** What the import of a backup would change on the phone now: its days, the settings it replaces, a new city. */
+export interface ImportPreview {
+  days: DayImport;
+  settings: BackupSettings;
+  /** The backup's city when it differs from the phone's. */
+  city?: number;
+}
+
+export function previewImport(backup: Backup, now: Date = new Date()): ImportPreview {
+  const city = backup.city !== null && backup.city !== loadCity() ? backup.city : undefined;
+  return {
+    days: planDayImport(loadDayStore(), backup.dayStore, todayKey(now)),
+    settings: changedSettings(backup.settings),
+    ...(city !== undefined && { city }),
+  };
 }
 
 /**
@@ -84,11 +141,15 @@ export function mergeDayStores(phone: DayStore, backup: DayStore): DayStore {
  * them (an OwnDishWriteError, and no day changed); then one write of the whole day store,
  * refused or failed as a whole (a DayStoreWriteError, and no day changed); then the city,
  * when the backup names one, the settings and the marks. Gives how many of the backup's
- * planned dates the store now holds.
+ * planned dates the store now holds, as decided from that very write's read, and whether
+ * any setting or the city changed.
  */
-export async function importBackup(backup: Backup): Promise<{ plans: number }> {
+export async function importBackup(backup: Backup, now: Date = new Date()): Promise<{ plans: number; settings: boolean }> {
   await importOwnDishes(backup.ownDishes ?? []);
-  const written = updateDayStore((phone) => mergeDayStores(phone, backup.dayStore));
+  let days: DayImport | undefined;
+  const settings = changedSettings(backup.settings);
+  const cityChanged = backup.city !== null && backup.city !== loadCity();
+  const written = updateDayStore((phone) => (days = planDayImport(phone, backup.dayStore, todayKey(now))).store);
   if (backup.city !== null) saveCity(backup.city);
   storeSettings(backup.settings);
   if (backup.favourites !== undefined && backup.favourites.length > 0) {
@@ -98,5 +159,6 @@ export async function importBackup(backup: Backup): Promise<{ plans: number }> {
       // The days came in; the marks are the least of it and can be set again.
     }
   }
-  return { plans: Object.keys(backup.dayStore.plans).filter((date) => Object.prototype.hasOwnProperty.call(written.plans, date)).length };
+  const plans = (days as DayImport).incoming.filter((date) => has(written.plans, date)).length;
+  return { plans, settings: cityChanged || Object.keys(settings).length > 0 };
 }

@@ -8,6 +8,7 @@ import { recipeById, recipeList } from './live';
 import { outingPictureNames } from './outingPictures';
 import { pictureFiles } from './pictureFiles';
 import { parseIngredient, rowToRecipe, spicyOption } from './rows';
+import { hasFormatCharacter } from './wellFormed';
 import type { Recipe } from './types';
 
 const count = (f: (r: Recipe) => boolean) => recipeList.filter(f).length;
@@ -125,6 +126,14 @@ describe('the built-in catalog', () => {
     expect(recipePictureNames['手抓饼']).toBe('scallionPancake');
     expect(recipePictureNames['黄焖鸡']).toBe('huangmenRice');
     expect(recipePictureNames['越南牛肉河粉']).toBe('lanzhou');
+  });
+
+  it('writes names, ingredients and amounts without invisible format characters', () => {
+    for (const r of recipeList) {
+      for (const text of [r.name, ...r.ingredients.flatMap((i) => [i.name, i.amount])]) {
+        expect(hasFormatCharacter(text), `${r.name}: ${JSON.stringify(text)}`).toBe(false);
+      }
+    }
   });
 
   it('keeps the ids of every recipe that ever shipped', () => {

@@ -1,5 +1,5 @@
 export type { Cuisine, Ingredient, MealCode, MealKey, Recipe, RecipeKind, RecipeOptions, RecipeRow, RecipeType } from './types';
-export { mealKeys, recipeKinds, recipeTypes } from './types';
+export { maxIngredientName, mealKeys, recipeKinds, recipeTypes } from './types';
 export { kindLabels, levelLabels, mealNames, typeLabels } from './labels';
 export { isMeatOrSeafood, isQuick, quickMinutes } from './traits';
 export { cuisineById, cuisineByName, cuisineTable, defaultCuisine, isCuisineId } from './cuisines';

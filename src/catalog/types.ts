@@ -9,6 +9,9 @@ export type RecipeType = (typeof recipeTypes)[number];
 export const recipeKinds = ['meat', 'seafood', 'egg', 'veg'] as const;
 export type RecipeKind = (typeof recipeKinds)[number];
 
+/** The longest ingredient name a catalog may use; a longer name can match none. */
+export const maxIngredientName = 80;
+
 export interface Ingredient {
   name: string;
   amount: string;

@@ -18,3 +18,15 @@ export function isWellFormedText(text: string): boolean {
 export function toWellFormedText(text: string): string {
   return isWellFormedText(text) ? text : text.replace(loneSurrogates, '\uFFFD');
 }
+
+/**
+ * Invisible format characters (Unicode's Cf: direction overrides, zero-width joiners and
+ * spaces, the byte order mark…): in a name they reverse or hide what is shown, and make
+ * two names that look alike differ, so one escapes the never-cook list.
+ */
+const formatCharacter = /\p{Cf}/u;
+
+/** True when the text holds an invisible format character. */
+export function hasFormatCharacter(text: string): boolean {
+  return formatCharacter.test(text);
+}

@@ -94,9 +94,12 @@ describe('Android plugins', () => {
     expect(settings).toContain("new File('../node_modules/@capacitor/android/capacitor')");
   });
 
-  it('shares files from the cache folder, where the backup is written for the share sheet', () => {
+  it('shares files from the cache folder alone, where the backup is written for the share sheet', () => {
     expect(manifest).toMatch(/<provider\b[^>]*android:name="androidx\.core\.content\.FileProvider"/);
-    expect(withoutComments(read('android/app/src/main/res/xml/file_paths.xml'))).toMatch(/<cache-path\b[^>]*path="\."/);
+    const paths = withoutComments(read('android/app/src/main/res/xml/file_paths.xml'));
+    expect(paths).toMatch(/<cache-path\b[^>]*path="\."/);
+    // Only that folder: no external storage, files or other roots.
+    expect(paths.match(/<[a-z-]+-path\b/g)).toEqual(['<cache-path']);
   });
 
   it('keeps the copied web build and the generated plugin files out of the repository', () => {

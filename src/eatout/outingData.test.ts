@@ -4,6 +4,7 @@ import { pictureFiles, type PictureKey } from '../catalog/pictureFiles';
 import { builtinLocalOutings, builtinNationalOutings } from './builtinOutings';
 import { cityTable } from './cities';
 import { outingPictureNames } from '../catalog/outingPictures';
+import { hasFormatCharacter } from '../catalog/wellFormed';
 
 const national = builtinNationalOutings();
 const local = builtinLocalOutings();
@@ -17,6 +18,12 @@ describe('nationwide choices', () => {
       '小吃', '自助餐', '西餐', '砂锅粥', '冒菜', '黄焖鸡/黄焖鸡米饭', '螺蛳粉', '披萨', '汉堡炸鸡/炸鸡汉堡', '家常菜馆/家常菜',
     ]);
     expect(national.every((o) => o.cities === undefined)).toBe(true);
+  });
+});
+
+describe('every built-in choice', () => {
+  it('writes its name and keyword without invisible format characters', () => {
+    for (const o of all) expect(hasFormatCharacter(o.name) || hasFormatCharacter(o.keyword), o.name).toBe(false);
   });
 });
 

@@ -8,7 +8,7 @@ import {
   builtinCatalogState, currentCatalogState, initCatalog, mergeCatalog, readCatalogCache, resetCatalog, updateCatalog,
   writeCatalogCache,
 } from './catalog';
-import { catalogCacheKey } from './settings';
+import { catalogCacheKey, catalogUncachedKey } from './settings';
 import { pagesAnswer, renderedCatalogPage } from '../test/catalogSite';
 import { onlineRecipe as online } from '../test/fixtures';
 import type { CatalogDocument } from './types';
@@ -195,6 +195,16 @@ describe('the cache', () => {
   it('ignores a store that refuses writes', () => {
     store.failWrites = new Error('full');
     expect(() => writeCatalogCache(newer)).not.toThrow();
+  });
+
+  it('removes the older cached document when the newer one does not fit, so the next start cannot go back to it', () => {
+    putCache(JSON.stringify({ catalog: catalog('2027.1', { recipes: [online('n-1', '旧的缓存')] }), cachedAt: 'x' }));
+    mergeCatalog(newer);
+    store.quota = store.used() + 200;
+    writeCatalogCache(catalog('2027.2', { recipes: [online('n-1', '太大的目录'.repeat(10))], notes: 'x'.repeat(400) }));
+    expect(store.data.has(catalogCacheKey)).toBe(false);
+    expect(store.data.get(catalogUncachedKey)).toBe('2027.2');
+    expect(initCatalog()).toEqual(builtinCatalogState());
   });
 
   it.each([

@@ -96,12 +96,14 @@ export function readCatalogCache(): CatalogDocument | undefined {
 /**
  * Stores the document with the time of writing. When it cannot be stored (a catalog too
  * big for what the store has left), the catalog still applies for this run, and plans
- * keep its ids until an update settles.
+ * keep its ids until an update settles; an older cached document is removed, so the
+ * next start does not go back to it.
  */
 export function writeCatalogCache(doc: CatalogDocument): void {
   try {
     device().storage().setItem(catalogCacheKey, JSON.stringify({ catalog: doc, cachedAt: new Date().toISOString() }));
   } catch {
+    removeCatalogCache();
     markUncached(doc.version);
   }
 }

@@ -135,6 +135,13 @@ describe('validateCatalog rejects with the message of the first problem', () => 
     ['a surrogate pair the wrong way round', withRecipe({ tip: '\uDE00\uD83D' }), 'recipes[0].tip 应为文字'],
     ['a lone surrogate in a picture address', withRecipe({ image: 'https://pics.example.com/\uD800.webp' }), 'recipes[0].image 应为文字'],
 
+    // Invisible format characters reverse a name on screen or hide it from the never-cook list.
+    ['a right-to-left override in a name', withRecipe({ name: '\u202E菜新' }), 'recipes[0].name 含不可见的格式字符'],
+    ['a zero-width joiner in an ingredient', withRecipe({ ingredients: [{ name: '香\u200D菜', amount: '1把' }] }), 'recipes[0].ingredients[0].name 含不可见的格式字符'],
+    ['a zero-width space in an amount', withRecipe({ ingredients: [{ name: '盐', amount: '1\u200B克' }] }), 'recipes[0].ingredients[0].amount 含不可见的格式字符'],
+    ['a byte order mark in an outing name', withOuting({ name: '\uFEFF火锅' }), 'outings[0].name 含不可见的格式字符'],
+    ['a soft hyphen in a keyword', withOuting({ keyword: '火\u00AD锅' }), 'outings[0].keyword 含不可见的格式字符'],
+
     ['same id twice', doc({ recipes: [recipe(), recipe({ name: '别的菜' })] }), 'recipes 中出现重复 id：n-1'],
     ['same id after trimming', doc({ recipes: [recipe(), recipe({ id: ' n-1 ', name: '别的菜' })] }), 'recipes 中出现重复 id：n-1'],
     ['same name twice', doc({ recipes: [recipe(), recipe({ id: 'n-2', name: ' 新菜' })] }), 'recipes 中出现重复 name：新菜'],

@@ -1,9 +1,9 @@
 import { isCuisineId } from '../catalog/cuisines';
 import { isOwnRecipeId, ownRecipeIdPrefix } from '../catalog/ownIds';
 import { isValidPicture } from '../catalog/pictures';
-import { mealKeys, recipeKinds, recipeTypes } from '../catalog/types';
+import { maxIngredientName, mealKeys, recipeKinds, recipeTypes } from '../catalog/types';
 import type { Ingredient, MealKey } from '../catalog/types';
-import { isWellFormedText } from '../catalog/wellFormed';
+import { hasFormatCharacter, isWellFormedText } from '../catalog/wellFormed';
 import { CatalogError } from './errors';
 import { isCityId } from '../eatout/cities';
 import type { CatalogDocument, CatalogOuting, CatalogRecipe } from './types';
@@ -65,6 +65,16 @@ export function requireText(value: unknown, path: string, min: number, max: numb
   return text;
 }
 
+/**
+ * A name the cook reads or the never-cook list matches (a dish, an ingredient, a place):
+ * a text within the bounds and without invisible format characters.
+ */
+function requireName(value: unknown, path: string, max: number): string {
+  const text = requireText(value, path, 1, max);
+  if (hasFormatCharacter(text)) throw new CatalogError(`${path} 含不可见的格式字符`);
+  return text;
+}
+
 /** The value must be a whole JSON number within the bounds. */
 export function requireInteger(value: unknown, path: string, min: number, max: number): number {
   if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
@@ -93,7 +103,7 @@ const versionPattern = /^[0-9]+(?:\.[0-9]+){1,3}$/;
 export function validateRecipe(value: unknown, path: string): CatalogRecipe {
   if (!isPlainObject(value)) throw new CatalogError(`${path} 应为对象`);
   const id = requireText(member(value, 'id'), `${path}.id`, 1, 80);
-  const name = requireText(member(value, 'name'), `${path}.name`, 1, 80);
+  const name = requireName(member(value, 'name'), `${path}.name`, 80);
 
   const type = member(value, 'type');
   if (!isOneOf(recipeTypes, type)) throw new CatalogError(`${path}.type 不合法`);
@@ -121,8 +131,8 @@ export function validateRecipe(value: unknown, path: string): CatalogRecipe {
     const at = `${path}.ingredients[${index}]`;
     if (!isPlainObject(entry)) throw new CatalogError(`${at} 应为对象`);
     return {
-      name: requireText(member(entry, 'name'), `${at}.name`, 1, 80),
-      amount: requireText(member(entry, 'amount'), `${at}.amount`, 1, 80),
+      name: requireName(member(entry, 'name'), `${at}.name`, maxIngredientName),
+      amount: requireName(member(entry, 'amount'), `${at}.amount`, 80),
     };
   });
 
@@ -159,8 +169,8 @@ export function validateRecipe(value: unknown, path: string): CatalogRecipe {
 /** Checks one online outing at the field path and gives its clean form. */
 export function validateOuting(value: unknown, path: string): CatalogOuting {
   if (!isPlainObject(value)) throw new CatalogError(`${path} 应为对象`);
-  const name = requireText(member(value, 'name'), `${path}.name`, 1, 80);
-  const keyword = requireText(member(value, 'keyword'), `${path}.keyword`, 1, 80);
+  const name = requireName(member(value, 'name'), `${path}.name`, 80);
+  const keyword = requireName(member(value, 'keyword'), `${path}.keyword`, 80);
   const line = requireText(member(value, 'line'), `${path}.line`, 1, 300);
 
   const cityList = member(value, 'cities');

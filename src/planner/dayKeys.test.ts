@@ -63,3 +63,16 @@ describe('isDayKey', () => {
     expect(isDayKey(text)).toBe(want);
   });
 });
+
+describe('isDayKey against the calendar', () => {
+  it('agrees with a Date round trip, month and day ranges and leap years included', () => {
+    const keys: string[] = [];
+    for (const year of [50, 100, 999, 1000, 1600, 1700, 1900, 2000, 2024, 2026, 2100, 9999]) {
+      for (let month = 0; month <= 13; month++) for (let day = 0; day <= 32; day++) keys.push(`${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`);
+    }
+    for (const key of keys) {
+      const [y, m, d] = key.split('-').map(Number);
+      expect(isDayKey(key), key).toBe(todayKey(new Date(y, m - 1, d)) === key);
+    }
+  });
+});

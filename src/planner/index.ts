@@ -1,5 +1,5 @@
 export { hashSeed, seededRandom } from './random';
-export { dayLabel, dayName, shiftDayKey, todayKey, weekdayName } from './dayKeys';
+export { dayLabel, dayName, dayNameWithYear, shiftDayKey, todayKey, weekdayName } from './dayKeys';
 export type { DayPlan, DaySettings, MealPlan, MealSettings, NeverEat } from './types';
 export {
   createDayPlan,
@@ -21,6 +21,7 @@ export {
 export {
   catalogIngredientNames,
   cleanNeverEat,
+  maxNeverEatNames,
   neverEatSuggestions,
   neverEatWishes,
   searchIngredientNames,

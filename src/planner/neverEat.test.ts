@@ -4,7 +4,7 @@ import type { MealKey } from '../catalog';
 import { deepFreeze, recipe, useCatalog } from '../test/fixtures';
 import { addToMeal, editMealSettings, reshuffleAll, swapDish } from './edits';
 import { createDayPlan, defaultDaySettings } from './generate';
-import { cleanNeverEat, neverEatSuggestions, searchIngredientNames, shortByNeverEat } from './neverEat';
+import { cleanNeverEat, maxNeverEatNames, neverEatSuggestions, searchIngredientNames, shortByNeverEat } from './neverEat';
 import type { DayPlan } from './types';
 
 let restore = () => {};
@@ -122,7 +122,17 @@ describe('choosing names for the list', () => {
     ['padded and repeated names', [' 香菜', '香菜 ', '羊肉'], ['香菜', '羊肉']],
     ['blanks and non-texts', ['', '  ', 3, null, '花生米'], ['花生米']],
     ['no list at all', { 香菜: true }, []],
+    ['a name longer than any ingredient name', ['香菜', 'x'.repeat(81), ` ${'y'.repeat(80)} `], ['香菜', 'y'.repeat(80)]],
+    ['a million-character name', ['葱'.repeat(1_000_000), '蒜'], ['蒜']],
   ])('cleans %s', (_label, value, want) => {
     expect(cleanNeverEat(value)).toEqual(want);
+  });
+
+  it('keeps the first 200 different names of a huge list', () => {
+    const names = Array.from({ length: 50_000 }, (_, i) => `食材${i % 25_000}`);
+    const list = cleanNeverEat(names);
+    expect(list).toHaveLength(maxNeverEatNames);
+    expect(list.slice(0, 2)).toEqual(['食材0', '食材1']);
+    expect(cleanNeverEat([...list, '香菜'])).toEqual(list);
   });
 });

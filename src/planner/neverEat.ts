@@ -1,4 +1,4 @@
-import { mealKeys, recipeById, recipeList, recipeTypes } from '../catalog';
+import { maxIngredientName, mealKeys, recipeById, recipeList, recipeTypes } from '../catalog';
 import type { MealKey, Recipe } from '../catalog';
 import { fitsMeal, slotCount, usesNeverEat } from './generate';
 import type { DayPlan, NeverEat } from './types';
@@ -60,13 +60,24 @@ export function searchIngredientNames(query: string, chosen: NeverEat, limit = 1
   return hits.slice(0, limit);
 }
 
-/** The list as stored and passed around: trimmed, non-empty names, each once, in the order given. */
+/**
+ * The most names the list holds. A cook chooses them one by one from the catalog's names;
+ * far fewer than this already leave no recipe to plan.
+ */
+export const maxNeverEatNames = 200;
+
+/**
+ * The list as stored and passed around: trimmed, non-empty names, each once, in the order
+ * given; a name longer than any catalog ingredient's matches nothing and is left out, and
+ * names past the first 200 too.
+ */
 export function cleanNeverEat(value: unknown): string[] {
   if (!Array.isArray(value)) return [];
-  const out: string[] = [];
+  const seen = new Set<string>();
   for (const v of value) {
+    if (seen.size === maxNeverEatNames) break;
     const name = typeof v === 'string' ? v.trim() : '';
-    if (name !== '' && !out.includes(name)) out.push(name);
+    if (name !== '' && name.length <= maxIngredientName) seen.add(name);
   }
-  return out;
+  return [...seen];
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setKeepUnresolvedIds } from '../catalog/live';
 import { recipe, useCatalog } from '../test/fixtures';
 import { reshuffleAll } from './edits';
 import { defaultMealSettings } from './generate';
@@ -71,6 +72,18 @@ describe('repairDayPlan', () => {
     const got = repairDayPlan({ date, meals: {} });
     expect(got.date).toBe(expected);
     expect(() => reshuffleAll(got, 1)).not.toThrow();
+  });
+
+  it('keeps no more unknown ids in a meal than it could hold while the catalog in use is uncached', () => {
+    setKeepUnresolvedIds(true);
+    try {
+      const ids = ['b', ...Array.from({ length: 20_000 }, (_, i) => `online-${i}`), 'c'];
+      const got = repairDayPlan({ date: 'd', meals: { lunch: { ids, pinned: ['online-1', 'online-500', 'c'] } } });
+      expect(got.meals.lunch.ids).toEqual(['b', ...Array.from({ length: 11 }, (_, i) => `online-${i}`), 'c']);
+      expect(got.meals.lunch.pinned).toEqual(['online-1', 'c']);
+    } finally {
+      setKeepUnresolvedIds(false);
+    }
   });
 
   it('is idempotent', () => {

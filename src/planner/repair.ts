@@ -19,10 +19,13 @@ const flag = (value: unknown, fallback: boolean) => (typeof value === 'boolean' 
 
 function uniqueWhere(value: unknown, keep: (v: unknown) => boolean): string[] {
   if (!Array.isArray(value)) return [];
-  const out: string[] = [];
-  for (const v of value) if (keep(v) && !out.includes(v as string)) out.push(v as string);
-  return out;
+  const out = new Set<string>();
+  for (const v of value) if (!out.has(v as string) && keep(v)) out.add(v as string);
+  return [...out];
 }
+
+/** The most recipes a meal can hold: one staple, its dishes and its soups. */
+const mealCapacity = (meal: MealKey) => 1 + maxDishes[meal] + maxSoups;
 
 export function normalizeMealSettings(stored: unknown, meal: MealKey): MealSettings {
   const s = asRecord(stored);
@@ -46,12 +49,18 @@ export function repairDayPlan(stored: unknown, lookup: (id: unknown) => Recipe |
   const keepUnresolved = keepsUnresolvedIds();
   for (const m of mealKeys) {
     const meal = asRecord(meals[m]);
+    // An id the catalog in use cannot resolve may belong to an online catalog that comes
+    // back; no more of them than the meal could hold.
+    let unresolved = keepUnresolved ? mealCapacity(m) : 0;
     const ids = uniqueWhere(meal.ids, (id) => {
       const recipe = lookup(id);
-      // An id the catalog in use cannot resolve may belong to an online catalog that comes back.
-      return recipe ? recipe.meals.includes(m) : keepUnresolved && typeof id === 'string' && id !== '';
+      if (recipe) return recipe.meals.includes(m);
+      if (unresolved === 0 || typeof id !== 'string' || id === '') return false;
+      unresolved--;
+      return true;
     });
-    const pinned = uniqueWhere(meal.pinned, (id) => ids.includes(id as string));
+    const kept = new Set(ids);
+    const pinned = uniqueWhere(meal.pinned, (id) => kept.has(id as string));
     out[m] = { config: normalizeMealSettings(meal.config, m), ids, pinned };
   }
   // A date that is not text would throw wherever the plan is seeded or shown.

@@ -19,6 +19,17 @@ export interface PhotoStore {
   remove(key: string): Promise<void>;
 }
 
+/**
+ * How the phone's native copy follows the app's keys: the keys copied as they are, and
+ * keys too large to copy, each with a small mirrored key that stands in for it. The
+ * stand-in is mirrored as present while either key is present in the web view, so after
+ * a lost web view the stand-in says that the large key was there.
+ */
+export interface MirrorPlan {
+  keys: readonly string[];
+  standIns?: Readonly<Record<string, string>>;
+}
+
 export type PlatformName = 'android' | 'ios' | 'web';
 
 export interface Position {

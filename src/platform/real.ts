@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import type { Device, KeyValueStore, PhotoStore, PlatformName, SaveFileResult, TextFile } from './device';
+import type { Device, KeyValueStore, MirrorPlan, PhotoStore, PlatformName, SaveFileResult, TextFile } from './device';
 
 // The real device: the browser's APIs, and Capacitor's plugins inside the native app.
 // Plugins other than the core are loaded only when first needed, to keep start-up small.
@@ -17,40 +17,70 @@ function mirror(op: (prefs: PreferencesPlugin) => Promise<unknown>): void {
     .catch(() => undefined);
 }
 
+/** The stand-in's text in the native copy while only the key it stands for is present. */
+export const standInText = 'mirror';
+
 /**
  * localStorage, looked up on every use so tests and fault checks can replace it. On the
  * phone, writes of the app's own keys are mirrored to native preferences.
  */
-function browserStore(appKeys: readonly string[]): KeyValueStore {
-  const mirrored = new Set(appKeys);
+function browserStore({ keys, standIns = {} }: MirrorPlan): KeyValueStore {
+  const mirrored = new Set(keys);
+  // For the large key and its stand-in alike: the pair [large, stand-in].
+  const pairs = new Map<string, [string, string]>();
+  for (const [large, standIn] of Object.entries(standIns)) {
+    pairs.set(large, [large, standIn]);
+    pairs.set(standIn, [large, standIn]);
+  }
+  const local = (key: string) => globalThis.localStorage.getItem(key);
+  const copy = (key: string, value: string | null) => mirror((p) => (value === null ? p.remove({ key }) : p.set({ key, value })));
+  const follow = (key: string) => {
+    if (!Capacitor.isNativePlatform()) return;
+    const pair = pairs.get(key);
+    if (pair) copy(pair[1], local(pair[1]) ?? (local(pair[0]) === null ? null : standInText));
+    else if (mirrored.has(key)) copy(key, local(key));
+  };
   return {
     getItem: (key) => globalThis.localStorage.getItem(key),
     setItem(key, value) {
       globalThis.localStorage.setItem(key, value);
-      if (Capacitor.isNativePlatform() && mirrored.has(key)) mirror((p) => p.set({ key, value }));
+      follow(key);
     },
     removeItem(key) {
       globalThis.localStorage.removeItem(key);
-      if (Capacitor.isNativePlatform() && mirrored.has(key)) mirror((p) => p.remove({ key }));
+      follow(key);
     },
   };
 }
 
 /**
  * On the phone the system may reclaim a web view's localStorage when space runs low.
- * Before anything reads the store, put back the keys it lost from the native mirror.
+ * Before anything reads the store, put back the keys it lost from the native mirror,
+ * each on its own: one that cannot be read or written leaves the others to come back.
+ * A stand-in comes back only when the key it stands for is missing too.
  */
-export async function restoreMirroredKeys(appKeys: readonly string[]): Promise<void> {
+export async function restoreMirroredKeys({ keys, standIns = {} }: MirrorPlan): Promise<void> {
   if (!Capacitor.isNativePlatform()) return;
+  let Preferences: PreferencesPlugin;
   try {
-    const Preferences = await loadPreferences();
-    for (const key of appKeys) {
-      if (globalThis.localStorage.getItem(key) !== null) continue;
-      const { value } = await Preferences.get({ key });
-      if (value !== null) globalThis.localStorage.setItem(key, value);
-    }
+    Preferences = await loadPreferences();
   } catch {
     // Nothing to restore from: start with what localStorage holds.
+    return;
+  }
+  const standsFor = new Map(Object.entries(standIns).map(([large, standIn]) => [standIn, large]));
+  // A large key an earlier version copied whole has no place in the native copy.
+  for (const large of Object.keys(standIns)) await Preferences.remove({ key: large }).catch(() => undefined);
+  for (const key of keys) {
+    try {
+      if (globalThis.localStorage.getItem(key) !== null) continue;
+      const large = standsFor.get(key);
+      if (large !== undefined && globalThis.localStorage.getItem(large) !== null) continue;
+      const { value } = await Preferences.get({ key });
+      if (value !== null) globalThis.localStorage.setItem(key, value);
+    } catch {
+      // This key stays lost; the next ones may still come back.
+    }
   }
 }
 
@@ -115,7 +145,6 @@ async function saveFile(file: TextFile): Promise<SaveFileResult> {
   return 'saved';
 }
 
-/** The real device; `appKeys` are the keys the app keeps, which the phone mirrors. */
 /**
  * The cook's photos in IndexedDB, through idb-keyval, which is loaded with the first photo.
  * The web view keeps IndexedDB with the app's data, so the phone needs no mirror of it.
@@ -142,8 +171,9 @@ function indexedPhotos(): PhotoStore {
   };
 }
 
-export function createRealDevice(appKeys: readonly string[]): Device {
-  const store = browserStore(appKeys);
+/** The real device; `mirror` names the keys the phone copies to its native preferences. */
+export function createRealDevice(mirror: MirrorPlan): Device {
+  const store = browserStore(mirror);
   const photos = indexedPhotos();
   return {
     storage: () => store,

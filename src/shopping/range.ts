@@ -49,15 +49,16 @@ export function rangeChecks(list: RangeList, checksByDate: Readonly<Record<strin
 /**
  * A tap on an item of the range: an item shown ticked is unticked on every date whose
  * list holds it, any other is ticked on each of them (appended, as a single day does).
- * Gives the new lists of the dates that change, and no others.
+ * `untick` says which, when the lists changed since they were shown. Gives the new lists
+ * of the dates that change, and no others.
  */
 export function toggleInRange(
   list: RangeList,
   checksByDate: Readonly<Record<string, readonly string[]>>,
   key: string,
+  untick: boolean = rangeChecks(list, checksByDate).includes(key),
 ): Record<string, string[]> {
   const dates = list.datesOf.get(key) ?? [];
-  const untick = rangeChecks(list, checksByDate).includes(key);
   const changed: Record<string, string[]> = {};
   for (const date of dates) {
     const old = checksByDate[date] ?? [];

@@ -61,6 +61,13 @@ describe('pruning', () => {
     expect(after.checks['2020-01-01']).toEqual(['盐']);
   });
 
+  it('keeps the check-offs of the 40 greatest dates without a plan, and drops older ones', () => {
+    const checkOnly = Array.from({ length: 150 }, (_, i) => shiftDayKey('2020-01-01', i));
+    saveDayStore({ plans: { [dates[0]]: planOf(dates[0]) }, checks: { [dates[0]]: ['葱'], ...Object.fromEntries(checkOnly.map((d) => [d, ['盐']])) } });
+    const after = stored();
+    expect(Object.keys(after.checks).sort()).toEqual([...checkOnly.slice(-40), dates[0]]);
+  });
+
   it('a date earlier than all 40 is pruned by its own write, yet returned', () => {
     saveDayStore({ plans: Object.fromEntries(dates.map((d) => [d, planOf(d)])), checks: {} });
     const plan = loadOrCreatePlan('2025-01-01');

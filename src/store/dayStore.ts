@@ -138,13 +138,21 @@ function keepUnreadable(text: string): void {
   writeMakingRoom(first === null ? dayStoreBackupKey : dayStoreLatestBackupKey, text);
 }
 
-/** Drops all but the 40 greatest plan dates, with the check-offs of the dropped dates. */
+/**
+ * Drops all but the 40 greatest plan dates, with the check-offs of the dropped dates.
+ * Check-offs of dates without a plan (ticked in a range the store had no room for, or
+ * brought by a backup) are kept the same way: the 40 greatest such dates.
+ */
 function prune(store: DayStore): void {
   const dates = Object.keys(store.plans).sort();
   for (const date of dates.slice(0, Math.max(0, dates.length - maxStoredPlans))) {
     delete store.plans[date];
     delete store.checks[date];
   }
+  const checkOnly = Object.keys(store.checks).filter((date) => !Object.prototype.hasOwnProperty.call(store.plans, date));
+  if (checkOnly.length <= maxStoredPlans) return;
+  checkOnly.sort();
+  for (const date of checkOnly.slice(0, Math.max(0, checkOnly.length - maxStoredPlans))) delete store.checks[date];
 }
 
 /**
@@ -177,17 +185,45 @@ export function savePlan(plan: DayPlan): void {
   });
 }
 
-export function loadChecks(date: string): string[] {
-  const stored: unknown = loadDayStore().checks[date];
+/** The check-offs of a date in the record. */
+function checksIn(store: DayStore, date: string): string[] {
+  const stored: unknown = Object.prototype.hasOwnProperty.call(store.checks, date) ? store.checks[date] : undefined;
   // A list is returned as stored; anything else the shopping screen could not tick.
   return Array.isArray(stored) ? stored.filter((key): key is string => typeof key === 'string') : [];
 }
 
-export function saveChecks(date: string, keys: string[]): void {
+export function loadChecks(date: string): string[] {
+  return checksIn(loadDayStore(), date);
+}
+
+/** The check-offs of several dates, from one read of the record. */
+export function loadChecksOfDates(dates: readonly string[]): Record<string, string[]> {
+  const store = loadDayStore();
+  return Object.fromEntries(dates.map((date) => [date, checksIn(store, date)]));
+}
+
+/**
+ * Changes the check-offs of some dates as the record holds them at this write, so ticks
+ * made meanwhile in another tab, of these dates or others, are kept. `change` gets the
+ * stored lists of the dates and gives the new lists of those that change; they are
+ * written in one write and returned. Throws a DayStoreWriteError when the write fails.
+ */
+export function updateChecks(
+  dates: readonly string[],
+  change: (stored: Readonly<Record<string, readonly string[]>>) => Record<string, string[]>,
+): Record<string, string[]> {
+  let changed: Record<string, string[]> = {};
   updateDayStore((store) => {
-    store.checks[date] = keys;
+    changed = change(Object.fromEntries(dates.map((date) => [date, checksIn(store, date)])));
+    for (const [date, keys] of Object.entries(changed)) store.checks[date] = keys;
     return store;
   });
+  return changed;
+}
+
+/** Replaces the check-offs of one date; see `updateChecks` for a change that builds on them. */
+export function saveChecks(date: string, keys: string[]): void {
+  updateChecks([date], () => ({ [date]: keys }));
 }
 
 /** The stored plan of a date, repaired, without writing anything; none when the date has none. */

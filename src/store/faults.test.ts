@@ -8,7 +8,7 @@ import { shiftDayKey } from '../planner';
 import { setDevice } from '../platform/device';
 import { createFakeDevice, createMemoryStore } from '../platform/fake';
 import type { MemoryStore } from '../platform/fake';
-import { saveChecksOfDates } from './range';
+
 import {
   DayStoreWriteError,
   dayStoreBackupKey,
@@ -20,6 +20,7 @@ import {
   saveChecks,
   saveDayStore,
   savePlan,
+  updateChecks,
 } from './dayStore';
 import {
   cacheRecord, healthyRecord, misshapen, onlineDoc, planOf, tenDays, today, unreadable, useStore, withOnlineDish, writeFaults,
@@ -104,7 +105,7 @@ const writers: [string, () => unknown][] = [
   ['saveChecks', () => saveChecks(today, ['盐'])],
   ['loadOrCreatePlan of a stored date', () => loadOrCreatePlan(today)],
   ['loadOrCreatePlan of a new date', () => loadOrCreatePlan(shiftDayKey(today, 1))],
-  ['saveChecksOfDates', () => saveChecksOfDates({ [today]: ['盐'], [shiftDayKey(today, 1)]: ['糖'] })],
+  ['updateChecks', () => updateChecks([today, shiftDayKey(today, 1)], () => ({ [today]: ['盐'], [shiftDayKey(today, 1)]: ['糖'] }))],
 ];
 
 /** Makes writes of the given keys throw, as a store does that is too full for them. */

@@ -5,6 +5,7 @@ export {
   dayStoreLatestBackupKey,
   isQuotaError,
   loadChecks,
+  loadChecksOfDates,
   loadDayStore,
   loadOrCreatePlan,
   maxStoredPlans,
@@ -14,8 +15,9 @@ export {
   saveDayStore,
   savePlan,
   setRoomMaker,
+  updateChecks,
   updateDayStore,
 } from './dayStore';
 export type { DayStore } from './dayStore';
-export { openRangeDate, saveChecksOfDates } from './range';
-export { loadNeverEat, neverEatKey, saveNeverEat } from './neverEatList';
+export { openRangeDate } from './range';
+export { loadNeverEat, neverEatKey, saveNeverEat, updateNeverEat } from './neverEatList';

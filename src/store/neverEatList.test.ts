@@ -6,7 +6,7 @@ import type { MemoryStore } from '../platform/fake';
 import { appStorageKeys } from '../storageKeys';
 import { recipe, useCatalog } from '../test/fixtures';
 import { loadOrCreatePlan } from './dayStore';
-import { loadNeverEat, neverEatKey, saveNeverEat } from './neverEatList';
+import { loadNeverEat, neverEatKey, saveNeverEat, updateNeverEat } from './neverEatList';
 
 let store: MemoryStore;
 beforeEach(() => {
@@ -49,13 +49,41 @@ describe('the never-cook list on the device', () => {
     expect(store.data.has(neverEatKey)).toBe(false);
   });
 
-  it('keeps a list whose write failed for the rest of the visit, and says so by throwing', () => {
+  it('keeps a list whose write failed while the stored one stays as it was, and says so by throwing', () => {
     store.failWrites = new Error('full');
     expect(() => saveNeverEat(['羊肉'])).toThrow('full');
     expect(loadNeverEat()).toEqual(['羊肉']);
     store.failWrites = undefined;
     saveNeverEat(['牛肉']);
     expect(loadNeverEat()).toEqual(['牛肉']);
+  });
+
+  it('follows the store again once another tab or an import changes it after a failed write', () => {
+    saveNeverEat(['香菜']);
+    store.failWrites = new Error('full');
+    expect(() => saveNeverEat(['香菜', '羊肉'])).toThrow('full');
+    store.failWrites = undefined;
+    store.data.set(neverEatKey, '["花生"]');
+    expect(loadNeverEat()).toEqual(['花生']);
+    expect(updateNeverEat((names) => [...names, '蒜'])).toEqual(['花生', '蒜']);
+  });
+
+  it('changes the list as stored now, keeping what another tab added since', () => {
+    saveNeverEat(['香菜']);
+    const shown = loadNeverEat();
+    store.data.set(neverEatKey, '["香菜","花生"]');
+    updateNeverEat((names) => names.filter((n) => n !== '香菜'));
+    expect(shown).toEqual(['香菜']);
+    expect(loadNeverEat()).toEqual(['花生']);
+  });
+
+  it('parses a stored text once, however often it is read', () => {
+    store.data.set(neverEatKey, JSON.stringify(Array.from({ length: 300 }, (_, i) => `名${i}`)));
+    const first = loadNeverEat();
+    expect(first).toHaveLength(200);
+    expect(loadNeverEat()).toBe(first);
+    store.data.set(neverEatKey, '["香菜"]');
+    expect(loadNeverEat()).toEqual(['香菜']);
   });
 });
 

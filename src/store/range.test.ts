@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDayPlan, defaultDaySettings, shiftDayKey } from '../planner';
 import type { MemoryStore } from '../platform/fake';
 import { freshPhone } from '../test/freshPhone';
-import { dayStoreKey, loadOrCreatePlan } from './dayStore';
-import { openRangeDate, saveChecksOfDates } from './range';
+import { dayStoreKey, loadOrCreatePlan, updateChecks } from './dayStore';
+import { openRangeDate } from './range';
 
 let store: MemoryStore;
 let restore = () => {};
@@ -57,22 +57,32 @@ describe('openRangeDate', () => {
   });
 });
 
-describe('saveChecksOfDates', () => {
-  it('replaces the lists of the given dates in one write and leaves the others', () => {
-    saveChecksOfDates({ [week[0]]: ['葱'], [week[5]]: ['姜'] });
+describe('updateChecks', () => {
+  it('changes the lists of the given dates as stored at the write, in one write, and leaves the others', () => {
+    updateChecks([week[0], week[5]], () => ({ [week[0]]: ['葱'], [week[5]]: ['姜'] }));
+    // Another tab ticks a date of the range after this one read its lists.
+    const other = stored();
+    other.checks[week[2]] = ['盐'];
+    store.data.set(dayStoreKey, JSON.stringify(other));
     let writes = 0;
     const set = store.setItem;
     store.setItem = (key, value) => {
       writes++;
       set(key, value);
     };
-    saveChecksOfDates({ [week[0]]: [], [week[2]]: ['鸡蛋'] });
+    const seen: Record<string, readonly string[]>[] = [];
+    const changed = updateChecks([week[0], week[2]], (lists) => {
+      seen.push(lists);
+      return { [week[0]]: [], [week[2]]: [...lists[week[2]], '鸡蛋'] };
+    });
+    expect(seen).toEqual([{ [week[0]]: ['葱'], [week[2]]: ['盐'] }]);
+    expect(changed).toEqual({ [week[0]]: [], [week[2]]: ['盐', '鸡蛋'] });
     expect(writes).toBe(1);
-    expect(stored().checks).toEqual({ [week[0]]: [], [week[2]]: ['鸡蛋'], [week[5]]: ['姜'] });
+    expect(stored().checks).toEqual({ [week[0]]: [], [week[2]]: ['盐', '鸡蛋'], [week[5]]: ['姜'] });
   });
 
   it('throws when the write fails, so the caller can say so', () => {
     store.failWrites = new Error('full');
-    expect(() => saveChecksOfDates({ [week[0]]: ['葱'] })).toThrow();
+    expect(() => updateChecks([week[0]], () => ({ [week[0]]: ['葱'] }))).toThrow();
   });
 });

@@ -1,6 +1,6 @@
 import type { DayPlan } from '../planner';
 import {
-  DayStoreWriteError, loadDayStore, loadOrCreatePlan, maxStoredPlans, planInStore, updateDayStore,
+  DayStoreWriteError, loadDayStore, loadOrCreatePlan, maxStoredPlans, planInStore,
 } from './dayStore';
 
 // Plans of several dates opened together for one shopping trip.
@@ -31,17 +31,4 @@ export function openRangeDate(
     if (!(error instanceof DayStoreWriteError) || !error.plan) throw error;
     return { plan: error.plan, failed: true };
   }
-}
-
-/**
- * Stores new check-off lists of several dates in one write. Throws a
- * DayStoreWriteError when the write fails.
- */
-export function saveChecksOfDates(lists: Readonly<Record<string, string[]>>): void {
-  const dates = Object.keys(lists);
-  if (dates.length === 0) return;
-  updateDayStore((store) => {
-    for (const date of dates) store.checks[date] = lists[date];
-    return store;
-  });
 }

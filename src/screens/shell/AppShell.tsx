@@ -4,7 +4,9 @@ import type { CatalogState } from '../../online';
 import type { DayPlan } from '../../planner';
 import { todayKey } from '../../planner';
 import { device } from '../../platform/device';
-import { DayStoreWriteError, dayStoreKey, loadChecks, loadNeverEat, loadOrCreatePlan, peekPlan, saveChecks, savePlan } from '../../store';
+import {
+  DayStoreWriteError, dayStoreKey, loadChecks, loadNeverEat, loadOrCreatePlan, neverEatKey, peekPlan, savePlan, updateChecks,
+} from '../../store';
 import { afterFirstScreen } from '../ui/startSignal';
 import { runCatalogUpdate } from './catalogUpdate';
 import type { CatalogUpdateHost } from './catalogUpdate';
@@ -96,6 +98,7 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
   const [fading, setFading] = useState<string | undefined>(undefined);
   const [catalogState, setCatalogState] = useState<CatalogState>(currentCatalogState);
   const [updateBusy, setUpdateBusy] = useState(false);
+  const [, redrawForList] = useState(0);
 
   // The date on show was opened without reading the record (see OpenedDate.unread).
   const unreadRef = useRef(initial.unread);
@@ -170,26 +173,32 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
     [reportSaveFailure, showOpened],
   );
 
-  const storeChecks = (next: string[]) => {
-    setCheckList(next);
-    if (unreadRef.current) {
-      reportSaveFailure();
-      return;
+  /**
+   * Changes the check-offs of the date on show as stored at the write, so a tick made
+   * meanwhile in another tab is kept; when the write cannot be made, those in memory.
+   */
+  const storeChecks = (change: (keys: readonly string[]) => string[]) => {
+    const date = planRef.current.date;
+    if (!unreadRef.current) {
+      try {
+        setCheckList(updateChecks([date], (stored) => ({ [date]: change(stored[date]) }))[date]);
+        return;
+      } catch {
+        // Reported below; the change holds in memory.
+      }
     }
-    try {
-      saveChecks(planRef.current.date, next);
-    } catch {
-      reportSaveFailure();
-    }
+    setCheckList(change(checksRef.current));
+    reportSaveFailure();
   };
   const toggleCheck = (key: string) => {
     settleUnread();
-    const old = checksRef.current;
-    storeChecks(old.includes(key) ? old.filter((k) => k !== key) : [...old, key]);
+    // Ticked or unticked as the cook sees it.
+    const untick = checksRef.current.includes(key);
+    storeChecks((keys) => (untick ? keys.filter((k) => k !== key) : keys.includes(key) ? [...keys] : [...keys, key]));
   };
   const clearChecks = () => {
     settleUnread();
-    storeChecks([]);
+    storeChecks(() => []);
   };
 
   const updateHost: CatalogUpdateHost = useMemo(
@@ -221,6 +230,8 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
   // them. Nothing is written in answer, so two tabs never echo each other.
   useEffect(() => {
     const onStorage = (event: StorageEvent) => {
+      // The never-cook list is read at every drawing: drawing again shows the other tab's.
+      if (event.key === null || event.key === neverEatKey) redrawForList((n) => n + 1);
       const catalogChanged = event.key === null || event.key === catalogCacheKey || event.key === catalogUncachedKey;
       if (!catalogChanged && event.key !== dayStoreKey) return;
       if (catalogChanged) setCatalogState(followCatalogCache());

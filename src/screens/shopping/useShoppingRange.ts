@@ -2,7 +2,7 @@ import { useEffect, useState } from 'preact/hooks';
 import type { DayPlan } from '../../planner';
 import { buildRangeShoppingList, rangeChecks, rangeDates, toggleInRange } from '../../shopping';
 import type { RangeList } from '../../shopping';
-import { loadChecks, openRangeDate, saveChecksOfDates } from '../../store';
+import { dayStoreKey, loadChecks, loadChecksOfDates, openRangeDate, updateChecks } from '../../store';
 import { useLatest } from '../ui/hooks';
 
 export interface RangeHost {
@@ -57,19 +57,40 @@ export function useShoppingRange(plan: DayPlan, checks: string[], days: number, 
     // Opened again only for another date or length; the first plan itself is read at each display.
   }, [plan.date, days, hostRef]);
 
+  // Another tab wrote the day store: the other dates' check-offs are read again (the
+  // shell reads those of its own date).
+  useEffect(() => {
+    const onStorage = (event: StorageEvent) => {
+      if (event.key !== null && event.key !== dayStoreKey) return;
+      setLoaded((now) => now && { ...now, checks: loadChecksOfDates(Object.keys(now.checks)) });
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  }, []);
+
   if (days <= 1 || !loaded || loaded.first !== plan.date || loaded.days !== days) return { ready: false };
 
   const list = buildRangeShoppingList([plan, ...loaded.plans]);
   const checksByDate = { ...loaded.checks, [plan.date]: checks };
+  const dates = Object.keys(checksByDate);
 
-  const store = (changed: Record<string, string[]>) => {
+  /** Applies the change to the lists as stored at the write; to those in memory when it fails. */
+  const store = (change: (lists: Readonly<Record<string, readonly string[]>>) => Record<string, string[]>) => {
+    let next: Record<string, string[]>;
     try {
-      saveChecksOfDates(changed);
+      let stored: Readonly<Record<string, readonly string[]>> = {};
+      const changed = updateChecks(dates, (lists) => {
+        stored = lists;
+        return change(lists);
+      });
+      next = { ...(stored as Record<string, string[]>), ...changed };
+      if (!Object.prototype.hasOwnProperty.call(changed, plan.date)) delete next[plan.date];
     } catch {
       host.saveFailed?.();
+      // Kept in memory even when the write failed, as a single day's check-offs are.
+      next = change(checksByDate);
     }
-    // Kept in memory even when the write failed, as a single day's check-offs are.
-    const { [plan.date]: own, ...others } = changed;
+    const { [plan.date]: own, ...others } = next;
     setLoaded((now) => now && { ...now, checks: { ...now.checks, ...others } });
     if (own !== undefined) host.checksStored?.(own);
   };
@@ -78,7 +99,11 @@ export function useShoppingRange(plan: DayPlan, checks: string[], days: number, 
     ready: true,
     list,
     checks: rangeChecks(list, checksByDate),
-    toggle: (key) => store(toggleInRange(list, checksByDate, key)),
-    clear: () => store(Object.fromEntries(Object.keys(checksByDate).map((date) => [date, []]))),
+    // Ticked or unticked as the cook sees the item, on the lists as stored.
+    toggle: (key) => {
+      const untick = rangeChecks(list, checksByDate).includes(key);
+      store((lists) => toggleInRange(list, lists, key, untick));
+    },
+    clear: () => store(() => Object.fromEntries(dates.map((date) => [date, []]))),
   };
 }

@@ -1,6 +1,6 @@
 import { Ban } from 'lucide-preact';
 import { useState } from 'preact/hooks';
-import { saveNeverEat } from '../../store';
+import { updateNeverEat } from '../../store';
 import { saveFailedMs, saveFailedText } from '../ui/notices';
 import { NeverEatSheet } from './NeverEatSheet';
 import type { PlanOps } from '../shell/shellTypes';
@@ -16,9 +16,10 @@ export function NeverEatButton({ ops }: NeverEatButtonProps) {
   // Read at every drawing, so a list brought in by a backup shows its count at once.
   const names = ops.neverEat();
   const [, redraw] = useState(0);
-  const change = (next: string[]) => {
+  // Each change is made to the list as stored, so one made in another tab's sheet stays.
+  const change = (edit: (stored: readonly string[]) => readonly string[]) => {
     try {
-      saveNeverEat(next);
+      updateNeverEat(edit);
     } catch {
       // The list still holds until the app closes; the cook hears that it will not last.
       ops.showToast(saveFailedText, saveFailedMs);
@@ -39,7 +40,13 @@ export function NeverEatButton({ ops }: NeverEatButtonProps) {
           </span>
         )}
       </FooterButton>
-      <NeverEatSheet open={open} names={names} onChange={change} onClose={() => setOpen(false)} />
+      <NeverEatSheet
+        open={open}
+        names={names}
+        onAdd={(name) => change((stored) => [...stored, name])}
+        onRemove={(name) => change((stored) => stored.filter((n) => n !== name))}
+        onClose={() => setOpen(false)}
+      />
     </>
   );
 }

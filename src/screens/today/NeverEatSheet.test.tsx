@@ -79,6 +79,18 @@ describe('the "忌口" sheet', () => {
     expect(chosenNames()).toEqual(['羊肉']);
   });
 
+  it('adds to and removes from the list as stored, so a name added in another tab\'s sheet stays', () => {
+    saveNeverEat(['羊肉']);
+    show();
+    // The other tab's sheet adds 香菜 while this one still shows 羊肉 alone.
+    store.data.set(neverEatKey, '["羊肉","香菜"]');
+    fireEvent.click(within(screen.getByRole('group', { name: '常见忌口' })).getByRole('button', { name: '小葱' }));
+    expect(loadNeverEat()).toEqual(['羊肉', '香菜', '小葱']);
+    fireEvent.click(screen.getByRole('button', { name: '移除羊肉' }));
+    expect(loadNeverEat()).toEqual(['香菜', '小葱']);
+    expect(chosenNames()).toEqual(['香菜', '小葱']);
+  });
+
   it('keeps a change whose write failed for this visit and says it will not last', () => {
     const { toasts } = show();
     store.failWrites = new Error('full');

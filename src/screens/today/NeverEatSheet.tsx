@@ -10,7 +10,8 @@ export interface NeverEatSheetProps {
   open: boolean;
   /** The names on the list now. */
   names: readonly string[];
-  onChange: (names: string[]) => void;
+  onAdd: (name: string) => void;
+  onRemove: (name: string) => void;
   onClose: () => void;
 }
 
@@ -18,16 +19,16 @@ export interface NeverEatSheetProps {
  * The never-cook list: a search over the ingredient names the recipes use (so a choice
  * matches exactly), the chosen names as removable chips, and the common wishes.
  */
-export function NeverEatSheet({ open, names, onChange, onClose }: NeverEatSheetProps) {
+export function NeverEatSheet({ open, names, onAdd, onRemove, onClose }: NeverEatSheetProps) {
   const [query, setQuery] = useState('');
   const titleId = useId();
   const hits = useMemo(() => searchIngredientNames(query, names), [query, names]);
   const suggestions = useMemo(() => (open ? neverEatSuggestions(names) : []), [open, names]);
   const add = (name: string) => {
-    onChange([...names, name]);
+    onAdd(name);
     setQuery('');
   };
-  const remove = (name: string) => onChange(names.filter((n) => n !== name));
+  const remove = onRemove;
 
   return (
     <Sheet open={open} onClose={onClose} label={neverEatTitle} class="never-sheet">

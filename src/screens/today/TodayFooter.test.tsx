@@ -44,6 +44,13 @@ async function choose(text: string) {
   await waitFor(() => expect((button('导出备份') as HTMLButtonElement).disabled).toBe(false));
 }
 
+/** The other phone's backup with today's lunch in a layout the app cannot read. */
+function damagedDay() {
+  const file = JSON.parse(otherPhone(todayKey()).text);
+  file.dayStore.plans[todayKey()].meals.lunch.ids = 'r1,r2';
+  return JSON.stringify(file);
+}
+
 /** A backup of another phone: a plan of today unlike the one on show, with one tick. */
 function otherPhone(today: string) {
   const plan = createDayPlan(today, defaultDaySettings(), 4242);
@@ -103,18 +110,45 @@ describe('import', () => {
 
     await choose(text);
     expect(sheet()?.open).toBe(true);
-    expect(sheet()?.textContent).toContain('备份里有 2 天的菜单和 1 天的勾选，导入后同一天以备份为准。');
+    // Which days come in, and every setting it replaces, by name.
+    expect([...sheet()!.querySelectorAll('.backup-question')].map((p) => p.textContent)).toEqual([
+      '导入 2 天的菜单（今天–明天）和 1 天的勾选，同一天以备份为准。',
+      '忌口清单换成备份里的：香菜、羊肉。',
+      '城市换成成都。',
+    ]);
     act(() => {
       fireEvent.click(button('导入'));
     });
 
     expect(sheet()?.open).toBe(false);
-    await waitFor(() => expect(toast()).toBe('已导入 2 天的菜单'));
+    await waitFor(() => expect(toast()).toBe('已导入 2 天的菜单和设置'));
     expect(shownNames()).toEqual(namesOf(plan));
     expect(loadChecks(today)).toEqual(['鸡蛋']);
     expect(store.data.get('cookjar-city')).toBe('8');
     // The never-cook list came along, and its button counts it at once.
     expect(screen.getByRole('button', { name: /忌口/ }).textContent).toBe('忌口2');
+  });
+
+  it('a file of 40 later days keeps today and says which of its days stay out, and why', async () => {
+    const { store } = start();
+    const today = todayKey();
+    const names = shownNames();
+    const later = Array.from({ length: 40 }, (_, i) => shiftDayKey(today, i + 2));
+    const file = JSON.parse(otherPhone(today).text);
+    file.dayStore = { plans: Object.fromEntries(later.map((d) => [d, createDayPlan(d, defaultDaySettings(), 1)])), checks: {} };
+    file.settings = { neverEat: [] };
+    file.city = null;
+    await choose(JSON.stringify(file));
+    const lines = [...sheet()!.querySelectorAll('.backup-question')].map((p) => p.textContent);
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toMatch(/^导入 39 天的菜单（.+），同一天以备份为准。$/);
+    expect(lines[1]).toMatch(/^备份里另有 1 天的菜单（.+）不导入：手机最多存 40 天的菜单，手机上今天及以后的 1 天都留下，其余只留较晚的日子。$/);
+    act(() => {
+      fireEvent.click(button('导入'));
+    });
+    await waitFor(() => expect(toast()).toBe('已导入 39 天的菜单'));
+    expect(shownNames()).toEqual(names);
+    expect(Object.keys(JSON.parse(store.data.get(dayStoreKey)!).plans)).toContain(today);
   });
 
   it('cancelled, changes nothing', async () => {
@@ -131,14 +165,24 @@ describe('import', () => {
   });
 
   it.each([
-    ['a file that is no JSON', 'PK\u0003\u0004'],
-    ['another app’s JSON', JSON.stringify({ app: 'notes', backup: 1 })],
-    ['a file too large to be one', ' '.repeat(maxBackupBytes + 1)],
-  ])('%s is refused with a message, and nothing asked or changed', async (_label, text) => {
+    ['a file that is no JSON', 'PK\u0003\u0004', '这不是拾味簿的备份文件'],
+    ['another app’s JSON', JSON.stringify({ app: 'notes', backup: 1 }), '这不是拾味簿的备份文件'],
+    ['a file too large to be one', ' '.repeat(maxBackupBytes + 1), '文件超过 32 MB，不是拾味簿写出的备份，手机上的内容没有改动。'],
+    [
+      'a backup of a newer form',
+      JSON.stringify({ app: 'shiweibu', backup: 3 }),
+      '这份备份来自更新版本的拾味簿，请先更新应用再导入，手机上的内容没有改动。',
+    ],
+    [
+      'a backup with one damaged day',
+      damagedDay(),
+      '备份里今天这天的记录已损坏，整份没有导入，手机上的内容没有改动。',
+    ],
+  ])('%s is refused with its reason, and nothing asked or changed', async (_label, text, message) => {
     const { store } = start();
     const before = new Map(store.data);
     await choose(text);
-    expect(toast()).toBe('这不是拾味簿的备份文件');
+    expect(toast()).toBe(message);
     expect(sheet()?.open).toBe(false);
     expect(store.data).toEqual(before);
   });

@@ -49,9 +49,9 @@ export function TodayFooter({ showToast, reload, children }: TodayFooterProps) {
   const [busy, setBusy] = useState(false);
   // The backup's code could not come by a plain retry: the row offers the reload (and the retry).
   const [loadFailure, setLoadFailure] = useState<{ error: unknown; again: () => void } | undefined>(undefined);
-  const [pending, setPending] = useState<{ backup: Backup; question: string } | undefined>(undefined);
+  const [pending, setPending] = useState<{ backup: Backup; question: string[] } | undefined>(undefined);
   // While the sheet slides away it goes on showing the question it asked.
-  const question = useLastGiven(pending?.question) ?? '';
+  const question = useLastGiven(pending?.question) ?? [];
 
   /** Runs one step with the buttons held. A step whose code could not load did nothing, and says so. */
   const step = async (run: (actions: BackupActions) => Promise<void> | void) => {
@@ -117,7 +117,11 @@ export function TodayFooter({ showToast, reload, children }: TodayFooterProps) {
       <Sheet open={pending !== undefined} onClose={cancel} label="导入备份" class="backup-sheet">
         <div class="sheet-header">
           <h2 class="sheet-title">导入备份</h2>
-          <p class="sheet-desc backup-question">{question}</p>
+          {question.map((line) => (
+            <p key={line} class="sheet-desc backup-question">
+              {line}
+            </p>
+          ))}
         </div>
         <div class="backup-actions">
           <button type="button" class="btn" autofocus onClick={cancel}>

@@ -103,8 +103,8 @@ interface TodayEndProps {
   ops: PlanOps;
   date: string;
   changeDate: (date: string) => void;
-  /** The never-cook list as drawn, as text: its button draws again when the list changed. */
-  neverEatKey: string;
+  /** The never-cook list as drawn (one list per stored text): its button draws again when it changed. */
+  neverEat: readonly string[];
 }
 
 /** The footer row below the meal cards. */
@@ -197,7 +197,7 @@ export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false 
           onClose={() => setPickerMeal(undefined)}
         />
       )}
-      {partsShown >= laterParts && <TodayEnd ops={ops} date={plan.date} changeDate={changeDate} neverEatKey={JSON.stringify(neverEat)} />}
+      {partsShown >= laterParts && <TodayEnd ops={ops} date={plan.date} changeDate={changeDate} neverEat={neverEat} />}
     </section>
   );
 }
