@@ -2,7 +2,7 @@ import { isOwnRecipeId, maxIngredientName, mealKeys, recipeById } from '../catal
 import type { Recipe } from '../catalog';
 import { isCityId } from '../eatout';
 import { CatalogError, isPlainObject, validateRecipe } from '../online';
-import { isOwnPhoto, maxFavourites, maxOwnDishes, maxPhotoChars } from '../own';
+import { isOwnPhoto, maxFavourites, maxOwnDishes } from '../own';
 import { cleanNeverEat, isDayKey, repairDayPlan, todayKey } from '../planner';
 import type { DayPlan } from '../planner';
 import { maxStoredPlans } from '../store';
