@@ -19,15 +19,25 @@ async function tapBackdrop(page: Page) {
   await expect(sheet(page)).toHaveCount(0);
 }
 
-/** The lines an element's text takes, from its height and its line height. */
-async function lineCounts(items: Locator): Promise<{ text: string; lines: number }[]> {
+/**
+ * How an info line lies: the lines it takes (from its height and line height), and the
+ * lines each of its facts takes, for the longest one.
+ */
+async function lineCounts(items: Locator): Promise<{ text: string; lines: number; factLines: number }[]> {
   return items.evaluateAll((els) =>
     els.map((el) => {
-      const lineHeight = parseFloat(getComputedStyle(el).lineHeight);
-      return { text: el.textContent ?? '', lines: Math.round(el.getBoundingClientRect().height / lineHeight) };
+      const lines = (e: Element) => Math.round(e.getBoundingClientRect().height / parseFloat(getComputedStyle(e).lineHeight));
+      const facts = [...el.querySelectorAll('.info-part')].map((part) => part.getClientRects().length);
+      return { text: el.textContent ?? '', lines: lines(el), factLines: Math.max(0, ...facts) };
     }),
   );
 }
+
+/** An info line shows in full: one line where it fits, else two, never a fact split over both. */
+const inFull = (line: { text: string; lines: number; factLines: number }) => {
+  expect(line.lines, line.text).toBeLessThanOrEqual(2);
+  expect(line.factLines, line.text).toBe(1);
+};
 
 test.describe('on a short phone screen', () => {
   // Short enough that even the shortest recipe scrolls its picture out of sight.
@@ -102,24 +112,27 @@ test.describe('on a short phone screen', () => {
 test.describe('at 360 px', () => {
   test.use({ viewport: { width: 360, height: 740 } });
 
-  test('info lines of Today and the library keep to one line, 东南亚 rows included', async ({ page }) => {
+  test('info lines of Today and the library show in full, 东南亚 rows included', async ({ page }) => {
     await openToday(page);
     const todayLines = page.locator('.recipe-row-meta');
     await expect(todayLines.first()).toBeVisible();
-    for (const line of await lineCounts(todayLines)) expect(line, line.text).toEqual({ text: line.text, lines: 1 });
+    const today = await lineCounts(todayLines);
+    today.forEach(inFull);
+    // The common line fits on one.
+    expect(today.find((l) => /^家常 · (素|荤|蛋) · \d\d 分钟 · /.test(l.text))?.lines).toBe(1);
 
     // The longest short name, at lunch and dinner.
     await page.getByRole('group', { name: '今日菜系快捷选择' }).getByRole('button', { name: '东南亚', exact: true }).click();
     await expect(page.locator('.recipe-row-meta', { hasText: /^东南亚 · / }).first()).toBeVisible();
-    for (const line of await lineCounts(todayLines)) expect(line, line.text).toEqual({ text: line.text, lines: 1 });
+    (await lineCounts(todayLines)).forEach(inFull);
 
     await nav(page).getByRole('button', { name: '菜谱' }).click();
     const libLines = page.locator('.lib-row-meta');
     await expect(libLines.first()).toBeVisible();
-    for (const line of await lineCounts(libLines)) expect(line, line.text).toEqual({ text: line.text, lines: 1 });
+    for (const line of await lineCounts(libLines)) expect(line, line.text).toMatchObject({ lines: 1, factLines: 1 });
     await page.getByRole('group', { name: '菜系筛选' }).getByRole('button', { name: /^东南亚/ }).click();
     await expect(page.getByText(/^找到 \d+ 道 · 东南亚/)).toBeVisible();
-    for (const line of await lineCounts(libLines)) expect(line, line.text).toEqual({ text: line.text, lines: 1 });
+    for (const line of await lineCounts(libLines)) expect(line, line.text).toMatchObject({ lines: 1, factLines: 1 });
   });
 });
 

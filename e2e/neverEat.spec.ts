@@ -40,3 +40,41 @@ test('with 香菜 on the list, a reshuffled day serves nothing that uses it', as
   await expect(first.getByText('含忌口')).toBeVisible();
   await expect(first.getByRole('button', { name: /^加入/ }).first()).toBeEnabled();
 });
+
+// Searching 豆 finds twelve names: on a phone all show, and on a desktop window zoomed to 400 %
+// (1280 × 800 becomes 320 × 200) every one of them is reached by scrolling the sheet with the
+// mouse wheel.
+for (const [size, viewport, scrolls] of [
+  ['on a phone', { width: 390, height: 844 }, false],
+  ['zoomed to 400 %', { width: 320, height: 200 }, true],
+] as const) {
+  test.describe(size, () => {
+    test.use({ viewport });
+
+    test('every hit of a search is reached by scrolling the sheet', async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await page.goto('./');
+      await page.getByRole('button', { name: '忌口' }).click();
+      const sheet = page.getByRole('dialog', { name: '家里不吃的食材' });
+      await sheet.getByRole('searchbox', { name: '搜索食材' }).fill('豆');
+      const hits = sheet.getByRole('list', { name: '搜到的食材' }).getByRole('button');
+      await expect(hits).toHaveCount(12);
+      const last = hits.last();
+      if (scrolls) await expect(last).not.toBeInViewport({ ratio: 1 });
+
+      // The wheel over the list scrolls the sheet, until the last hit shows whole.
+      const box = await hits.first().boundingBox();
+      await page.mouse.move((box?.x ?? 0) + 10, (box?.y ?? 0) + 10);
+      for (let turn = 0; turn < 20 && !(await last.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return r.top >= 0 && r.bottom <= innerHeight;
+      })); turn++) {
+        await page.mouse.wheel(0, 200);
+      }
+      await expect(last).toBeInViewport({ ratio: 1 });
+      const name = (await last.textContent()) ?? '';
+      await last.click();
+      await expect(sheet.getByRole('button', { name: `移除${name}` })).toBeVisible();
+    });
+  });
+}

@@ -36,6 +36,8 @@ describe('native app configuration', () => {
     expect(strings).toContain(`<string name="package_name">${appId}</string>`);
     const activity = `android/app/src/main/java/${appId.replace(/\./g, '/')}/MainActivity.java`;
     expect(read(activity)).toContain(`package ${appId};`);
+    // The phone's text size reaches the page as its base size, and only that way.
+    expect(read(activity)).toMatch(/setTextZoom\(100\)[\s\S]*setDefaultFontSize\(/);
 
     expect(/versionName "([^"]+)"/.exec(appGradle)?.[1]).toBe(packageVersion);
     const [major, minor] = packageVersion.split('.').map(Number);

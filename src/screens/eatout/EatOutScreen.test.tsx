@@ -152,22 +152,24 @@ describe('EatOutScreen: opening', () => {
     render(<EatOutScreen />);
     fireEvent.click(tilesUnder('全国常见口味')[0]);
     const openNearby = screen.getByRole('button', { name: '打开附近店铺' }) as HTMLButtonElement;
+    // Held while busy, the button keeps its focus: marked disabled rather than made so.
+    const held = (b: HTMLButtonElement) => b.disabled || b.getAttribute('aria-disabled') === 'true';
     fireEvent.click(openNearby);
     fireEvent.click(openNearby);
     await act(async () => {
       await vi.advanceTimersByTimeAsync(0);
     });
     expect(fake.calls.filter((c) => c.startsWith('browser'))).toHaveLength(1);
-    expect(openNearby.disabled).toBe(true);
+    expect(held(openNearby)).toBe(true);
     expect(screen.getByRole('link', { name: '大众点评' }).getAttribute('aria-disabled')).toBe('true');
     await act(async () => {
       await vi.advanceTimersByTimeAsync(799);
     });
-    expect(openNearby.disabled).toBe(true);
+    expect(held(openNearby)).toBe(true);
     await act(async () => {
       await vi.advanceTimersByTimeAsync(1);
     });
-    expect(openNearby.disabled).toBe(false);
+    expect(held(openNearby)).toBe(false);
   });
 
   it('inside the app a service button opens the service through the phone, not the link', async () => {

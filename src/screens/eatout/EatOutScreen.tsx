@@ -7,6 +7,7 @@ import {
   type FoodService, type Outing,
 } from '../../eatout';
 import { device } from '../../platform/device';
+import { keepFocus } from '../ui/focus';
 import { useMounted, useStateRef } from '../ui/hooks';
 import { Picture } from '../ui/Picture';
 import './EatOutScreen.css';
@@ -50,6 +51,11 @@ export function EatOutScreen() {
   };
 
   const pick = () => setChoice(pickOuting(choice?.name, city));
+  // The first pick puts the card in the button's place: focus goes to the card's title.
+  const firstPick = () => {
+    keepFocus(() => cardRef.current?.querySelector('.eatout-card-title'));
+    pick();
+  };
 
   // A tile far down the list changes the card above it: once drawn, the card is brought into view.
   const cardRef = useRef<HTMLElement>(null);
@@ -94,7 +100,7 @@ export function EatOutScreen() {
               {selector}
               <span>找吃的</span>
             </p>
-            <button type="button" class="btn btn-primary eatout-wide" disabled={city === undefined} onClick={pick}>
+            <button type="button" class="btn btn-primary eatout-wide" disabled={city === undefined} onClick={firstPick}>
               <Shuffle size={20} strokeWidth={1.75} aria-hidden="true" />
               {name === undefined ? '先选城市再随机' : `帮我挑个${name}吃的`}
             </button>
@@ -112,17 +118,21 @@ export function EatOutScreen() {
             />
             <div class="eatout-card-body">
               <span class="eatout-badge">{isLocalOuting(choice) && name !== undefined ? `${name}特色` : '今晚就吃'}</span>
-              <h2 class="eatout-card-title">{choice.name}</h2>
+              <h2 class="eatout-card-title" tabIndex={-1}>
+                {choice.name}
+              </h2>
               <p class="eatout-card-line">{choice.line}</p>
               <p class="eatout-where">
                 <span>在</span>
                 {selector}
                 <span>找</span>
               </p>
+              {/* Held while an opening runs, it keeps its focus: the cook comes back to it. */}
               <button
                 type="button"
                 class="btn btn-primary eatout-wide"
-                disabled={openDisabled}
+                disabled={city === undefined}
+                aria-disabled={busy ? 'true' : undefined}
                 onClick={() => open('best')}
               >
                 <Store size={20} strokeWidth={1.75} aria-hidden="true" />
@@ -230,7 +240,8 @@ interface OutingGridProps {
   onPick: (outing: Outing) => void;
 }
 
-/** Square tiles, one per outing in list order; the current choice is ringed. */
+/** Square tiles, one per outing in list order; the current choice is ringed. A tile is named by its
+ * outing, so its picture adds no second name. */
 function OutingGrid({ outings, current, onPick }: OutingGridProps) {
   return (
     <ul class="eatout-grid">
@@ -247,6 +258,7 @@ function OutingGrid({ outings, current, onPick }: OutingGridProps) {
               class="eatout-tile-picture"
               src={outingPicture(outing)}
               alt={outing.name}
+              decorative
               width={160}
               height={160}
               sizes="(min-width: 512px) 228px, calc(53.4vw - 46px)"

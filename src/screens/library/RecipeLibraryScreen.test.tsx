@@ -159,9 +159,10 @@ describe('result rows', () => {
     show([soup, porridge]);
     const [soupRow, porridgeRow] = rows();
     expect(within(soupRow).getByText('辣')).toBeTruthy();
-    expect(within(soupRow).getByText('湘 · 汤 · 素')).toBeTruthy();
+    const lines = (row: HTMLElement) => [...row.querySelectorAll('.lib-row-meta')].map((line) => line.textContent);
+    expect(lines(soupRow)[0]).toBe('湘 · 汤 · 素');
     expect(within(porridgeRow).queryByText('辣')).toBeNull();
-    expect(within(porridgeRow).getByText('40 分钟 · 家常 · 1 样食材')).toBeTruthy();
+    expect(lines(porridgeRow)[1]).toBe('40 分钟 · 家常 · 1 样食材');
   });
 
   it('one button per meal of the recipe; a meal that holds it shows 已在, disabled', () => {

@@ -21,7 +21,9 @@ import {
 } from './libraryFilter';
 import type { LibraryFilters, Paging } from './libraryFilter';
 import { createLibraryHandlers } from './libraryHandlers';
+import { keepFocus, passFocus, revealFocused } from '../ui/focus';
 import { useLiveRecipes } from '../ui/hooks';
+import { InfoLine } from '../ui/InfoLine';
 import { Picture } from '../ui/Picture';
 import type { PlanOps } from '../shell/shellTypes';
 import './RecipeLibraryScreen.css';
@@ -46,6 +48,8 @@ export function RecipeLibraryScreen({ plan, openRecipe, ops }: RecipeLibraryScre
   const [filters, setFilters] = useState<LibraryFilters>(noFilters);
   const [paging, setPaging] = useState<Paging>(firstPaging);
   const searchField = useRef<HTMLInputElement>(null);
+  const resultLineRef = useRef<HTMLParagraphElement>(null);
+  const listRef = useRef<HTMLUListElement>(null);
   const handlers = useMemo(() => createLibraryHandlers(ops), [ops]);
   // The screen is made anew each time its tab is shown: the list as it stands then.
   const [neverEat] = useState(() => new Set(ops.neverEat()));
@@ -63,7 +67,17 @@ export function RecipeLibraryScreen({ plan, openRecipe, ops }: RecipeLibraryScre
   const active = filtersActive(filters);
 
   const set = (over: Partial<LibraryFilters>) => setFilters((old) => ({ ...old, ...over }));
-  const clearFilters = () => setFilters(noFilters);
+  // The button goes with the filters; focus goes to the result line it changed.
+  const clearFilters = () => {
+    keepFocus(() => resultLineRef.current);
+    setFilters(noFilters);
+  };
+  // Focus follows the list down to the first of the rows brought, not the button pushed below them.
+  const showMore = () => {
+    const first = view.shown;
+    passFocus(() => listRef.current?.children[first]?.querySelector('.lib-row-open'));
+    setPaging(nextPaging(paging, key, results.length));
+  };
   const clearSearch = () => {
     set({ query: '' });
     searchField.current?.focus();
@@ -102,7 +116,7 @@ export function RecipeLibraryScreen({ plan, openRecipe, ops }: RecipeLibraryScre
           <h2 class="lib-panel-title">按菜系找</h2>
           <span class="lib-panel-caption">中华风味 · 世界风味</span>
         </div>
-        <div class="lib-chips lib-cuisines" role="group" aria-label="菜系筛选">
+        <div class="lib-chips lib-cuisines" role="group" aria-label="菜系筛选" onFocusIn={revealFocused}>
           <button type="button" class="chip" aria-pressed={cuisine === 'all'} onClick={() => set({ cuisine: 'all' })}>
             全部菜系 <span class="chip-count num">{recipes.length}</span>
           </button>
@@ -147,7 +161,7 @@ export function RecipeLibraryScreen({ plan, openRecipe, ops }: RecipeLibraryScre
       </section>
 
       <div class="lib-result-bar">
-        <p class="lib-result-line num" aria-live="polite">
+        <p ref={resultLineRef} class="lib-result-line num" aria-live="polite" tabIndex={-1}>
           {resultLine(results.length, cuisine)}
         </p>
         {active && (
@@ -170,7 +184,7 @@ export function RecipeLibraryScreen({ plan, openRecipe, ops }: RecipeLibraryScre
           )}
         </div>
       ) : (
-        <ul class="lib-list">
+        <ul ref={listRef} class="lib-list">
           {results.slice(0, view.shown).map((r) => (
             <LibraryRecipeRow key={r.id} recipe={r} plan={plan} open={openRecipe} add={handlers.add} avoided={usesNeverEat(r, neverEat)} />
           ))}
@@ -178,7 +192,7 @@ export function RecipeLibraryScreen({ plan, openRecipe, ops }: RecipeLibraryScre
       )}
 
       {view.more > 0 && (
-        <button type="button" class="btn lib-more num" onClick={() => setPaging(nextPaging(paging, key, results.length))}>
+        <button type="button" class="btn lib-more num" onClick={showMore}>
           再看 {view.more} 道
         </button>
       )}
@@ -198,7 +212,7 @@ interface LibraryRecipeRowProps {
 
 function LibraryRecipeRow({ recipe: r, plan, open, add, avoided }: LibraryRecipeRowProps) {
   const short = cuisineById(r.cuisine)?.short;
-  const sort = [short, typeLabels[r.type], kindLabels[r.kind]].filter((part) => part !== undefined).join(' · ');
+  const sort = [short, typeLabels[r.type], kindLabels[r.kind]].filter((part) => part !== undefined);
   // Named by the dish name alone: the picture's alternative text would say it twice.
   const nameId = useId();
   return (
@@ -213,10 +227,8 @@ function LibraryRecipeRow({ recipe: r, plan, open, add, avoided }: LibraryRecipe
             {r.spicy && <span class="spicy-mark">辣</span>}
             {avoided && <span class="never-mark">含忌口</span>}
           </span>
-          <span class="lib-row-meta">{sort}</span>
-          <span class="lib-row-meta num">
-            {r.minutes} 分钟 · {levelLabels[r.level] ?? ''} · {r.ingredients.length} 样食材
-          </span>
+          <InfoLine class="lib-row-meta" parts={sort} />
+          <InfoLine class="lib-row-meta num" parts={[`${r.minutes} 分钟`, levelLabels[r.level] ?? '', `${r.ingredients.length} 样食材`]} />
         </span>
       </button>
       <div class="lib-row-meals">
@@ -228,7 +240,22 @@ function LibraryRecipeRow({ recipe: r, plan, open, add, avoided }: LibraryRecipe
               已在{mealNames[meal]}
             </button>
           ) : (
-            <button key={meal} type="button" class="lib-meal" onClick={() => add(meal, r.id)}>
+            <button
+              key={meal}
+              type="button"
+              class="lib-meal"
+              onClick={(e) => {
+                // Added, the button turns into the disabled "已在…": focus passes to the next meal
+                // button of the row that still adds, or else the one before, or else the row itself.
+                const self = e.currentTarget;
+                const row = self.closest('li');
+                const meals = [...(row?.querySelectorAll<HTMLButtonElement>('.lib-meal') ?? [])];
+                const at = meals.indexOf(self);
+                const heirs = [...meals.slice(at + 1), ...meals.slice(0, at).reverse()];
+                keepFocus(() => heirs.find((b) => b.isConnected && !b.disabled) ?? row?.querySelector('.lib-row-open'));
+                add(meal, r.id);
+              }}
+            >
               <Plus size={16} strokeWidth={1.75} aria-hidden="true" />
               加入{mealNames[meal]}
             </button>

@@ -1,6 +1,7 @@
 import { BookOpen, CalendarDays, ChefHat, ShoppingBasket, Store } from 'lucide-preact';
 import type { LucideIcon } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { TabId } from './shellTypes';
 
 // The header and the bottom navigation: drawn by the shell, and the same components
@@ -17,10 +18,26 @@ export const tabs: readonly { id: TabId; label: string; icon: LucideIcon }[] = [
 const markIcon = <ChefHat size={22} strokeWidth={1.75} />;
 const tabIcons = tabs.map(({ icon: Icon }) => <Icon size={22} strokeWidth={1.75} />);
 
-/** The fixed header: the app's mark and titles on the left, `children` (its buttons) on the right. */
+/**
+ * The header: the app's mark and titles on the left, `children` (its buttons) on the right. It
+ * grows with larger text, and tells the page its height (`--header-size`), so that a control
+ * scrolled to, by focus or in-page, stops below it.
+ */
 export function ShellHeader({ children }: { children?: ComponentChildren }) {
+  const headerRef = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    const header = headerRef.current;
+    if (!header || typeof ResizeObserver === 'undefined') return;
+    const root = document.documentElement;
+    const observer = new ResizeObserver(() => root.style.setProperty('--header-size', `${header.offsetHeight}px`));
+    observer.observe(header);
+    return () => {
+      observer.disconnect();
+      root.style.removeProperty('--header-size');
+    };
+  }, []);
   return (
-    <header class="shell-header">
+    <header ref={headerRef} class="shell-header">
       <div class="shell-brand">
         <span class="shell-mark" aria-hidden="true">
           {markIcon}

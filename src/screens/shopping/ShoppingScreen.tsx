@@ -8,6 +8,7 @@ import {
   shoppingListText, shoppingProgress,
 } from '../../shopping';
 import type { GroceryStore, ShoppingGroup, ShoppingItem, ShoppingRange } from '../../shopping';
+import { keepFocus } from '../ui/focus';
 import { useLatest, useMounted, useStateRef } from '../ui/hooks';
 import { handOverToGrocery } from './handOver';
 import { RangeChoice } from './RangeChoice';
@@ -213,7 +214,17 @@ export function ShoppingScreen({ plan, checks: dayChecks, toggleCheck: toggleDay
             </>
           )}
         </button>
-        <button type="button" class="btn shop-action" disabled={checked === 0} onClick={clearChecks}>
+        <button
+          type="button"
+          class="btn shop-action"
+          disabled={checked === 0}
+          onClick={(e) => {
+            // Cleared, the button is disabled: focus passes to the switch beside it.
+            const row = e.currentTarget.parentElement;
+            keepFocus(() => row?.querySelector('[aria-pressed]'));
+            clearChecks();
+          }}
+        >
           <RotateCcw size={20} strokeWidth={1.75} aria-hidden="true" />
           清空勾选
         </button>
@@ -288,6 +299,19 @@ interface ItemRowProps {
 const sameNotes = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((n, i) => n === b[i]);
 
 /**
+ * Ticks an item. When that hides its row (bought items hidden), focus passes to the next
+ * row's box, or else the one before, or else the switch that shows them again.
+ */
+function tick(box: HTMLInputElement, key: string, toggleCheck: (key: string) => void) {
+  const screen = box.closest('.shop');
+  const boxes = [...(screen?.querySelectorAll<HTMLInputElement>('.shop-check') ?? [])];
+  const at = boxes.indexOf(box);
+  const heirs = [...boxes.slice(at + 1), ...boxes.slice(0, at).reverse()];
+  keepFocus(() => heirs.find((b) => b.isConnected) ?? screen?.querySelector('.shop-actions [aria-pressed]'));
+  toggleCheck(key);
+}
+
+/**
  * One item. A tick redraws only the rows whose item or mark changed, which keeps a
  * tap on a week's long list quick; the list itself is rebuilt on every display.
  */
@@ -307,7 +331,7 @@ class ItemRow extends Component<ItemRowProps> {
     return (
       <li>
         <label class={`shop-item${checked ? ' is-checked' : ''}`}>
-          <input type="checkbox" class="shop-check" checked={checked} onChange={() => toggleCheck(item.key)} />
+          <input type="checkbox" class="shop-check" checked={checked} onChange={(e) => tick(e.currentTarget, item.key, toggleCheck)} />
           <span class="shop-item-text">
             <span class="shop-item-name">{item.name}</span>
             <span class="shop-item-notes">{item.notes.join(noteSeparator)}</span>

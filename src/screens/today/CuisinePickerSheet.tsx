@@ -2,6 +2,7 @@ import { Check, X } from 'lucide-preact';
 import { cuisineTable, mealNames, recipeList } from '../../catalog';
 import type { MealKey } from '../../catalog';
 import type { MealSettings } from '../../planner';
+import { keepFocus } from '../ui/focus';
 import { useLastGiven } from '../ui/hooks';
 import { Sheet } from '../ui/Sheet';
 import './CuisinePickerSheet.css';
@@ -85,7 +86,17 @@ export function CuisinePickerSheet({ meal, settings, onChange, onClose }: Cuisin
           </div>
 
           <footer class="picker-footer">
-            <button type="button" class="btn picker-any" disabled={view.selected.length === 0} onClick={() => change([])}>
+            <button
+              type="button"
+              class="btn picker-any"
+              disabled={view.selected.length === 0}
+              onClick={(e) => {
+                // Cleared, the button is disabled: focus passes to "选好了" beside it.
+                const footer = e.currentTarget.parentElement;
+                keepFocus(() => footer?.querySelector('.picker-done'));
+                change([]);
+              }}
+            >
               不限菜系
             </button>
             <button type="button" class="btn btn-primary picker-done" onClick={onClose}>

@@ -1,5 +1,6 @@
 import { ChevronLeft, ChevronRight } from 'lucide-preact';
 import { dayLabel, shiftDayKey } from '../../planner';
+import { keepFocus } from '../ui/focus';
 
 export interface DateBarProps {
   /** The date on show, with the number of its dishes; none for the empty frame drawn at build time. */
@@ -26,12 +27,23 @@ export function DateBar({ day, changeDate }: DateBarProps) {
         {back}
       </button>
       <div class="date-text">
-        <h1 class="date-title">{day ? dayLabel(day.date) : blank}</h1>
+        <h1 class="date-title" tabIndex={-1}>
+          {day ? dayLabel(day.date) : blank}
+        </h1>
         <p class="date-sub num">
           {/* The line keeps its height without its text; an empty placeholder would move as the text comes. */}
           {day && <span>{`${day.date} · 共 ${day.dishes} 道`}</span>}
           {live && live.day.date !== live.day.today && (
-            <button type="button" class="link-btn" onClick={() => live.changeDate(live.day.today)}>
+            <button
+              type="button"
+              class="link-btn"
+              onClick={(e) => {
+                // Back on today the link goes: focus goes to the date it led to.
+                const title = e.currentTarget.closest('.date-text')?.querySelector('.date-title');
+                keepFocus(() => title);
+                live.changeDate(live.day.today);
+              }}
+            >
               回今天
             </button>
           )}

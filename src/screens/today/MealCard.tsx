@@ -5,6 +5,7 @@ import { useId } from 'preact/hooks';
 import { maxDishes, maxSoups, mealMinutes } from '../../planner';
 import type { MealPlan, MealSettings } from '../../planner';
 import { CountStepper } from '../ui/CountStepper';
+import { InfoLine } from '../ui/InfoLine';
 import { memo } from '../ui/memo';
 import { Picture } from '../ui/Picture';
 import { ToggleChip } from '../ui/ToggleChip';
@@ -60,9 +61,10 @@ const MealRecipeRow = memo(function MealRecipeRow({ meal, recipe, pinned, handle
             </span>
             {recipe.spicy && <span class="spicy-mark">辣</span>}
           </span>
-          <span class="recipe-row-meta num">
-            {`${cuisine?.short ?? recipe.cuisine} · ${kindLabels[recipe.kind]} · ${recipe.minutes} 分钟 · ${levelLabels[recipe.level] ?? ''}`}
-          </span>
+          <InfoLine
+            class="recipe-row-meta num"
+            parts={[cuisine?.short ?? recipe.cuisine, kindLabels[recipe.kind], `${recipe.minutes} 分钟`, levelLabels[recipe.level] ?? '']}
+          />
         </span>
       </button>
       <button

@@ -1,6 +1,7 @@
 import { Plus, Search, X } from 'lucide-preact';
-import { useId, useMemo, useState } from 'preact/hooks';
+import { useId, useMemo, useRef, useState } from 'preact/hooks';
 import { neverEatSuggestions, searchIngredientNames } from '../../planner';
+import { keepFocus } from '../ui/focus';
 import { Sheet } from '../ui/Sheet';
 import './NeverEatSheet.css';
 
@@ -24,11 +25,22 @@ export function NeverEatSheet({ open, names, onAdd, onRemove, onClose }: NeverEa
   const titleId = useId();
   const hits = useMemo(() => searchIngredientNames(query, names), [query, names]);
   const suggestions = useMemo(() => (open ? neverEatSuggestions(names) : []), [open, names]);
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const chip = (name: string) =>
+    [...(bodyRef.current?.querySelectorAll<HTMLElement>('.never-chip') ?? [])].find((el) => el.dataset.name === name);
+  // The hit or wish tapped goes away: focus goes to the new chip that stands for the name.
   const add = (name: string) => {
+    keepFocus(() => chip(name));
     onAdd(name);
     setQuery('');
   };
-  const remove = onRemove;
+  // A removed chip hands its focus to the next one, or else the one before, or else the close button.
+  const remove = (name: string) => {
+    const i = names.indexOf(name);
+    const heir = names[i + 1] ?? names[i - 1];
+    keepFocus(() => (heir === undefined ? undefined : chip(heir)) ?? bodyRef.current?.closest('dialog')?.querySelector('.never-close'));
+    onRemove(name);
+  };
 
   return (
     <Sheet open={open} onClose={onClose} label={neverEatTitle} class="never-sheet">
@@ -41,7 +53,7 @@ export function NeverEatSheet({ open, names, onAdd, onRemove, onClose }: NeverEa
         </button>
       </header>
 
-      <div class="never-body" data-sheet-scroll>
+      <div ref={bodyRef} class="never-body">
         <label class="never-search">
           <Search size={20} strokeWidth={1.75} aria-hidden="true" />
           <input
@@ -71,7 +83,7 @@ export function NeverEatSheet({ open, names, onAdd, onRemove, onClose }: NeverEa
           <ul class="never-chosen" aria-label="不吃的食材">
             {names.map((name) => (
               <li key={name}>
-                <button type="button" class="chip never-chip" aria-label={`移除${name}`} onClick={() => remove(name)}>
+                <button type="button" class="chip never-chip" aria-label={`移除${name}`} data-name={name} onClick={() => remove(name)}>
                   {name}
                   <X size={16} strokeWidth={1.75} aria-hidden="true" />
                 </button>

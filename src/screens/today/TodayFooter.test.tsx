@@ -18,6 +18,8 @@ afterEach(() => {
 });
 
 const button = (name: string) => screen.getByRole('button', { name });
+/** The backup buttons take presses again: the step has ended. */
+const idle = () => waitFor(() => expect(button('导出备份').getAttribute('aria-disabled')).toBeNull());
 const toast = () => screen.getByRole('status').textContent;
 const sheet = () => document.querySelector<HTMLDialogElement>('dialog.backup-sheet');
 const shownNames = () => [...document.querySelectorAll('.recipe-row-name')].map((n) => n.textContent);
@@ -41,7 +43,7 @@ async function choose(text: string) {
   await act(async () => {
     fireEvent.change(input);
   });
-  await waitFor(() => expect((button('导出备份') as HTMLButtonElement).disabled).toBe(false));
+  await idle();
 }
 
 /** The other phone's backup with today's lunch in a layout the app cannot read. */
@@ -96,7 +98,7 @@ describe('export', () => {
     await act(async () => {
       fireEvent.click(button('导出备份'));
     });
-    await waitFor(() => expect((button('导出备份') as HTMLButtonElement).disabled).toBe(false));
+    await idle();
     expect(toast()).toBe(message);
   });
 });

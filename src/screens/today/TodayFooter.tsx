@@ -28,10 +28,13 @@ export interface FooterButtonProps {
   children?: ComponentChildren;
 }
 
-/** One button of the footer row; the row lays out however many it holds. */
+/**
+ * One button of the footer row; the row lays out however many it holds. A disabled one (while
+ * a backup step runs) takes no press but keeps its focus, so the cook's place is not lost.
+ */
 export function FooterButton({ icon: Icon, label, onClick, disabled, children }: FooterButtonProps) {
   return (
-    <button type="button" class="today-footer-btn" disabled={disabled} onClick={onClick}>
+    <button type="button" class="today-footer-btn" aria-disabled={disabled ? 'true' : undefined} onClick={disabled ? undefined : onClick}>
       <Icon size={16} strokeWidth={1.75} aria-hidden="true" />
       {label}
       {children}

@@ -141,7 +141,7 @@ describe('meal cards', () => {
     const row = lunch.getAllByRole('listitem')[1];
     expect(row.textContent).toContain('麻婆豆腐');
     expect(within(row).getByText('辣')).toBeTruthy();
-    expect(within(row).getByText('川 · 素 · 25 分钟 · 家常')).toBeTruthy();
+    expect(row.querySelector('.recipe-row-meta')?.textContent).toBe('川 · 素 · 25 分钟 · 家常');
     expect(within(row).getByRole('img', { name: '麻婆豆腐' })).toBeTruthy();
     const pin = within(row).getByRole('button', { name: '取消固定' });
     expect(pin.getAttribute('aria-pressed')).toBe('true');

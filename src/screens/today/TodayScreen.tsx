@@ -7,6 +7,7 @@ import { CuisinePickerSheet } from './CuisinePickerSheet';
 import type { PickerMeal } from './CuisinePickerSheet';
 import { DateBar } from './DateBar';
 import { MealCard } from './MealCard';
+import { revealFocused } from '../ui/focus';
 import { afterNextPaint, useLatest } from '../ui/hooks';
 import { memo } from '../ui/memo';
 import { firstScreenDrawn } from '../ui/startSignal';
@@ -64,7 +65,7 @@ const TodayCuisines = memo(function TodayCuisines({ handlers, special, anyCuisin
         <span class="cuisine-tag">午晚餐</span>
         <span class="cuisine-note">点选即换</span>
       </div>
-      <div class="quick-chips" role="group" aria-label="今日菜系快捷选择">
+      <div class="quick-chips" role="group" aria-label="今日菜系快捷选择" onFocusIn={revealFocused}>
         <button type="button" class="chip quick-chip" aria-pressed={anyCuisine} onClick={() => handlers.pickTodayCuisine(undefined)}>
           不限
         </button>

@@ -50,6 +50,14 @@ describe('Picture', () => {
     expect(screen.getByRole('img', { name: '火锅' }).tagName).toBe('IMG');
   });
 
+  it('a decorative picture names nothing, loaded or failed, and still shows the fallback character', () => {
+    const { container } = render(<Picture src="https://example.com/missing.webp" alt="火锅" decorative width={160} height={160} />);
+    expect(container.querySelector('img')?.getAttribute('alt')).toBe('');
+    fireEvent.error(container.querySelector('img')!);
+    expect(screen.queryByRole('img')).toBeNull();
+    expect(container.querySelector('.picture-fallback')?.textContent).toBe('火');
+  });
+
   describe('offers the small copy of a shipped picture', () => {
     it.each<[string, { src: string; width: number; height: number; sizes?: string }, string | null, string | null]>([
       // A square box crops the 16:10 picture, which is drawn 1.6 times as wide as the box.

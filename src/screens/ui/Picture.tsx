@@ -4,8 +4,10 @@ import './Picture.css';
 export interface PictureProps {
   /** Path of a shipped picture or a secure web address. */
   src: string;
-  /** The dish's or the place's name: the picture's alternative text. */
+  /** The dish's or the place's name: the picture's alternative text, and the fallback's character. */
   alt: string;
+  /** Beside its own name already (a tile named by the outing): the picture then says nothing. */
+  decorative?: boolean;
   /** Width and height in CSS pixels; together they fix the box's shape. */
   width: number;
   height: number;
@@ -76,7 +78,7 @@ export function holdPicturesUntilFirstPaint(): void {
  * A picture in a fixed box: a soft placeholder while the file loads, and the name's first
  * character on that placeholder when the file or the address cannot be loaded.
  */
-export function Picture({ src, alt, width, height, sizes, eager = false, priority = false, class: className }: PictureProps) {
+export function Picture({ src, alt, decorative = false, width, height, sizes, eager = false, priority = false, class: className }: PictureProps) {
   const atOnce = eager || priority;
   // Load state belongs to one source: a new src starts over without an effect.
   const [loaded, setLoaded] = useState<string | null>(null);
@@ -105,7 +107,7 @@ export function Picture({ src, alt, width, height, sizes, eager = false, priorit
   if (onHold) return <span class={classes} style={style} />;
   if (broken) {
     return (
-      <span class={classes} style={style} role="img" aria-label={alt}>
+      <span class={classes} style={style} role={decorative ? undefined : 'img'} aria-label={decorative ? undefined : alt}>
         <span class="picture-fallback" aria-hidden="true">
           {Array.from(alt.trim())[0] ?? ''}
         </span>
@@ -120,7 +122,7 @@ export function Picture({ src, alt, width, height, sizes, eager = false, priorit
         srcset={sources?.srcset}
         sizes={sources?.sizes}
         src={src}
-        alt={alt}
+        alt={decorative ? '' : alt}
         width={width}
         height={height}
         loading={atOnce ? 'eager' : 'lazy'}

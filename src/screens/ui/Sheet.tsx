@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
+import { keepFocus } from './focus';
 import { useLatest } from './hooks';
 import { openSheet } from './sheetHistory';
 import './Sheet.css';
@@ -23,7 +24,8 @@ const dragToClose = 80;
 
 /**
  * A modal bottom sheet on the native dialog: the browser keeps focus inside and the rest
- * of the page inert while it is open, and hands focus back when it closes. On opening,
+ * of the page inert while it is open, and hands focus back when it closes (to the control that
+ * opened it, when the browser has nowhere to put it and that control is still there). On opening,
  * focus goes to the child marked `autofocus` (each sheet marks its close button), and
  * every inner area marked `data-sheet-scroll` starts at its top, like the sheet itself.
  */
@@ -31,17 +33,22 @@ export function Sheet({ open, onClose, label, class: className, children }: Shee
   const dialogRef = useRef<HTMLDialogElement>(null);
   const bodyRef = useRef<HTMLDivElement>(null);
   const latestRef = useLatest({ open, onClose });
+  const openerRef = useRef<Element | null>(null);
 
   useLayoutEffect(() => {
     const el = dialogRef.current;
     if (!el) return;
     if (open && !el.open) {
+      openerRef.current = document.activeElement;
       el.showModal();
       // A hidden dialog has no layout to scroll, so the reset waits until it shows: every
       // sheet opens at its top, however far the last one was scrolled.
       if (bodyRef.current) bodyRef.current.scrollTop = 0;
       for (const area of el.querySelectorAll<HTMLElement>('[data-sheet-scroll]')) area.scrollTop = 0;
     } else if (!open && el.open) {
+      const opener = openerRef.current;
+      openerRef.current = null;
+      keepFocus(() => (opener?.isConnected && !opener.matches(':disabled') ? opener : undefined));
       el.close();
     }
   }, [open]);
