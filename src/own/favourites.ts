@@ -22,6 +22,16 @@ export function loadFavourites(): string[] {
   }
 }
 
+const listeners = new Set<() => void>();
+
+/** Calls the listener after every change of the marks made here; gives the function that stops it. */
+export function onFavouritesChange(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
 /** Writes the list; fails with an OwnDishWriteError and leaves the stored list as it was. */
 function saveFavourites(ids: readonly string[]): string[] {
   const list = clean(ids);
@@ -31,6 +41,7 @@ function saveFavourites(ids: readonly string[]): string[] {
   } catch (error) {
     throw new OwnDishWriteError('write', error);
   }
+  for (const listener of [...listeners]) listener();
   return list;
 }
 

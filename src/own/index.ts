@@ -6,5 +6,5 @@ export {
   readOwnDish, saveOwnDish, takenNames,
 } from './ownDishes';
 export type { OwnDish, PhotoChange } from './ownDishes';
-export { importFavourites, loadFavourites, setFavourite } from './favourites';
+export { importFavourites, loadFavourites, onFavouritesChange, setFavourite } from './favourites';
 export { favouritesKey, maxFavourites, maxOwnDishes, maxPhotoBytes, maxPhotoChars, ownDishesKey } from './settings';

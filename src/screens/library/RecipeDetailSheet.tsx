@@ -6,6 +6,7 @@ import { useLastGiven, useMounted } from '../ui/hooks';
 import { LoadFailed } from '../ui/LoadFailed';
 import { Picture } from '../ui/Picture';
 import { Sheet } from '../ui/Sheet';
+import { RecipeOwnActions } from './RecipeOwnActions';
 import './RecipeDetailSheet.css';
 
 export interface RecipeDetailSheetProps {
@@ -96,6 +97,8 @@ function RecipeDetail({ recipe, cuisine, onClose }: { recipe: Recipe; cuisine: C
           <span class="badge badge-secondary">{kindLabels[recipe.kind]}</span>
           <span class="badge badge-secondary">{level}</span>
         </div>
+
+        <RecipeOwnActions key={recipe.id} recipe={recipe} />
 
         <div class="detail-tiles">
           <div class="detail-tile">

@@ -13,6 +13,7 @@ import type { CatalogUpdateHost } from './catalogUpdate';
 import { afterNextPaint, useCatalogVersion, useStateRef } from '../ui/hooks';
 import { DownloadLink } from './DownloadLink';
 import { RecipeDetailSheet } from '../library/RecipeDetailSheet';
+import { useOwnDishFormRequest } from '../library/ownDishForm';
 import type { RecipeDetailSheetProps } from '../library/RecipeDetailSheet';
 import { lazyScreen } from './lazyScreen';
 import { saveFailedMs, saveFailedText } from '../ui/notices';
@@ -40,6 +41,7 @@ const ShellRecipeSheet = memo(function ShellRecipeSheet(props: RecipeDetailSheet
 // The other tabs load their code when first shown (or when the app is idle).
 const EatOutScreen = lazyScreen(() => import('../eatout/EatOutScreen'), (m) => m.EatOutScreen);
 const RecipeLibraryScreen = lazyScreen(() => import('../library/RecipeLibraryScreen'), (m) => m.RecipeLibraryScreen);
+const OwnDishSheet = lazyScreen(() => import('../library/OwnDishSheet'), (m) => m.OwnDishSheet);
 const ShoppingScreen = lazyScreen(() => import('../shopping/ShoppingScreen'), (m) => m.ShoppingScreen);
 const laterScreens = [EatOutScreen, RecipeLibraryScreen, ShoppingScreen];
 
@@ -93,6 +95,7 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
   const [plan, setPlan, planRef] = useStateRef<DayPlan>(initial.plan);
   const [checks, setCheckList, checksRef] = useStateRef<string[]>(initial.checks);
   const [openRecipeId, setOpenRecipeId] = useState<string | undefined>(undefined);
+  const ownForm = useOwnDishFormRequest();
   const [toast, setToast] = useState<string | undefined>(undefined);
   // The message just cleared, drawn once more while it fades out; not part of the status line.
   const [fading, setFading] = useState<string | undefined>(undefined);
@@ -293,6 +296,7 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
       <ShellTabBar current={tab} onSelect={selectTab} />
 
       {!frameOnly && <ShellRecipeSheet recipeId={openRecipeId} onClose={closeRecipe} />}
+      {!frameOnly && ownForm && <OwnDishSheet key={ownForm.serial} request={ownForm.request} showToast={showToast} openRecipe={setOpenRecipeId} />}
 
       {fading !== undefined && (
         <div class="shell-toast-slot" aria-hidden="true">
