@@ -12,9 +12,11 @@ import './RecipeDetailSheet.css';
 export interface RecipeDetailSheetProps {
   recipeId: string | undefined;
   onClose: () => void;
+  /** After an own dish was deleted: the plan on show lets it go. */
+  onDishDeleted?: () => void;
 }
 
-export function RecipeDetailSheet({ recipeId, onClose }: RecipeDetailSheetProps) {
+export function RecipeDetailSheet({ recipeId, onClose, onDishDeleted }: RecipeDetailSheetProps) {
   const recipe = recipeId === undefined ? undefined : recipeById(recipeId);
   const cuisine = recipe && cuisineById(recipe.cuisine);
   const open = recipe !== undefined && cuisine !== undefined;
@@ -25,7 +27,7 @@ export function RecipeDetailSheet({ recipeId, onClose }: RecipeDetailSheetProps)
 
   return (
     <Sheet open={open} onClose={onClose} label={view?.recipe.name ?? '菜谱'} class="detail-sheet">
-      {view && <RecipeDetail recipe={view.recipe} cuisine={view.cuisine} onClose={onClose} />}
+      {view && <RecipeDetail recipe={view.recipe} cuisine={view.cuisine} onClose={onClose} onDishDeleted={onDishDeleted} />}
     </Sheet>
   );
 }
@@ -53,7 +55,17 @@ function useRecipeTexts(recipe: Recipe): { texts: RecipeTexts | undefined; failu
   return { texts, failure, retry: load };
 }
 
-function RecipeDetail({ recipe, cuisine, onClose }: { recipe: Recipe; cuisine: Cuisine; onClose: () => void }) {
+function RecipeDetail({
+  recipe,
+  cuisine,
+  onClose,
+  onDishDeleted,
+}: {
+  recipe: Recipe;
+  cuisine: Cuisine;
+  onClose: () => void;
+  onDishDeleted?: () => void;
+}) {
   const level = levelLabels[recipe.level] ?? '';
   const { texts, failure, retry } = useRecipeTexts(recipe);
   return (
@@ -98,7 +110,7 @@ function RecipeDetail({ recipe, cuisine, onClose }: { recipe: Recipe; cuisine: C
           <span class="badge badge-secondary">{level}</span>
         </div>
 
-        <RecipeOwnActions key={recipe.id} recipe={recipe} />
+        <RecipeOwnActions key={recipe.id} recipe={recipe} onDeleted={onDishDeleted} />
 
         <div class="detail-tiles">
           <div class="detail-tile">

@@ -16,7 +16,7 @@ export function deleteQuestion(name: string, days: number): string {
     : `确定删除「${name}」吗？删除后找不回来。`;
 }
 
-export function RecipeOwnActions({ recipe }: { recipe: Recipe }) {
+export function RecipeOwnActions({ recipe, onDeleted }: { recipe: Recipe; onDeleted?: () => void }) {
   const own = isOwnRecipeId(recipe.id);
   const [marked, setMarked] = useState(() => loadFavourites().includes(recipe.id));
   const [asking, setAsking] = useState<string | undefined>(undefined);
@@ -39,7 +39,9 @@ export function RecipeOwnActions({ recipe }: { recipe: Recipe }) {
       await deleteOwnDish(recipe.id);
     } catch {
       if (mounted.current) setNote('没能从这台手机上删除，请再试一次。');
+      return;
     }
+    onDeleted?.();
   };
 
   return (

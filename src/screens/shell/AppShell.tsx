@@ -269,6 +269,8 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
   }, []);
   const update = useCallback(() => void runCatalogUpdate(true, updateHost), [updateHost]);
   const closeRecipe = useCallback(() => setOpenRecipeId(undefined), []);
+  // A deleted dish of the cook's leaves the plan on show as the stored plans leave it: repaired.
+  const reopenShownDate = useCallback(() => changeDate(planRef.current.date), [changeDate, planRef]);
 
   return (
     <div class="shell">
@@ -295,7 +297,7 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
 
       <ShellTabBar current={tab} onSelect={selectTab} />
 
-      {!frameOnly && <ShellRecipeSheet recipeId={openRecipeId} onClose={closeRecipe} />}
+      {!frameOnly && <ShellRecipeSheet recipeId={openRecipeId} onClose={closeRecipe} onDishDeleted={reopenShownDate} />}
       {!frameOnly && ownForm && <OwnDishSheet key={ownForm.serial} request={ownForm.request} showToast={showToast} openRecipe={setOpenRecipeId} />}
 
       {fading !== undefined && (
