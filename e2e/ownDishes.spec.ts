@@ -73,7 +73,13 @@ test('a dish of one’s own goes from the form to the plan, the list, a reload, 
   await adding.getByRole('textbox', { name: '菜名' }).fill('外婆的肉丸汤');
   await adding.locator('input[type=file]').setInputFiles({ name: 'meatballs.png', mimeType: 'image/png', buffer: await cameraPhoto(page) });
   await expect(adding.getByRole('img', { name: '这道菜的照片' })).toBeVisible();
-  if (shots) await adding.screenshot({ path: `${shots}/form-390.png` });
+  await expect(adding.getByText(`菜谱库里已经有「${taken}」了`)).toHaveCount(0);
+  if (shots) {
+    await adding.getByRole('textbox', { name: '菜名' }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${shots}/form-390.png` });
+    await adding.getByRole('img', { name: '这道菜的照片' }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${shots}/form-390-photo.png` });
+  }
   await adding.getByRole('button', { name: '保存' }).click();
   await expect(adding).toBeHidden();
   await expect(toast(page)).toHaveText('「外婆的肉丸汤」已加进我的菜');
@@ -113,7 +119,10 @@ test('a dish of one’s own goes from the form to the plan, the list, a reload, 
   await expect(meal(page, '午餐').getByText('外婆的肉丸汤')).toBeVisible();
   await expect(meal(page, '午餐').getByRole('img', { name: '外婆的肉丸汤' })).toHaveAttribute('src', /^data:image\/webp/);
   if (shots) {
-    await meal(page, '午餐').scrollIntoViewIfNeeded();
+    const photo = meal(page, '午餐').getByRole('img', { name: '外婆的肉丸汤' });
+    await photo.scrollIntoViewIfNeeded();
+    await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await page.waitForTimeout(400);
     await page.screenshot({ path: `${shots}/today-390.png` });
   }
 

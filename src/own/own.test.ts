@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { recipeById, recipeList, replaceRecipes, setOwnRecipes } from '../catalog';
 import type { Recipe } from '../catalog';
-import { createDayPlan, defaultDaySettings } from '../planner';
+import { createDayPlan, defaultDaySettings, usesNeverEat } from '../planner';
+import { buildShoppingList } from '../shopping';
 import { setDevice } from '../platform/device';
 import { createFakeDevice, createMemoryPhotoStore, createMemoryStore } from '../platform/fake';
 import type { MemoryPhotoStore, MemoryStore } from '../platform/fake';
@@ -275,5 +276,33 @@ describe('the 收藏 marks', () => {
     store.failWrites = new Error('denied');
     expect(() => setFavourite('r2', true)).toThrow(OwnDishWriteError);
     expect(loadFavourites()).toEqual(['r1']);
+  });
+});
+
+describe('own dishes in plans and lists', () => {
+  it('are drawn by the planner like any recipe, listed in shopping and kept out by the never-cook list', async () => {
+    useCatalog([]);
+    const kinds = [
+      ['staple', '米饭'],
+      ['dish', '猪肉末'],
+      ['dish', '青菜'],
+      ['soup', '冬瓜'],
+    ] as const;
+    for (let i = 0; i < 16; i++) {
+      const [type, ingredient] = kinds[i % 4];
+      const recipe = checked({ name: `家常${i}`, type, meals: ['breakfast', 'lunch', 'dinner'], ingredients: `${ingredient} 100克`, kind: 'veg' }, `own-${i}`);
+      await saveOwnDish(recipe);
+    }
+    const plan = createDayPlan('2026-03-05', defaultDaySettings(), 7);
+    const ids = Object.values(plan.meals).flatMap((m) => m.ids);
+    expect(ids.length).toBeGreaterThan(3);
+    expect(ids.every((id) => id.startsWith('own-'))).toBe(true);
+    const listed = buildShoppingList(plan).flatMap((g) => g.items.map((i) => i.name));
+    expect(listed).toEqual(expect.arrayContaining(['猪肉末']));
+
+    const avoiding = createDayPlan('2026-03-05', defaultDaySettings(), 7, ['猪肉末']);
+    const drawn = Object.values(avoiding.meals).flatMap((m) => m.ids.map((id) => recipeById(id)!));
+    expect(drawn.some((r) => r.ingredients.some((i) => i.name === '猪肉末'))).toBe(false);
+    expect(usesNeverEat(recipeById('own-1')!, new Set(['猪肉末']))).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import { Camera, X } from 'lucide-preact';
 import { useEffect, useId, useRef, useState } from 'preact/hooks';
-import { cuisineTable, kindLabels, levelLabels, loadRecipeTexts, mealKeys, mealNames, recipeById, recipeKinds, recipeTexts, recipeTypes, typeLabels } from '../../catalog';
-import type { MealKey, Recipe } from '../../catalog';
+import { cuisineTable, kindLabels, levelLabels, loadRecipeTexts, mealKeys, mealNames, recipeById, recipeTexts, typeLabels } from '../../catalog';
+import type { MealKey, Recipe, RecipeKind, RecipeType } from '../../catalog';
 import {
   OwnDishWriteError, checkDraft, draftOf, familyName, loadOwnDishes, maxOwnDishes, newDraft, newOwnDishId, ownDishPhoto, saveOwnDish,
   takenNames,
@@ -88,7 +88,17 @@ export function OwnDishSheet({ request, showToast, openRecipe }: OwnDishSheetPro
     );
   }, [request, mounted]);
 
-  const set = (over: Partial<OwnDishDraft>) => setDraft((old) => old && { ...old, ...over });
+  const set = (over: Partial<OwnDishDraft>) => {
+    setDraft((old) => old && { ...old, ...over });
+    // What was said about a field goes once the cook changes it.
+    setProblems((old) => {
+      const changed = Object.keys(over).map((key) => (key in old ? (key as DraftField) : 'other'));
+      if (!changed.some((field) => old[field] !== undefined)) return old;
+      const rest = { ...old };
+      for (const field of changed) delete rest[field];
+      return rest;
+    });
+  };
   const close = () => closeOwnDishForm();
 
   const choosePhoto = async (input: HTMLInputElement) => {
@@ -177,7 +187,7 @@ export function OwnDishSheet({ request, showToast, openRecipe }: OwnDishSheetPro
                 data-field="ingredients"
                 rows={5}
                 value={draft.ingredients}
-                placeholder={'猪肉末 300克\n冬瓜 半个\n盐'}
+                placeholder={'比如：\n猪肉末 300克\n冬瓜 半个\n盐'}
                 aria-invalid={problems.ingredients !== undefined}
                 aria-describedby={describedBy}
                 onInput={(e) => set({ ingredients: e.currentTarget.value })}
@@ -192,7 +202,7 @@ export function OwnDishSheet({ request, showToast, openRecipe }: OwnDishSheetPro
                 data-field="steps"
                 rows={5}
                 value={draft.steps}
-                placeholder={'肉末加盐顺一个方向搅上劲\n水开后挤成丸子下锅，煮到浮起'}
+                placeholder={'比如：\n肉末加盐顺一个方向搅上劲\n水开后挤成丸子下锅，煮到浮起'}
                 aria-invalid={problems.steps !== undefined}
                 aria-describedby={describedBy}
                 onInput={(e) => set({ steps: e.currentTarget.value })}
@@ -200,8 +210,8 @@ export function OwnDishSheet({ request, showToast, openRecipe }: OwnDishSheetPro
             )}
           </Field>
 
-          <Choice label="类型" options={recipeTypes.map((t) => [t, typeLabels[t]] as const)} value={draft.type} pick={(type) => set({ type })} />
-          <Choice label="荤素" options={recipeKinds.map((k) => [k, kindLabels[k]] as const)} value={draft.kind} pick={(kind) => set({ kind })} />
+          <Choice label="类型" options={formTypes.map((t) => [t, typeLabels[t]] as const)} value={draft.type} pick={(type) => set({ type })} />
+          <Choice label="荤素" options={formKinds.map((k) => [k, kindLabels[k]] as const)} value={draft.kind} pick={(kind) => set({ kind })} />
 
           <fieldset class="own-group" aria-describedby={problems.meals ? 'own-meals-error' : undefined}>
             <legend class="own-label">哪几餐能做</legend>
@@ -335,6 +345,10 @@ export function OwnDishSheet({ request, showToast, openRecipe }: OwnDishSheetPro
     </Sheet>
   );
 }
+
+/** The choices in the order a cook thinks of them: a dish first, meat first. */
+const formTypes: readonly RecipeType[] = ['dish', 'soup', 'staple'];
+const formKinds: readonly RecipeKind[] = ['meat', 'veg', 'egg', 'seafood'];
 
 const fieldOrder: DraftField[] = ['name', 'ingredients', 'steps', 'meals', 'minutes', 'tip', 'other'];
 
