@@ -8,7 +8,7 @@ import layout from './scripts/lint/layers.js';
 // browser globals, neither by name nor through globalThis. They reach the device only
 // through src/platform/. Folders depend one way, and the screen folders lean only on
 // screens/ui/ and the shell's types (scripts/lint/layers.js).
-const logicFolders = ['catalog', 'planner', 'store', 'online', 'shopping', 'eatout', 'download', 'backup'];
+const logicFolders = ['catalog', 'cook', 'planner', 'store', 'online', 'shopping', 'eatout', 'download', 'backup'];
 const browserGlobals = [
   'window', 'self', 'document', 'localStorage', 'sessionStorage', 'navigator', 'location', 'fetch', 'alert',
   'requestAnimationFrame', 'cancelAnimationFrame',

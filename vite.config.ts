@@ -89,9 +89,14 @@ const buildTarget = ['es2020', 'chrome80'];
  * policy written in its own page.
  */
 function downloadPage(mode: string): Plugin {
+  // The app's folder, also when a build names another one (--outDir).
+  let outDir = 'dist';
   return {
     name: 'shiweibu-download-page',
     apply: (_config, env) => env.command === 'build' && !env.isSsrBuild,
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
     async closeBundle() {
       await build({
         configFile: false,
@@ -101,7 +106,7 @@ function downloadPage(mode: string): Plugin {
         logLevel: 'warn',
         build: {
           target: buildTarget,
-          outDir: 'dist',
+          outDir,
           emptyOutDir: false,
           assetsInlineLimit: 0,
           modulePreload: { polyfill: false },

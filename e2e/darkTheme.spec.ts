@@ -122,7 +122,18 @@ for (const scheme of ['dark', 'light'] as const) {
         await page.getByRole('button', { name: '关闭菜系选择' }).click();
         await page.locator('.recipe-row-main').first().click();
       }],
+      ['cook view', async () => {
+        await page.getByRole('button', { name: '开始做菜' }).click();
+        const cook = page.locator('dialog.cook');
+        await expect(cook.getByText(/^共 \d+ 步$/)).toBeVisible();
+        // On to a step that names a time, and its timer started.
+        for (let i = 0; i < 8 && (await cook.locator('.cook-duration').count()) === 0; i++) {
+          if (await cook.getByRole('button', { name: '下一步' }).isVisible()) await cook.getByRole('button', { name: '下一步' }).click();
+        }
+        if (await cook.locator('.cook-duration').count()) await cook.locator('.cook-duration').first().click();
+      }],
       ['eat out', async () => {
+        await page.getByRole('button', { name: '退出做菜' }).click();
         await page.keyboard.press('Escape');
         await page.getByRole('navigation').getByRole('button', { name: '出去吃' }).click();
         await expect(page.getByText('全国常见口味')).toBeVisible();

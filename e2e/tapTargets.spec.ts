@@ -41,6 +41,26 @@ const places: { name: string; reach: (page: Page) => Promise<unknown> }[] = [
   { name: 'the cuisine picker', reach: (page) => page.getByRole('button', { name: /^选择午餐菜系/ }).click() },
   { name: 'the never-cook list', reach: (page) => page.getByRole('button', { name: '忌口' }).click() },
   { name: 'a recipe', reach: (page) => page.getByRole('region', { name: '午餐' }).locator('.recipe-row-main').first().click() },
+  {
+    name: 'the cook view, a timer running',
+    reach: async (page) => {
+      await page.getByRole('region', { name: '午餐' }).locator('.recipe-row-main').first().click();
+      await page.getByRole('button', { name: '开始做菜' }).click();
+      const cook = page.locator('dialog.cook');
+      for (let i = 0; i < 8 && (await cook.locator('.cook-duration').count()) === 0 && (await cook.getByRole('button', { name: '下一步' }).count()); i++) {
+        await cook.getByRole('button', { name: '下一步' }).click();
+      }
+      if (await cook.locator('.cook-duration').count()) await cook.locator('.cook-duration').first().click();
+    },
+  },
+  {
+    name: 'the cook view’s ingredients',
+    reach: async (page) => {
+      await page.getByRole('region', { name: '午餐' }).locator('.recipe-row-main').first().click();
+      await page.getByRole('button', { name: '开始做菜' }).click();
+      await page.getByRole('button', { name: /^食材/ }).click();
+    },
+  },
   { name: 'the eat-out tab', reach: (page) => tab(page, '出去吃').click() },
   {
     name: 'the library',

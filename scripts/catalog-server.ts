@@ -5,7 +5,7 @@
 //
 //   npx tsx scripts/catalog-server.ts [--file docs/catalog-example.json] [--port 8787]
 //       [--mode ok|empty|no-block|bad-json|bad-shape|not-json|hang] [--status 200]
-//       [--delay ms] [--body-delay ms]
+//       [--delay ms] [--body-delay ms] [--redirect URL]
 //
 // Build the app against it with VITE_CATALOG_ORIGIN=http://127.0.0.1:8787.
 // While it runs: POST /__control?mode=…&status=…&delay=…&body-delay=…&file=… changes the
@@ -35,6 +35,11 @@ export interface CatalogServerOptions {
   delay: number;
   /** Send the first part of the body, then stall this long before the rest. */
   bodyDelay: number;
+  /**
+   * Answer the pages request, asked without a trailing slash, with a 301 to this address
+   * (as a site that moves apex to www, http to https, or adds the slash); '' for none.
+   */
+  redirect: string;
 }
 
 export interface SeenRequest {
@@ -51,7 +56,7 @@ export interface CatalogServer {
   close(): Promise<void>;
 }
 
-const defaults: CatalogServerOptions = { file: 'docs/catalog-example.json', mode: 'ok', status: 200, delay: 0, bodyDelay: 0 };
+const defaults: CatalogServerOptions = { file: 'docs/catalog-example.json', mode: 'ok', status: 200, delay: 0, bodyDelay: 0, redirect: '' };
 
 const pagesPath = '/wp-json/wp/v2/pages';
 
@@ -88,6 +93,10 @@ export async function startCatalogServer(options: Partial<CatalogServerOptions> 
 
   async function pages(req: IncomingMessage, res: ServerResponse, url: URL) {
     requests.push({ url: url.pathname + url.search, accept: req.headers.accept ?? null });
+    if (state.redirect !== '' && url.pathname === pagesPath) {
+      res.writeHead(301, { Location: state.redirect, 'Content-Type': 'text/html; charset=UTF-8' });
+      return void res.end('<p>Moved Permanently</p>');
+    }
     if (state.mode === 'hang') return; // the socket stays open until the client gives up
     if (state.delay > 0) await sleep(state.delay);
     if (state.status < 200 || state.status > 299) {
@@ -128,6 +137,7 @@ export async function startCatalogServer(options: Partial<CatalogServerOptions> 
     set({
       ...(mode !== null && { mode: mode as ServerMode }),
       ...(p.has('file') && { file: p.get('file') as string }),
+      ...(p.has('redirect') && { redirect: p.get('redirect') as string }),
       ...(number('status') !== undefined && { status: number('status') }),
       ...(number('delay') !== undefined && { delay: number('delay') }),
       ...(number('body-delay') !== undefined && { bodyDelay: number('body-delay') }),
@@ -198,6 +208,7 @@ function parseArgs(args: string[]): { options: Partial<CatalogServerOptions>; po
     options: {
       ...(value('file') !== undefined && { file: value('file') }),
       ...(mode !== undefined && { mode: mode as ServerMode }),
+      ...(value('redirect') !== undefined && { redirect: value('redirect') }),
       ...(num('status') !== undefined && { status: num('status') }),
       ...(num('delay') !== undefined && { delay: num('delay') }),
       ...(num('body-delay') !== undefined && { bodyDelay: num('body-delay') }),

@@ -1,6 +1,7 @@
 // Entry of `npm run catalog`; see catalogTool.ts for the commands.
 import { setRealDevice } from '../src/platform/device';
 import { createFakeDevice } from '../src/platform/fake';
+import { phoneFetch } from './catalog/phoneFetch';
 import { runCatalogTool } from './catalogTool';
 
 // A reader that stops early (`npm run catalog -- ids | head`) closes the pipe: end quietly.
@@ -11,8 +12,8 @@ for (const stream of [process.stdout, process.stderr]) {
   });
 }
 
-// The live check reads the site with this runtime's own HTTP client, as the app does with its own.
-setRealDevice(() => createFakeDevice({ fetch: (input, init) => globalThis.fetch(input, init) }));
+// The tool reads the site with this runtime's own HTTP client, refusing redirects as the phone does.
+setRealDevice(() => createFakeDevice({ fetch: phoneFetch }));
 
 process.exitCode = await runCatalogTool(
   process.argv.slice(2),

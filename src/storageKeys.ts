@@ -1,3 +1,4 @@
+import { cookStateKey } from './cook/settings';
 import type { MirrorPlan } from './platform/device';
 import { cityStorageKey } from './eatout/settings';
 import { catalogCacheKey, catalogUncachedKey } from './online/settings';
@@ -16,6 +17,7 @@ export const appStorageKeys: readonly string[] = [
   catalogUncachedKey,
   shoppingRangeKey,
   neverEatKey,
+  cookStateKey,
   ownDishesKey,
   favouritesKey,
 ];

@@ -16,6 +16,7 @@ const src = resolve(root, 'src');
 export const allowedImports = {
   platform: [],
   catalog: ['platform'],
+  cook: ['catalog', 'platform'],
   planner: ['catalog', 'platform'],
   store: ['planner', 'catalog', 'platform'],
   eatout: ['store', 'planner', 'catalog', 'platform'],
@@ -87,6 +88,7 @@ export const allowedScreenImports = {
   library: ['ui'],
   shopping: ['ui'],
   eatout: ['ui'],
+  cook: ['ui'],
 };
 
 /** The contract between the shell and the screens, which every feature folder may import. */

@@ -1,6 +1,5 @@
 // What a site's administrator does in a browser, done over HTTP: the installer, the login
-// (cookie and REST nonce; application passwords need https), Settings → Permalinks and
-// publishing pages through the REST API.
+// (cookie and REST nonce), Settings → Permalinks and publishing pages through the REST API.
 
 const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
 const formHeaders = { 'Content-Type': 'application/x-www-form-urlencoded' };
@@ -26,6 +25,8 @@ export interface RestBody {
   status?: string;
   link?: string;
   code?: string;
+  /** A new application password, shown once. */
+  password?: string;
 }
 
 export interface AdminSession {

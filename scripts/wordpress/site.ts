@@ -1,9 +1,10 @@
 // A real WordPress for the catalog's publishing path: Debian's packages, a private MariaDB
 // in a temporary folder and PHP's own web server on loopback ports. Everything it starts
-// it stops again; nothing outside the temporary folder is changed but the packages.
+// it stops again; nothing outside the temporary folder is changed but the packages, whose
+// services it keeps from starting and from being enabled at boot.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { mkdtemp, rm, unlink, writeFile } from 'node:fs/promises';
+import { chmod, mkdtemp, rm, unlink, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { tmpdir, userInfo } from 'node:os';
 import { join } from 'node:path';
@@ -14,8 +15,15 @@ const policyFile = '/usr/sbin/policy-rc.d';
 
 export const admin = { user: 'admin', password: 'shiweibu-admin-2027' };
 
-function missingPackages(): string[] {
-  return packages.filter((name) => {
+/** Services that the packages here (and those of the load measurement) install enabled at boot. */
+const packageServices = ['apache2', 'apache-htcacheclean', 'mariadb', 'nginx'];
+
+function enabledServices(): string[] {
+  return packageServices.filter((unit) => spawnSync('systemctl', ['is-enabled', '--quiet', unit]).status === 0);
+}
+
+function missingPackages(names: readonly string[]): string[] {
+  return names.filter((name) => {
     const r = spawnSync('dpkg-query', ['-W', '-f=${Status}', name], { encoding: 'utf8' });
     return r.status !== 0 || !r.stdout.includes('install ok installed');
   });
@@ -29,26 +37,35 @@ function apt(args: string[]): boolean {
   return r.status === 0;
 }
 
-/** Installs the missing Debian packages as root; otherwise says how. */
-export async function ensurePackages(log: (line: string) => void): Promise<void> {
-  const missing = missingPackages();
+/**
+ * Installs the missing Debian packages as root; otherwise says how. The system's own
+ * database and web servers are neither started nor left enabled at boot: the tests run
+ * private ones on loopback ports.
+ */
+export async function ensurePackages(log: (line: string) => void, names: readonly string[] = packages): Promise<void> {
+  const missing = missingPackages(names);
   if (missing.length === 0) return;
   if (process.getuid?.() !== 0) {
-    throw new Error(`Missing Debian packages: ${missing.join(' ')}. Install them with: sudo apt-get install -y ${packages.join(' ')}`);
+    throw new Error(`Missing Debian packages: ${missing.join(' ')}. Install them with: sudo apt-get install -y ${names.join(' ')}`);
   }
   log(`installing ${missing.join(' ')}…`);
-  // Keep the packages from starting the system's own database and web server.
+  const enabledBefore = enabledServices();
   const ownPolicy = !existsSync(policyFile);
   if (ownPolicy) await writeFile(policyFile, '#!/bin/sh\nexit 101\n', { mode: 0o755 });
   try {
-    const install = ['install', '-y', '-q', ...packages];
-    if (!apt(install) && !(apt(['update', '-q']) && apt(install))) throw new Error(`apt-get install ${packages.join(' ')} failed`);
+    const install = ['install', '-y', '-q', ...names];
+    if (!apt(install) && !(apt(['update', '-q']) && apt(install))) throw new Error(`apt-get install ${names.join(' ')} failed`);
   } finally {
     if (ownPolicy) await unlink(policyFile);
+    for (const unit of enabledServices().filter((u) => !enabledBefore.includes(u))) {
+      spawnSync('systemctl', ['disable', '--quiet', unit], { stdio: 'ignore' });
+      log(`${unit}: installed enabled at boot, disabled again`);
+    }
   }
 }
 
-async function freePort(): Promise<number> {
+/** A loopback port nothing listens on. */
+export async function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);
@@ -124,6 +141,8 @@ define('WP_AUTO_UPDATE_CORE', false);
 define('DISABLE_WP_CRON', true);
 define('WP_HTTP_BLOCK_EXTERNAL', true);
 define('WP_DEBUG', false);
+// Application passwords need https, or a site marked as a local one, as this loopback site is.
+define('WP_ENVIRONMENT_TYPE', 'local');
 if (!defined('ABSPATH')) define('ABSPATH', __DIR__ . '/');
 require_once ABSPATH . 'wp-settings.php';
 `;
@@ -131,20 +150,98 @@ require_once ABSPATH . 'wp-settings.php';
 
 export interface WordPressSite {
   origin: string;
+  /** Runs SQL on the site's database; gives what the client printed. */
+  sql(statement: string): string;
+  /** Under Apache: its access log, one line per request ("GET /path HTTP/1.1 200"). */
+  accessLog?: string;
   stop(): Promise<void>;
 }
 
-/** Starts MariaDB and PHP's web server on a fresh copy of Debian's WordPress, not yet installed. */
-export async function startWordPress(log: (line: string) => void = () => undefined): Promise<WordPressSite> {
-  await ensurePackages(log);
+export interface SiteOptions {
+  /** PHP's own web server (quick to start), or Debian's Apache with mod_php and WordPress's .htaccess, as sites run it. */
+  server?: 'php' | 'apache';
+  /** Loopback port to serve on; a free one when not given. */
+  port?: number;
+  log?: (line: string) => void;
+}
+
+/** The packages that Apache with mod_php adds to those of the site. */
+export const apachePackages = ['apache2', 'libapache2-mod-php'] as const;
+
+// WordPress's rules for a single site at the root, as /etc/wordpress/htaccess has them
+// (commented out there: Debian ships them off).
+const htaccess = `<IfModule mod_rewrite.c>
+RewriteEngine On
+RewriteBase /
+RewriteCond %{REQUEST_FILENAME} !-f
+RewriteCond %{REQUEST_FILENAME} !-d
+RewriteRule . /index.php [L]
+</IfModule>
+`;
+
+/**
+ * Debian's Apache as installed (its enabled modules and their settings: prefork, mod_php,
+ * deflate for text types only), plus mod_rewrite and AllowOverride All for WordPress's
+ * folder, on one loopback port, with its own pid and logs.
+ */
+function apacheConfig(dir: string, www: string, port: number): string {
+  return `ServerName 127.0.0.1
+ServerRoot /etc/apache2
+Listen 127.0.0.1:${port}
+PidFile ${join(dir, 'apache.pid')}
+Mutex file:${dir} default
+ErrorLog ${join(dir, 'apache-error.log')}
+LogLevel warn
+LogFormat "%r %>s" requests
+CustomLog ${join(dir, 'apache-access.log')} requests
+User www-data
+Group www-data
+Timeout 300
+KeepAlive On
+MaxKeepAliveRequests 100
+KeepAliveTimeout 5
+HostnameLookups Off
+AccessFileName .htaccess
+IncludeOptional /etc/apache2/mods-enabled/*.load
+IncludeOptional /etc/apache2/mods-enabled/*.conf
+<IfModule !mod_rewrite.c>
+LoadModule rewrite_module /usr/lib/apache2/modules/mod_rewrite.so
+</IfModule>
+DocumentRoot ${www}
+<Directory />
+  Options FollowSymLinks
+  AllowOverride None
+  Require all denied
+</Directory>
+<Directory ${www}>
+  Options FollowSymLinks
+  AllowOverride All
+  Require all granted
+</Directory>
+DirectoryIndex index.php index.html
+`;
+}
+
+async function answers(url: string): Promise<boolean> {
+  try {
+    return (await fetch(url)).status === 200;
+  } catch {
+    return false;
+  }
+}
+
+/** Starts MariaDB and a web server on a fresh copy of Debian's WordPress, not yet installed. */
+export async function startWordPress(options: SiteOptions = {}): Promise<WordPressSite> {
+  const { server = 'php', log = () => undefined } = options;
+  await ensurePackages(log, server === 'apache' ? [...packages, ...apachePackages] : packages);
   const dir = await mkdtemp(join(tmpdir(), 'shiweibu-wp-'));
   const socket = join(dir, 'mysqld.sock');
   const www = join(dir, 'www');
   const me = userInfo().username;
   let db: ChildProcess | undefined;
-  let php: ChildProcess | undefined;
+  let web: ChildProcess | undefined;
   const stop = async () => {
-    await stopChild(php);
+    await stopChild(web);
     await stopChild(db);
     await rm(dir, { recursive: true, force: true });
   };
@@ -164,23 +261,31 @@ export async function startWordPress(log: (line: string) => void = () => undefin
     if (spawnSync('cp', ['-al', wordpressFiles, www]).status !== 0) run('cp', ['-a', wordpressFiles, www]);
     await unlink(join(www, 'wp-config.php'));
     await writeFile(join(www, 'wp-config.php'), wpConfig(socket));
-    await writeFile(join(dir, 'router.php'), router);
 
-    const port = await freePort();
+    const port = options.port ?? (await freePort());
     const origin = `http://127.0.0.1:${port}`;
-    php = spawn('php', ['-S', `127.0.0.1:${port}`, '-t', www, join(dir, 'router.php')], {
-      stdio: 'ignore',
-      detached: true,
-      env: { ...process.env, PHP_CLI_SERVER_WORKERS: '4' },
-    });
-    await waitFor('php -S', async () => {
-      try {
-        return (await fetch(`${origin}/wp-admin/install.php`)).status === 200;
-      } catch {
-        return false;
-      }
-    }, php);
-    return { origin, stop };
+    if (server === 'apache') {
+      await unlink(join(www, '.htaccess'));
+      await writeFile(join(www, '.htaccess'), htaccess);
+      // Apache's workers run as www-data: they read the site and reach the database's socket.
+      await chmod(dir, 0o755);
+      await writeFile(join(dir, 'apache.conf'), apacheConfig(dir, www, port));
+      web = spawn('apache2', ['-f', join(dir, 'apache.conf'), '-DFOREGROUND'], { stdio: 'ignore', detached: true });
+    } else {
+      await writeFile(join(dir, 'router.php'), router);
+      web = spawn('php', ['-S', `127.0.0.1:${port}`, '-t', www, join(dir, 'router.php')], {
+        stdio: 'ignore',
+        detached: true,
+        env: { ...process.env, PHP_CLI_SERVER_WORKERS: '4' },
+      });
+    }
+    await waitFor(server, () => answers(`${origin}/wp-admin/install.php`), web);
+    const sql = (statement: string) => {
+      const done = client(`USE wordpress; ${statement}`);
+      if (done.status !== 0) throw new Error(`SQL failed: ${done.stderr}`);
+      return done.stdout;
+    };
+    return { origin, sql, stop, ...(server === 'apache' && { accessLog: join(dir, 'apache-access.log') }) };
   } catch (error) {
     await stop();
     throw error;

@@ -82,14 +82,15 @@ describe('Android manifest', () => {
 });
 
 describe('Android plugins', () => {
-  it('builds every Capacitor plugin the app depends on, the back button’s among them', () => {
+  it('builds every Capacitor plugin the app depends on, the back button’s, the timers’ notices and the screen kept on among them', () => {
     const deps = Object.keys(JSON.parse(read('package.json')).dependencies as Record<string, string>);
-    const plugins = deps.filter((d) => d.startsWith('@capacitor/') && !['@capacitor/core', '@capacitor/android'].includes(d));
-    expect(plugins).toContain('@capacitor/app');
+    const plugins = deps.filter((d) => /^@capacitor(-community)?\//.test(d) && !['@capacitor/core', '@capacitor/android'].includes(d));
+    expect(plugins).toEqual(expect.arrayContaining(['@capacitor/app', '@capacitor/local-notifications', '@capacitor-community/keep-awake']));
     const settings = read('android/capacitor.settings.gradle');
     const build = read('android/app/capacitor.build.gradle');
     for (const plugin of plugins) {
-      const name = `capacitor-${plugin.slice('@capacitor/'.length)}`;
+      // The project name Capacitor gives a plugin: "@capacitor-community/keep-awake" → "capacitor-community-keep-awake".
+      const name = plugin.slice(1).replace('/', '-');
       expect(settings, plugin).toContain(`project(':${name}').projectDir = new File('../node_modules/${plugin}/android')`);
       expect(build, plugin).toContain(`implementation project(':${name}')`);
     }

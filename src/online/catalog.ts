@@ -6,11 +6,11 @@ import { device } from '../platform/device';
 import { setRoomMaker } from '../store/dayStore';
 import { CatalogError, CatalogGoneError } from './errors';
 import { fetchCatalog } from './fetch';
-import { planMerge } from './merge';
+import { nameClashMessage, planMerge } from './merge';
 import { builtinCatalogVersion, catalogCacheKey, catalogUncachedKey } from './settings';
 import type { CatalogDocument, CatalogState, CatalogUpdateResult } from './types';
 import { isPlainObject, validateCatalog } from './validate';
-import { compareVersions } from './versions';
+import { isNewerCatalog } from './versions';
 
 // The catalog in use. Every merge starts again from fresh copies of the built-in lists,
 // so an online document always describes the whole difference from the built-in
@@ -56,7 +56,7 @@ export function resetCatalog(): CatalogState {
 export function mergeCatalog(value: CatalogDocument): CatalogState {
   const doc = validateCatalog(value);
   const plan = planMerge(doc);
-  if (plan.clash !== undefined) throw new CatalogError(`更新后菜名冲突：${plan.clash}`);
+  if (plan.clash !== undefined) throw new CatalogError(nameClashMessage(plan.clash));
 
   // Publish: nothing from here on can fail, so no screen ever sees half a catalog.
   replaceRecipes(plan.recipes);
@@ -183,7 +183,7 @@ export function initCatalog(): CatalogState {
   resetCatalog();
   setKeepUnresolvedIds(isMarkedUncached());
   const cached = readCatalogCache();
-  if (cached !== undefined && compareVersions(cached.version, builtinCatalogVersion) === 1) {
+  if (cached !== undefined && isNewerCatalog(cached.version)) {
     try {
       return mergeCatalog(cached);
     } catch {
@@ -201,8 +201,7 @@ export function initCatalog(): CatalogState {
 export function followCatalogCache(): CatalogState {
   setKeepUnresolvedIds(isMarkedUncached());
   const cached = readCatalogCache();
-  if (cached === undefined || compareVersions(cached.version, builtinCatalogVersion) !== 1) return current;
-  if (compareVersions(cached.version, current.version) !== 1) return current;
+  if (cached === undefined || !isNewerCatalog(cached.version, current.version)) return current;
   try {
     return mergeCatalog(cached);
   } catch {
@@ -218,12 +217,11 @@ function messageOf(error: unknown): string {
 export async function updateCatalog(): Promise<CatalogUpdateResult> {
   try {
     const doc = await fetchCatalog();
-    if (compareVersions(doc.version, builtinCatalogVersion) !== 1) {
+    if (!isNewerCatalog(doc.version, current.version)) {
       // The site offers no online catalog any more: ids of an uncached one will not come back.
-      forgetUncached();
+      if (!isNewerCatalog(doc.version)) forgetUncached();
       return { status: 'latest', state: current };
     }
-    if (compareVersions(doc.version, current.version) !== 1) return { status: 'latest', state: current };
     const state = mergeCatalog(doc);
     forgetUncached();
     writeCatalogCache(doc);

@@ -1,7 +1,7 @@
 export type { CatalogDocument, CatalogOuting, CatalogRecipe, CatalogState, CatalogUpdateResult } from './types';
 export { CatalogError, CatalogGoneError } from './errors';
 export { isPlainObject, optionalPicture, requireInteger, requireText, validateCatalog, validateOuting, validateRecipe } from './validate';
-export { compareVersions } from './versions';
+export { compareVersions, isNewerCatalog } from './versions';
 export { extractCatalogBlock } from './extract';
 export { fetchCatalog, timeoutMessage } from './fetch';
 export {
@@ -13,5 +13,5 @@ export {
   catalogUncachedKey, unconfiguredCatalogOrigin,
 } from './settings';
 export { catalogPageBlock } from './page';
-export { planMerge } from './merge';
+export { nameClashMessage, planMerge } from './merge';
 export type { MergeChange, MergePlan } from './merge';

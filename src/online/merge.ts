@@ -4,6 +4,9 @@ import { builtinOutingCopies, cloneOuting } from '../eatout/live';
 import type { Outing } from '../eatout/types';
 import type { CatalogDocument } from './types';
 
+/** The failure of a merge whose lists would hold two recipes of one name. */
+export const nameClashMessage = (name: string) => `更新后菜名冲突：${name}`;
+
 /** What an online document does to one entry of the built-in catalog. */
 export type MergeChange = 'added' | 'replaced';
 

@@ -13,10 +13,12 @@ describe('catalogPageBlock', () => {
     ['line ends and blank lines', '第一行\n\n第二行\r\n第三行'],
     ['quotes, backslashes and emoji', '“好吃”‘真的’ \\u003c 🍜'],
     ['the name WordPress respells', '(Wordpress) Wordpress “Wordpress'],
+    // A table of 3-byte utf8 holds no character beyond the basic plane.
+    ['characters beyond the basic plane', '𠀀𪚥 👨‍👩‍👧 🇨🇳 🌶️'],
   ])('writes %s so that nothing on the page can act on it', (_label, notes) => {
     const block = catalogPageBlock(doc(notes));
     const inner = block.slice(block.indexOf('>') + 1, block.lastIndexOf('</script>'));
-    expect(inner).not.toMatch(/[<>&\n\r]/);
+    expect(inner).not.toMatch(/[<>&\n\r\uD800-\uDFFF]/);
     // No text can open a shortcode: a bracket followed by a name or a slash.
     expect(inner).not.toMatch(/\[\/?\w/);
     expect(inner).not.toContain('Wordpress');

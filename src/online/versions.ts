@@ -1,3 +1,5 @@
+import { builtinCatalogVersion } from './settings';
+
 /**
  * Compares two dotted versions part by part as decimal numbers: 1 when `a` is newer,
  * -1 when `b` is, 0 when equal. A missing part counts as 0 (2026.12.20 = 2026.12.20.0),
@@ -23,4 +25,12 @@ function parts(version: string): bigint[] | undefined {
     result.push(BigInt(part));
   }
   return result;
+}
+
+/**
+ * Whether a phone with the catalog of version `inUse` takes a document of `version`: only
+ * one newer than the built-in catalog and than the one in use; any other is "the latest".
+ */
+export function isNewerCatalog(version: string, inUse: string = builtinCatalogVersion): boolean {
+  return compareVersions(version, builtinCatalogVersion) === 1 && compareVersions(version, inUse) === 1;
 }

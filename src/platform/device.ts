@@ -48,6 +48,16 @@ export interface TextFile {
 /** How a file handed over ended: saved (or shared), or the cook closed the share sheet. */
 export type SaveFileResult = 'saved' | 'cancelled';
 
+/** A notice the phone shows at a time, while the app is in the background too. */
+export interface TimedNotice {
+  /** A whole number the notice is known by, to cancel it. */
+  id: number;
+  /** When to show it, in milliseconds of the wall clock. */
+  at: number;
+  title: string;
+  body: string;
+}
+
 export interface PositionRequest {
   enableHighAccuracy: boolean;
   timeout: number;
@@ -103,6 +113,19 @@ export interface Device {
   onBackButton(handler: () => void): () => void;
   /** Leaves the native app. */
   exitApp(): void;
+
+  /**
+   * Keeps the screen from going dark (true) until let go (false): the browser's screen wake
+   * lock, taken again whenever the page shows again; the phone's own flag in the native app.
+   * Never rejects: where it is not offered or refused the screen sleeps as usual.
+   */
+  keepScreenOn(on: boolean): Promise<void>;
+  /** Sounds a timer's end: a short beep, and a vibration where the device allows one. */
+  alarm(): void;
+  /** In the native app, schedules the notice (asking leave to notify first); nothing in a browser. Never rejects. */
+  scheduleNotice(notice: TimedNotice): Promise<void>;
+  /** Calls off a scheduled notice. Never rejects. */
+  cancelNotice(id: number): Promise<void>;
 }
 
 let current: Device | undefined;

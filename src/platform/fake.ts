@@ -1,4 +1,4 @@
-import type { Device, KeyValueStore, PhotoStore, PlatformName, Position, PositionRequest, TextFile } from './device';
+import type { Device, KeyValueStore, PhotoStore, PlatformName, Position, PositionRequest, TextFile, TimedNotice } from './device';
 
 // A memory fake of the whole device for tests: a phone or a browser whose answers
 // the test sets, and which records what the app asked of it.
@@ -98,6 +98,10 @@ export interface FakeDevice extends Device {
   positionRequests: PositionRequest[];
   /** Every file the app saved or shared. */
   savedFiles: TextFile[];
+  /** Whether the screen is being kept on now. */
+  screenKeptOn: boolean;
+  /** The notices scheduled and not called off. */
+  notices: TimedNotice[];
   pressBack(): void;
   options: FakeDeviceOptions;
 }
@@ -114,6 +118,8 @@ export function createFakeDevice(options: FakeDeviceOptions = {}): FakeDevice {
     calls: [],
     positionRequests: [],
     savedFiles: [],
+    screenKeptOn: false,
+    notices: [],
     storage: () => fake.store,
     photos: () => fake.photoStore,
     isNative: () => native,
@@ -179,6 +185,21 @@ export function createFakeDevice(options: FakeDeviceOptions = {}): FakeDevice {
     },
     exitApp() {
       fake.calls.push('exitApp');
+    },
+    async keepScreenOn(on) {
+      fake.calls.push(`keepScreenOn ${on}`);
+      fake.screenKeptOn = on;
+    },
+    alarm() {
+      fake.calls.push('alarm');
+    },
+    async scheduleNotice(notice) {
+      fake.calls.push(`notice ${notice.id}`);
+      if (native) fake.notices.push({ ...notice });
+    },
+    async cancelNotice(id) {
+      fake.calls.push(`cancelNotice ${id}`);
+      fake.notices = fake.notices.filter((n) => n.id !== id);
     },
     pressBack() {
       for (const h of [...backHandlers]) h();

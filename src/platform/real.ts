@@ -8,6 +8,8 @@ type PreferencesPlugin = typeof import('@capacitor/preferences').Preferences;
 let preferences: Promise<PreferencesPlugin> | undefined;
 const loadPreferences = () => (preferences ??= import('@capacitor/preferences').then((m) => m.Preferences));
 
+const cooking = () => import('./cooking');
+
 /** Mirror writes run one after another, in the order of the writes they copy. */
 let mirrorQueue: Promise<unknown> = Promise.resolve();
 function mirror(op: (prefs: PreferencesPlugin) => Promise<unknown>): void {
@@ -237,5 +239,11 @@ export function createRealDevice(mirror: MirrorPlan): Device {
     exitApp() {
       import('@capacitor/app').then(({ App }) => App.exitApp()).catch(() => undefined);
     },
+    keepScreenOn: (on) => cooking().then((m) => m.keepScreenOn(on), () => undefined),
+    alarm() {
+      cooking().then((m) => m.alarm(), () => undefined);
+    },
+    scheduleNotice: (notice) => cooking().then((m) => m.scheduleNotice(notice), () => undefined),
+    cancelNotice: (id) => cooking().then((m) => m.cancelNotice(id), () => undefined),
   };
 }

@@ -3,6 +3,8 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/pre
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recipe, useCatalog } from '../../test/fixtures';
 import { builtinTexts } from '../../catalog/builtinTexts';
+import { loadRecipeTexts } from '../../catalog';
+import { screenLoadFailedText } from '../ui/notices';
 import { RecipeDetailSheet, textsLoadingText } from './RecipeDetailSheet';
 
 let restore = () => {};
@@ -27,6 +29,7 @@ beforeEach(() => {
     recipe('online', { name: '牛油果沙拉', cuisine: 'western', image: 'https://example.com/avocado.webp', level: 1 }),
     // A built-in recipe as the app's build holds it: its steps and tip load apart.
     recipe('bare', { name: '黑椒猪排', cuisine: 'western', steps: [] }),
+    recipe('nosteps', { name: '无名小菜', steps: [] }),
   ]);
 });
 afterEach(() => {
@@ -85,6 +88,22 @@ describe('RecipeDetailSheet', () => {
     const [text, tip] = builtinTexts['黑椒猪排'];
     await vi.waitFor(() => expect(within(steps()).getAllByRole('listitem').map((li) => li.textContent)).toEqual(text.split('|').map((s, i) => `${i + 1}${s}`)));
     expect(screen.getByText(tip ?? '—')).toBeTruthy();
+  });
+
+  it('offers "开始做菜" for a recipe with steps, and says so when the cook view could not be loaded', async () => {
+    const onCook = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(undefined);
+    const view = render(<RecipeDetailSheet recipeId="nosteps" onClose={() => undefined} onCook={onCook} />);
+    await loadRecipeTexts();
+    await vi.waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+    expect(screen.queryByRole('button', { name: '开始做菜' })).toBeNull();
+
+    view.rerender(<RecipeDetailSheet recipeId="mapo" onClose={() => undefined} onCook={onCook} />);
+    const cook = screen.getByRole('button', { name: '开始做菜' });
+    fireEvent.click(cook);
+    await vi.waitFor(() => expect(screen.getByRole('alert').textContent).toContain(screenLoadFailedText));
+    fireEvent.click(cook);
+    await vi.waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    expect(onCook).toHaveBeenCalledWith('mapo');
   });
 
   it('asks to close from its close button', () => {

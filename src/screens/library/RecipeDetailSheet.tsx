@@ -1,10 +1,11 @@
-import { Clock, Gauge, Lightbulb, X } from 'lucide-preact';
+import { ChefHat, Clock, Gauge, Lightbulb, X } from 'lucide-preact';
 import { useCallback, useEffect, useState } from 'preact/hooks';
 import { cuisineById, kindLabels, levelLabels, loadRecipeTexts, recipeById, recipePicture, recipeTexts, typeLabels } from '../../catalog';
 import type { Cuisine, Recipe, RecipeTexts } from '../../catalog';
 import { useLastGiven, useMounted } from '../ui/hooks';
 import { LoadFailed } from '../ui/LoadFailed';
 import { Picture } from '../ui/Picture';
+import { screenLoadFailedText } from '../ui/notices';
 import { Sheet } from '../ui/Sheet';
 import { RecipeOwnActions } from './RecipeOwnActions';
 import './RecipeDetailSheet.css';
@@ -12,11 +13,13 @@ import './RecipeDetailSheet.css';
 export interface RecipeDetailSheetProps {
   recipeId: string | undefined;
   onClose: () => void;
+  /** Opens the cook view of the recipe; rejects when its code could not be loaded. */
+  onCook?: (recipeId: string) => Promise<void>;
   /** After an own dish was deleted: the plan on show lets it go. */
   onDishDeleted?: () => void;
 }
 
-export function RecipeDetailSheet({ recipeId, onClose, onDishDeleted }: RecipeDetailSheetProps) {
+export function RecipeDetailSheet({ recipeId, onClose, onCook, onDishDeleted }: RecipeDetailSheetProps) {
   const recipe = recipeId === undefined ? undefined : recipeById(recipeId);
   const cuisine = recipe && cuisineById(recipe.cuisine);
   const open = recipe !== undefined && cuisine !== undefined;
@@ -27,7 +30,7 @@ export function RecipeDetailSheet({ recipeId, onClose, onDishDeleted }: RecipeDe
 
   return (
     <Sheet open={open} onClose={onClose} label={view?.recipe.name ?? '菜谱'} class="detail-sheet">
-      {view && <RecipeDetail recipe={view.recipe} cuisine={view.cuisine} onClose={onClose} onDishDeleted={onDishDeleted} />}
+      {view && <RecipeDetail recipe={view.recipe} cuisine={view.cuisine} onClose={onClose} onCook={onCook} onDishDeleted={onDishDeleted} />}
     </Sheet>
   );
 }
@@ -55,19 +58,17 @@ function useRecipeTexts(recipe: Recipe): { texts: RecipeTexts | undefined; failu
   return { texts, failure, retry: load };
 }
 
-function RecipeDetail({
-  recipe,
-  cuisine,
-  onClose,
-  onDishDeleted,
-}: {
+interface RecipeDetailProps extends Pick<RecipeDetailSheetProps, 'onClose' | 'onCook' | 'onDishDeleted'> {
   recipe: Recipe;
   cuisine: Cuisine;
-  onClose: () => void;
-  onDishDeleted?: () => void;
-}) {
+}
+
+function RecipeDetail({ recipe, cuisine, onClose, onCook, onDishDeleted }: RecipeDetailProps) {
   const level = levelLabels[recipe.level] ?? '';
   const { texts, failure, retry } = useRecipeTexts(recipe);
+  // What the last load of the cook view's code rejected with; none once it opened.
+  const [cookFailure, setCookFailure] = useState<{ error: unknown } | undefined>(undefined);
+  const cook = onCook && (() => onCook(recipe.id).then(() => setCookFailure(undefined), (error: unknown) => setCookFailure({ error })));
   return (
     <article class="detail">
       {/* A bar of no height that sticks to the top of the scrolling sheet: its button sits on the
@@ -145,7 +146,18 @@ function RecipeDetail({
         <section class="detail-section" aria-labelledby="detail-steps">
           <div class="detail-section-head">
             <h3 id="detail-steps">做法</h3>
+            {cook && texts && texts.steps.length > 0 && (
+              <button type="button" class="btn btn-primary detail-cook" onClick={cook}>
+                <ChefHat size={18} strokeWidth={1.75} aria-hidden="true" />
+                开始做菜
+              </button>
+            )}
           </div>
+          {cook && cookFailure && (
+            <p class="detail-steps-note" role="alert">
+              <LoadFailed error={cookFailure.error} networkText={screenLoadFailedText} retry={cook} />
+            </p>
+          )}
           {texts ? (
             <ol class="detail-steps">
               {texts.steps.map((step, i) => (

@@ -63,6 +63,24 @@ describe('AppShell', () => {
     expect(phone.calls).not.toContain('exitApp');
   });
 
+  it('on the phone, back leaves the cook view first, then closes the recipe under it', async () => {
+    const phone = createFakeDevice({ platform: 'android' });
+    setDevice(phone);
+    const { container } = render(<AppShell />);
+    const sheetOpen = () => container.querySelector<HTMLDialogElement>('dialog.detail-sheet')?.open;
+    const cookOpen = () => container.querySelector<HTMLDialogElement>('dialog.cook')?.open ?? false;
+    fireEvent.click(container.querySelector('.recipe-row-main')!);
+    fireEvent.click(await screen.findByRole('button', { name: '开始做菜' }, { timeout: 10_000 }));
+    // The cook view is a chunk of its own: its first import can take a while on a busy machine.
+    await vi.waitFor(() => expect(cookOpen()).toBe(true), { timeout: 10_000 });
+    act(() => phone.pressBack());
+    expect(cookOpen()).toBe(false);
+    expect(sheetOpen()).toBe(true);
+    act(() => phone.pressBack());
+    expect(sheetOpen()).toBe(false);
+    expect(phone.calls).not.toContain('exitApp');
+  });
+
   it('ticking a second shopping item keeps the first, on screen and in the store', async () => {
     const store = createMemoryStore();
     setDevice(createFakeDevice({ store }));

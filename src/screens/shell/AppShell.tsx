@@ -43,7 +43,9 @@ const EatOutScreen = lazyScreen(() => import('../eatout/EatOutScreen'), (m) => m
 const RecipeLibraryScreen = lazyScreen(() => import('../library/RecipeLibraryScreen'), (m) => m.RecipeLibraryScreen);
 const OwnDishSheet = lazyScreen(() => import('../library/OwnDishSheet'), (m) => m.OwnDishSheet);
 const ShoppingScreen = lazyScreen(() => import('../shopping/ShoppingScreen'), (m) => m.ShoppingScreen);
-const laterScreens = [EatOutScreen, RecipeLibraryScreen, ShoppingScreen];
+/** The full-screen cook view over the recipe's sheet; once its code is in, it watches the timers kept from before. */
+const CookView = lazyScreen(() => import('../cook/CookView'), (m) => m.CookView);
+const laterScreens = [EatOutScreen, RecipeLibraryScreen, ShoppingScreen, CookView];
 
 export { saveFailedText };
 export const defaultToastMs = 1800;
@@ -96,6 +98,7 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
   const [checks, setCheckList, checksRef] = useStateRef<string[]>(initial.checks);
   const [openRecipeId, setOpenRecipeId] = useState<string | undefined>(undefined);
   const ownForm = useOwnDishFormRequest();
+  const [cookRecipeId, setCookRecipeId] = useState<string | undefined>(undefined);
   const [toast, setToast] = useState<string | undefined>(undefined);
   // The message just cleared, drawn once more while it fades out; not part of the status line.
   const [fading, setFading] = useState<string | undefined>(undefined);
@@ -271,6 +274,8 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
   const closeRecipe = useCallback(() => setOpenRecipeId(undefined), []);
   // A deleted dish of the cook's leaves the plan on show as the stored plans leave it: repaired.
   const reopenShownDate = useCallback(() => changeDate(planRef.current.date), [changeDate, planRef]);
+  const startCooking = useCallback((id: string) => CookView.load().then(() => setCookRecipeId(id)), []);
+  const stopCooking = useCallback(() => setCookRecipeId(undefined), []);
 
   return (
     <div class="shell">
@@ -297,8 +302,9 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
 
       <ShellTabBar current={tab} onSelect={selectTab} />
 
-      {!frameOnly && <ShellRecipeSheet recipeId={openRecipeId} onClose={closeRecipe} onDishDeleted={reopenShownDate} />}
+      {!frameOnly && <ShellRecipeSheet recipeId={openRecipeId} onClose={closeRecipe} onCook={startCooking} onDishDeleted={reopenShownDate} />}
       {!frameOnly && ownForm && <OwnDishSheet key={ownForm.serial} request={ownForm.request} showToast={showToast} openRecipe={setOpenRecipeId} />}
+      {cookRecipeId !== undefined && <CookView recipeId={cookRecipeId} onClose={stopCooking} />}
 
       {fading !== undefined && (
         <div class="shell-toast-slot" aria-hidden="true">

@@ -11,6 +11,8 @@ export { screenLoadFailedText };
  * with less script. `preload` fetches it ahead of time, e.g. once the app is idle, and
  * never fails. A load that failed is forgotten, so the next try loads afresh; the
  * screen offers that try with a button, or the reload of the page when only that helps.
+ * `load` is for a caller that shows the screen only once its code is in, and says itself
+ * when it could not be loaded.
  */
 export function lazyScreen<P extends object, M>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>) {
   let loaded: ComponentType<P> | undefined;
@@ -45,5 +47,5 @@ export function lazyScreen<P extends object, M>(load: () => Promise<M>, pick: (m
     }
     return <div class="screen-loading" aria-busy="true" />;
   }
-  return Object.assign(LazyScreen, { preload });
+  return Object.assign(LazyScreen, { preload, load: loadCode });
 }
