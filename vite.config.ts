@@ -3,11 +3,9 @@ import type { Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { jsonRows } from './scripts/vite/jsonRows.js';
+import { normaliseOrigin, unconfiguredCatalogOrigin } from './src/online/constants.js';
 
-/** The catalog site of a build that names none; the same default as src/online/settings.ts. */
-const unconfiguredCatalogOrigin = 'https://catalog.example.com';
-
-const configuredOrigin = (value: string | undefined) => value?.trim().replace(/\/+$/, '') || unconfiguredCatalogOrigin;
+const configuredOrigin = (value: string | undefined) => normaliseOrigin(value) ?? unconfiguredCatalogOrigin;
 
 /** Scheme, host and port of the catalog site named by VITE_CATALOG_ORIGIN, for the page's connect-src. */
 export function catalogConnectSource(value: string | undefined): string {
@@ -260,6 +258,8 @@ export default defineConfig(({ command, mode }) => {
       // The polyfill would be one more script; every browser the app serves preloads modules itself.
       modulePreload: { polyfill: false },
     },
+    // The backup reader's worker is started as a module, as the page's own scripts are.
+    worker: { format: 'es' },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
   };

@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest';
-import { builtinRecipeCopies, replaceRecipes } from '../src/catalog';
+import { builtinRecipeCopies, liveCatalog, replaceRecipes } from '../src/catalog';
 import { createDayPlan, defaultDaySettings, fillMeal, reshuffleAll, swapDish } from '../src/planner';
 import { extraRecipes } from './extraRecipes';
 
@@ -16,12 +16,12 @@ for (const [label, catalog] of [
     let n = 0;
     const setup = () => replaceRecipes(catalog);
     replaceRecipes(catalog);
-    const plan = createDayPlan('2026-03-05', settings, 1);
+    const plan = createDayPlan(liveCatalog(), '2026-03-05', settings, 1);
     const swapId = plan.meals.lunch.ids.find((id) => id !== plan.meals.lunch.ids[0]) ?? plan.meals.lunch.ids[0];
 
-    bench('createDayPlan', () => void createDayPlan('2026-03-05', settings, n++), { setup });
-    bench('reshuffleAll', () => void reshuffleAll(plan, n++), { setup });
-    bench('swapDish', () => void swapDish(plan, 'lunch', swapId, n++), { setup });
-    bench('fillMeal, 8 dishes', () => void fillMeal('lunch', eight, undefined, new Set(), `b:${n++}`), { setup });
+    bench('createDayPlan', () => void createDayPlan(liveCatalog(), '2026-03-05', settings, n++), { setup });
+    bench('reshuffleAll', () => void reshuffleAll(liveCatalog(), plan, n++), { setup });
+    bench('swapDish', () => void swapDish(liveCatalog(), plan, 'lunch', swapId, n++), { setup });
+    bench('fillMeal, 8 dishes', () => void fillMeal(liveCatalog(), 'lunch', eight, undefined, new Set(), `b:${n++}`), { setup });
   });
 }

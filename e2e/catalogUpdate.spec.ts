@@ -3,7 +3,7 @@ import type { Page, Route } from '@playwright/test';
 import { builtinCatalogState } from '../src/online/catalog';
 import { failedUpdateText, latestText, updatedText } from '../src/screens/shell/catalogUpdate';
 import { pagesAnswer, renderedCatalogPage } from '../src/test/catalogSite';
-import { builtinCatalogVersion, catalogCacheKey, catalogEndpoint, catalogPageSlug } from '../src/online/settings';
+import { builtinCatalogVersion, catalogCacheKey, catalogEndpoint, catalogPageSlug } from '../src/online/constants';
 import type { CatalogDocument } from '../src/online/types';
 import { updateButtonName } from '../src/screens/shell/UpdateButton';
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { packageCandidatePaths } from '../src/download/settings';
+import { packageCandidatePaths } from '../src/download/constants';
 
 // The Android package in a phone browser: the header link and the download page, against a
 // host whose package paths are answered here (a package, a missing file or the app's page).

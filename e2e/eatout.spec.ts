@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { meituanWebLink, platformLink } from '../src/eatout/links';
-import { meituanHost } from '../src/eatout/settings';
+import { meituanHost } from '../src/eatout/constants';
 
 // The eat-out tab in a phone browser: locating, the local grid, a pick and the food links.
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { BrowserContext, Page } from '@playwright/test';
-import { dingdongWebUrl } from '../src/shopping/settings';
+import { dingdongWebUrl } from '../src/shopping/constants';
 
 // The shopping tab in a phone browser: check-offs kept per date, the copied list, and
 // the hand-over to a grocery web site (answered here, never sent out).

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { recipeById } from '../src/catalog';
+import { liveCatalog, recipeById } from '../src/catalog';
 import { reshuffleAll, swapDish, togglePin } from '../src/planner';
 import type { DayPlan } from '../src/planner';
 import { dayStoreKey } from '../src/store';
@@ -160,10 +160,10 @@ async function storedPlan(page: Page, date: string): Promise<DayPlan> {
 // action number (the start's first, 2), and the tap in between takes the next one. Both taps
 // run in one task, so the second surely lands before the posted step.
 const inBetween: { name: string; tap: string; expected: (p: DayPlan) => DayPlan }[] = [
-  { name: 'a second tap of the same button', tap: 'again', expected: (p) => reshuffleAll(reshuffleAll(p, 2), 3) },
-  { name: 'a swap of lunch’s first dish', tap: 'swap', expected: (p) => reshuffleAll(swapDish(p, 'lunch', p.meals.lunch.ids[0], 3), 2) },
-  { name: 'a pin of dinner’s first dish', tap: 'pin', expected: (p) => reshuffleAll(togglePin(p, 'dinner', p.meals.dinner.ids[0]), 2) },
-  { name: 'a step to the next day', tap: 'next day', expected: (p) => reshuffleAll(p, 2) },
+  { name: 'a second tap of the same button', tap: 'again', expected: (p) => reshuffleAll(liveCatalog(), reshuffleAll(liveCatalog(), p, 2), 3) },
+  { name: 'a swap of lunch’s first dish', tap: 'swap', expected: (p) => reshuffleAll(liveCatalog(), swapDish(liveCatalog(), p, 'lunch', p.meals.lunch.ids[0], 3), 2) },
+  { name: 'a pin of dinner’s first dish', tap: 'pin', expected: (p) => reshuffleAll(liveCatalog(), togglePin(p, 'dinner', p.meals.dinner.ids[0]), 2) },
+  { name: 'a step to the next day', tap: 'next day', expected: (p) => reshuffleAll(liveCatalog(), p, 2) },
 ];
 
 for (const { name, tap, expected } of inBetween) {

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fetchCatalog } from '../src/online/fetch';
-import { catalogEndpoint } from '../src/online/settings';
+import { catalogEndpoint } from '../src/online/constants';
 import { validateCatalog } from '../src/online/validate';
 import { setDevice } from '../src/platform/device';
 import { createFakeDevice } from '../src/platform/fake';

@@ -15,7 +15,7 @@ import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { pathToFileURL } from 'node:url';
-import { catalogBlockId, catalogPageSlug } from '../src/online/settings';
+import { catalogBlockId, catalogPageSlug } from '../src/online/constants';
 
 export const serverModes = ['ok', 'empty', 'no-block', 'bad-json', 'bad-shape', 'not-json', 'hang'] as const;
 export type ServerMode = (typeof serverModes)[number];

@@ -15,7 +15,7 @@ import { CatalogError, CatalogGoneError } from '../src/online/errors';
 import { fetchCatalog } from '../src/online/fetch';
 import { nameClashMessage, planMerge, type MergePlan } from '../src/online/merge';
 import { catalogPageBlock } from '../src/online/page';
-import { builtinCatalogVersion, catalogEndpoint, catalogPageSlug, normaliseOrigin } from '../src/online/settings';
+import { builtinCatalogVersion, catalogEndpoint, catalogPageSlug, normaliseOrigin } from '../src/online/constants';
 import type { CatalogDocument } from '../src/online/types';
 import { validateCatalog } from '../src/online/validate';
 import { compareVersions, isNewerCatalog } from '../src/online/versions';

@@ -3,7 +3,7 @@ import { loadRecipeTexts } from './catalog';
 import { initCatalog } from './online';
 import { initOwnDishes, loadOwnPhotos } from './own';
 import { todayKey } from './planner';
-import { setRealDevice } from './platform/device';
+import { setRealDevice } from './platform';
 import { createRealDevice, restoreMirroredKeys } from './platform/real';
 import { mirrorPlan } from './storageKeys';
 import { AppShell, openDate } from './screens/shell/AppShell';
@@ -11,6 +11,7 @@ import { ErrorBoundary } from './screens/shell/ErrorBoundary';
 import { afterNextPaint } from './screens/ui/hooks';
 import { afterFirstScreen, startWorkMark } from './screens/ui/startSignal';
 import { holdPicturesUntilFirstPaint } from './screens/ui/Picture';
+import { nextTimerTask } from './screens/ui/nextTask';
 import './screens/ui/theme.css';
 
 setRealDevice(() => createRealDevice(mirrorPlan));
@@ -19,7 +20,7 @@ setRealDevice(() => createRealDevice(mirrorPlan));
  * Lets the page paint and take input between two steps of the start. A timer, like the
  * staged parts of Today that follow, so a stopped clock holds the whole start alike.
  */
-const nextTask = () => new Promise((next) => setTimeout(next, 0));
+const nextStep = () => new Promise<void>((next) => nextTimerTask(next));
 
 // The page already shows the frame that the build drew into index.html. The start's
 // work runs in steps of its own, so no single task holds the page for long; the first
@@ -31,14 +32,14 @@ async function start() {
   performance.mark(startWorkMark);
   // On the phone, localStorage may have been reclaimed: restore our keys first.
   await restoreMirroredKeys(mirrorPlan);
-  await nextTask();
+  await nextStep();
   // The catalog is in place before today's plan is read against it.
   initCatalog();
   // The cook's own dishes follow the catalog in use.
   initOwnDishes();
-  await nextTask();
+  await nextStep();
   const today = openDate(todayKey());
-  await nextTask();
+  await nextStep();
   holdPicturesUntilFirstPaint();
   render(
     <ErrorBoundary>

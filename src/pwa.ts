@@ -1,5 +1,5 @@
 /// <reference types="vite-plugin-pwa/client" />
-import { device } from './platform/device';
+import { device } from './platform';
 
 // The service worker makes the page work offline after the first visit. The native
 // app has its files on the phone already, and a worker there would only keep stale

@@ -1,11 +1,10 @@
-import { cookStateKey } from './cook/settings';
-import type { MirrorPlan } from './platform/device';
-import { cityStorageKey } from './eatout/settings';
-import { catalogCacheKey, catalogUncachedKey } from './online/settings';
-import { favouritesKey, ownDishesKey } from './own/settings';
-import { shoppingRangeKey } from './shopping/settings';
-import { dayStoreBackupKey, dayStoreKey, dayStoreLatestBackupKey } from './store/dayStore';
-import { neverEatKey } from './store/neverEatList';
+import { cookStateKey } from './cook';
+import type { MirrorPlan } from './platform';
+import { cityStorageKey } from './eatout';
+import { catalogCacheKey, catalogUncachedKey } from './online';
+import { favouritesKey, ownDishesKey } from './own';
+import { shoppingRangeKey } from './shopping';
+import { dayStoreBackupKey, dayStoreKey, dayStoreLatestBackupKey, neverEatKey } from './store';
 
 /** Every key the app keeps in the device's store, named by the modules that own them. */
 export const appStorageKeys: readonly string[] = [

@@ -3,7 +3,7 @@
 // beyond the basic plane) and every "/" as "\/"; Debian's Apache sends application/json
 // uncompressed. A phone's update waits at most catalogTimeoutMs for the whole answer.
 import { gzipSync } from 'node:zlib';
-import { catalogTimeoutMs } from '../../src/online/settings';
+import { catalogTimeoutMs } from '../../src/online/constants';
 
 /**
  * Past this, saving the page can fail: Debian's WordPress under Apache (PHP's memory limit of

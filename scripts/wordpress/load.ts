@@ -14,7 +14,7 @@ import { join } from 'node:path';
 import { builtinRecipeCopies } from '../../src/catalog/live';
 import { builtinTexts } from '../../src/catalog/builtinTexts';
 import { catalogPageBlock } from '../../src/online/page';
-import { catalogEndpoint } from '../../src/online/settings';
+import { catalogEndpoint } from '../../src/online/constants';
 import type { CatalogDocument, CatalogRecipe } from '../../src/online/types';
 import { validateCatalog } from '../../src/online/validate';
 import { pageCost } from '../catalog/size';

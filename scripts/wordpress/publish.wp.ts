@@ -10,7 +10,7 @@ import { builtinCatalogState } from '../../src/online/catalog';
 import { fetchCatalog } from '../../src/online/fetch';
 import { planMerge } from '../../src/online/merge';
 import { catalogPageBlock } from '../../src/online/page';
-import { catalogCacheKey, catalogEndpoint } from '../../src/online/settings';
+import { catalogCacheKey, catalogEndpoint } from '../../src/online/constants';
 import type { CatalogDocument, CatalogRecipe } from '../../src/online/types';
 import { validateCatalog } from '../../src/online/validate';
 import { setDevice } from '../../src/platform/device';

@@ -1,21 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { liveCatalog } from '../catalog';
 import { cityStorageKey } from '../eatout';
 import { createDayPlan, defaultDaySettings, shiftDayKey } from '../planner';
 import type { DayPlan } from '../planner';
-import { setDevice } from '../platform/device';
+import { setDevice } from '../platform';
 import { createFakeDevice, createMemoryPhotoStore, createMemoryStore } from '../platform/fake';
 import { recipeById, setOwnRecipes } from '../catalog';
 import { OwnDishWriteError, loadFavourites, loadOwnDishes, maxOwnDishes, maxPhotoChars, saveOwnDish, setFavourite } from '../own';
 import { recipe } from '../test/fixtures';
 import type { MemoryStore } from '../platform/fake';
-import { shoppingRangeKey } from '../shopping/settings';
+import { shoppingRangeKey } from '../shopping/constants';
 import { loadNeverEat, neverEatKey, saveNeverEat } from '../store/neverEatList';
 import { knownSettings, storeSettings } from './preferences';
 import { DayStoreWriteError, dayStoreKey, loadDayStore, maxStoredPlans, saveDayStore } from '../store';
 import type { DayStore } from '../store';
 import { freshPhone } from '../test/freshPhone';
-import { BackupError, exportBackup, importBackup, maxBackupBytes, maxChecksPerDay, planDayImport, previewImport, readBackup } from '.';
-import type { Backup, BackupRefusal } from '.';
+import { BackupError, maxBackupBytes, maxChecksPerDay, readBackup } from './backupFile';
+import type { Backup, BackupRefusal } from './backupFile';
+import { exportBackup, importBackup, planDayImport, previewImport } from './restore';
 
 let store: MemoryStore;
 let restore = () => {};
@@ -24,7 +26,7 @@ beforeEach(() => {
 });
 afterEach(() => restore());
 
-const planOf = (date: string, salt = 1): DayPlan => createDayPlan(date, defaultDaySettings(), salt);
+const planOf = (date: string, salt = 1): DayPlan => createDayPlan(liveCatalog(), date, defaultDaySettings(), salt);
 const days = (first: string, n: number) => Array.from({ length: n }, (_, i) => shiftDayKey(first, i));
 const storeOf = (dates: string[], salt = 1, checks: Record<string, string[]> = {}): DayStore => ({
   plans: Object.fromEntries(dates.map((d) => [d, planOf(d, salt)])),
@@ -267,7 +269,7 @@ describe('reading a file', () => {
     });
     const backup = readBackup(text);
     expect(Object.keys(backup.dayStore.plans)).toEqual(planned.slice(-40));
-    expect(backup.leftOut.plans).toEqual(planned.slice(0, -40));
+    expect(backup.leftOut.plans).toEqual({ count: 20_000 - 40, first: planned[0], last: planned[20_000 - 41] });
     // The ticks of the 40 planned dates, and of the 40 greatest dates ticked without a plan.
     expect(Object.keys(backup.dayStore.checks).sort()).toEqual([...ticked.slice(-40), planned[19_999]].sort());
     expect(backup.leftOut.checkDays).toBe(150_000 - 40);
@@ -296,7 +298,7 @@ describe('merging into the phone', () => {
     dayStore,
     city: null,
     settings: {},
-    leftOut: { plans: [], checkDays: 0, neverEatNames: 0 },
+    leftOut: { plans: { count: 0, first: '', last: '' }, checkDays: 0, neverEatNames: 0 },
   });
 
   it('a planned date of the file replaces that day whole; a date it only ticked keeps the phone’s plan; others stay', () => {
@@ -399,7 +401,7 @@ describe('own dishes and marks in a backup', () => {
       city: null,
       settings: {},
       ownDishes: [{ recipe: own('own-b', '新菜') }, { recipe: own('own-a', '新名字') }],
-      leftOut: { plans: [], checkDays: 0, neverEatNames: 0 },
+      leftOut: { plans: { count: 0, first: '', last: '' }, checkDays: 0, neverEatNames: 0 },
     });
     expect(loadOwnDishes().map((d) => d.recipe.name)).toEqual(['新名字', '手机上的菜', '新菜']);
   });

@@ -1,7 +1,7 @@
-import { isOwnRecipeId, maxIngredientName, mealKeys, recipeById } from '../catalog';
-import type { Recipe } from '../catalog';
+import { isOwnRecipeId, isPlainObject, liveCatalog, maxIngredientName, mealKeys } from '../catalog';
+import type { Catalog, Recipe } from '../catalog';
 import { isCityId } from '../eatout';
-import { CatalogError, isPlainObject, validateRecipe } from '../online';
+import { CatalogError, validateRecipe } from '../online';
 import { isOwnPhoto, maxFavourites, maxOwnDishes } from '../own';
 import { cleanNeverEat, isDayKey, repairDayPlan, todayKey } from '../planner';
 import type { DayPlan } from '../planner';
@@ -54,13 +54,25 @@ export interface Backup {
   favourites?: string[];
   /** What the file held beyond what a phone keeps, left out as it was read. */
   leftOut: {
-    /** Planned dates beyond the 40 greatest, in date order. */
-    plans: string[];
+    /** Planned dates beyond the 40 greatest: a file may hold a million, and the page needs only their span. */
+    plans: DateSpan;
     /** Dates ticked without a plan beyond the 40 greatest. */
     checkDays: number;
     /** Never-cook entries dropped: repeated, blank, longer than any ingredient name, or past the list's bound. */
     neverEatNames: number;
   };
+}
+
+/** Some dates, by their number and the first and last of them; no dates have '' for both. */
+export interface DateSpan {
+  count: number;
+  first: string;
+  last: string;
+}
+
+/** The span of dates in date order. */
+export function dateSpan(sorted: readonly string[]): DateSpan {
+  return { count: sorted.length, first: sorted[0] ?? '', last: sorted[sorted.length - 1] ?? '' };
 }
 
 /** Why a file is refused. */
@@ -162,10 +174,7 @@ function greatest(dates: string[]): [string[], string[]] {
  * A damaged day among those read refuses the file; the others are only counted, so a
  * file of many thousand days costs little more than its parse.
  */
-function readDayStore(
-  value: unknown,
-  lookup: (id: unknown) => Recipe | undefined,
-): { dayStore: DayStore; plansLeftOut: string[]; checkDaysLeftOut: number } {
+function readDayStore(value: unknown, catalog: Catalog): { dayStore: DayStore; plansLeftOut: DateSpan; checkDaysLeftOut: number } {
   const record = object(value, 'dayStore');
   const planMap = object(record.plans, 'dayStore.plans');
   const checkMap = object(record.checks, 'dayStore.checks');
@@ -175,14 +184,14 @@ function readDayStore(
   const plans: Record<string, DayPlan> = {};
   for (const date of planned) {
     checkPlanLayout(planMap[date], date, `dayStore.plans.${date}`);
-    plans[date] = { ...repairDayPlan(planMap[date], lookup), date };
+    plans[date] = { ...repairDayPlan(catalog, planMap[date]), date };
   }
   const checks: Record<string, string[]> = {};
   for (const date of [...planned, ...ticked]) {
     if (has(checkMap, date)) checks[date] = readChecks(checkMap[date], date, `dayStore.checks.${date}`);
   }
   const ticks = (date: string) => Array.isArray(checkMap[date]) && (checkMap[date] as unknown[]).length > 0;
-  return { dayStore: { plans, checks }, plansLeftOut, checkDaysLeftOut: ticksLeftOut.filter(ticks).length };
+  return { dayStore: { plans, checks }, plansLeftOut: dateSpan(plansLeftOut), checkDaysLeftOut: ticksLeftOut.filter(ticks).length };
 }
 
 /** How many never-cook entries of the file the list leaves out. */
@@ -192,10 +201,10 @@ function neverEatDropped(settings: JsonObject): number {
 }
 
 /** The first form. A city the table no longer has reads as none, as a stored one does. */
-function readFormOne(file: JsonObject, lookup: (id: unknown) => Recipe | undefined = recipeById): Backup {
+function readFormOne(file: JsonObject, catalog: Catalog = liveCatalog()): Backup {
   if (typeof file.exportedAt !== 'string') throw new BackupError('exportedAt 应为文字');
   if (file.city !== null && typeof file.city !== 'number') throw new BackupError('city 应为城市编号或 null');
-  const { dayStore, plansLeftOut, checkDaysLeftOut } = readDayStore(file.dayStore, lookup);
+  const { dayStore, plansLeftOut, checkDaysLeftOut } = readDayStore(file.dayStore, catalog);
   const settings = object(file.settings, 'settings');
   return {
     exportedAt: file.exportedAt,
@@ -242,9 +251,14 @@ function readFavourites(value: unknown): string[] {
 function readFormTwo(file: JsonObject): Backup {
   const ownDishes = readOwnDishes(file.ownDishes);
   const favourites = readFavourites(file.favourites);
+  const live = liveCatalog();
   const own = new Map(ownDishes.map(({ recipe }) => [recipe.id, recipe]));
-  const lookup = (id: unknown) => (typeof id === 'string' ? own.get(id) : undefined) ?? recipeById(id);
-  return { ...readFormOne(file, lookup), ownDishes, favourites };
+  const catalog: Catalog = {
+    recipes: [...live.recipes, ...own.values()],
+    byId: (id) => (typeof id === 'string' ? own.get(id) : undefined) ?? live.byId(id),
+    keepsUnresolvedIds: live.keepsUnresolvedIds,
+  };
+  return { ...readFormOne(file, catalog), ownDishes, favourites };
 }
 
 /** A reader for every form a backup has had, by its `backup` number. */

@@ -1,5 +1,6 @@
-export { BackupError, maxBackupBytes, maxChecksPerDay, readBackup } from './backupFile';
-export type { Backup, BackupDish, BackupRefusal } from './backupFile';
-export { exportBackup, importBackup, planDayImport, previewImport } from './restore';
-export type { DayImport, ImportPreview } from './restore';
-export type { BackupSettings, PreferenceValue } from './preferences';
+export { BackupError, dateSpan, maxBackupBytes } from './backupFile';
+export type { Backup, BackupRefusal, DateSpan } from './backupFile';
+export { backupOfReading, readBackupFile } from './reading';
+export type { BackupReading } from './reading';
+export { exportBackup, importBackup, previewImport } from './restore';
+export type { ImportPreview } from './restore';

@@ -1,8 +1,7 @@
 import { cleanNeverEat } from '../planner';
-import { device } from '../platform/device';
-import { shoppingRanges } from '../shopping/range';
-import { shoppingRangeKey } from '../shopping/settings';
-import { neverEatKey } from '../store/neverEatList';
+import { device, writeStored } from '../platform';
+import { shoppingRangeKey, shoppingRanges } from '../shopping';
+import { neverEatKey } from '../store';
 
 // The cook's settings that a backup carries, each kept on the device under its owner's key.
 // A backup names them by a name of their own, so the file does not depend on storage keys.
@@ -106,11 +105,7 @@ export function knownSettings(settings: Record<string, unknown>): BackupSettings
 export function storeSettings(settings: BackupSettings): void {
   for (const { name, key, toText } of preferences) {
     const text = Object.prototype.hasOwnProperty.call(settings, name) ? toText(settings[name]) : undefined;
-    if (text === undefined) continue;
-    try {
-      device().storage().setItem(key, text);
-    } catch {
-      // A setting is worth less than the plans already written; the import stands.
-    }
+    // One the store refuses is worth less than the plans already written: the import stands.
+    if (text !== undefined) writeStored(key, text);
   }
 }

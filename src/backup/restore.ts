@@ -1,3 +1,4 @@
+import { liveCatalog } from '../catalog';
 import { loadCity, saveCity } from '../eatout';
 import { importFavourites, importOwnDishes, loadFavourites, loadOwnDishes, ownDishPhoto } from '../own';
 import { isDayKey, repairDayPlan, todayKey } from '../planner';
@@ -20,8 +21,9 @@ import type { BackupSettings } from './preferences';
  */
 function cleanDayStore(store: DayStore): DayStore {
   const plans: Record<string, DayPlan> = {};
+  const catalog = liveCatalog();
   for (const [date, plan] of Object.entries(store.plans)) {
-    if (isDayKey(date)) plans[date] = { ...repairDayPlan(plan), date };
+    if (isDayKey(date)) plans[date] = { ...repairDayPlan(catalog, plan), date };
   }
   const checks: Record<string, string[]> = {};
   for (const [date, keys] of Object.entries(store.checks as Record<string, unknown>)) {

@@ -88,8 +88,27 @@ export function setKeepUnresolvedIds(keep: boolean): void {
   keepUnresolved = keep;
 }
 
-export function keepsUnresolvedIds(): boolean {
-  return keepUnresolved;
+/**
+ * The recipes a plan draws from, handed to every planner function: the list in catalog
+ * order, its lookup by id, and whether plans keep ids the list does not hold.
+ */
+export interface Catalog {
+  readonly recipes: readonly Recipe[];
+  /** The recipe with this id; any other value gives none. */
+  byId(id: unknown): Recipe | undefined;
+  /** See setKeepUnresolvedIds. */
+  readonly keepsUnresolvedIds: boolean;
+}
+
+/** The live catalog as it stands now: taken afresh for each action, since an update may replace it. */
+export function liveCatalog(): Catalog {
+  return { recipes: recipeList, byId: recipeById, keepsUnresolvedIds: keepUnresolved };
+}
+
+/** A catalog of the recipes given, in their order (tools and tests). */
+export function catalogOf(recipes: readonly Recipe[], keepsUnresolvedIds = false): Catalog {
+  const byId = new Map(recipes.map((r) => [r.id, r]));
+  return { recipes, byId: (id) => (typeof id === 'string' ? byId.get(id) : undefined), keepsUnresolvedIds };
 }
 
 /** Fresh deep copies of the built-in recipes, made from the copy held before any replacement. */

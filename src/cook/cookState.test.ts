@@ -7,7 +7,7 @@ import {
   takeEnded, timerClock, toggleTicked, updateSession,
 } from './cookState';
 import type { CookState, CookTimer, TimerRequest } from './cookState';
-import { cookStateKey } from './settings';
+import { cookStateKey } from './constants';
 import { loadCookState, parseCookState, saveCookState } from './store';
 
 const t0 = Date.UTC(2030, 2, 5, 10, 0, 0);

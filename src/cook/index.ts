@@ -1,10 +1,10 @@
 export { durationClause, durationWords, findDurations } from './durations';
 export type { StepDuration } from './durations';
 export {
-  emptyCookState, followClock, goToStep, hasTimersToWatch, isFinished, remainingMs, runningTimerOf, sessionOf, startTimer,
-  stopTimer, takeEnded, timerClock, toggleTicked, updateSession,
+  followClock, goToStep, hasTimersToWatch, isFinished, remainingMs, runningTimerOf, sessionOf, startTimer, stopTimer,
+  takeEnded, timerClock, toggleTicked, updateSession,
 } from './cookState';
-export type { CookSession, CookState, CookTimer, TimerRequest } from './cookState';
+export type { CookState, CookTimer } from './cookState';
 export { cookIngredients } from './ingredients';
-export { cookStateKey } from './settings';
-export { loadCookState, parseCookState, saveCookState } from './store';
+export { cookStateKey } from './constants';
+export { loadCookState, saveCookState } from './store';

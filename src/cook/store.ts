@@ -1,7 +1,7 @@
 import { device } from '../platform';
 import { emptyCookState, followClock, prune } from './cookState';
 import type { CookSession, CookState, CookTimer } from './cookState';
-import { cookStateKey } from './settings';
+import { cookStateKey } from './constants';
 
 const isCount = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 0;
 

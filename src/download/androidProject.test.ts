@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import nativeConfig from '../../capacitor.config';
 import { dianpingAppLink, dianpingPackage, meituanAppLink, meituanPackage } from '../eatout';
 import { groceryStores } from '../shopping';
-import { packageVersion } from './settings';
+import { packageVersion } from './constants';
 
 // The committed Android project must hold what the app asks of the phone. These checks read
 // its configuration files; they catch an id, scheme or permission lost when the project is

@@ -1,17 +1,2 @@
-export { hasZipMagic, packageAddress, probePackage } from './probe';
-export { createPackageLink, downloadPackage, downloadPageAddress, findPackagePath } from './download';
-export type { PackageLink, PackageLinkHooks } from './download';
-export {
-  downloadFailedText,
-  downloadPagePath,
-  downloadStartedText,
-  noPackageText,
-  packageCandidatePaths,
-  packageFileName,
-  packageLinkBusyLabel,
-  packageLinkLabel,
-  packageLinkTarget,
-  packageVersion,
-  probeRange,
-  unavailablePathText,
-} from './settings';
+export { downloadPackage, downloadPageAddress, findPackagePath } from './download';
+export { packageFileName, packageLinkTarget, packageVersion } from './constants';

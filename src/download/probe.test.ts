@@ -1,7 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setDevice } from '../platform/device';
+import { setDevice } from '../platform';
 import { createFakeDevice } from '../platform/fake';
 import { hasZipMagic, probePackage } from './probe';
 import { htmlAnswer, silentAnswer, stalledAnswer, wholePackageAnswer, zipHead } from '../test/packageAnswers';

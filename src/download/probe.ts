@@ -1,5 +1,5 @@
-import { device } from '../platform/device';
-import { probeRange, probeTimeoutMs, timedOutPathText } from './settings';
+import { device } from '../platform';
+import { probeRange, probeTimeoutMs, timedOutPathText } from './constants';
 
 /** A ZIP file (and so an Android package) opens with the letters PK. */
 const zipMagic = [0x50, 0x4b];

@@ -1,4 +1,4 @@
-import { setRealDevice } from '../platform/device';
+import { setRealDevice } from '../platform';
 import { createRealDevice } from '../platform/real';
 import { showPackageAddress } from './page';
 

@@ -3,8 +3,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { packageCandidatePaths, packageFileName, packageVersion, probeTimeoutMs } from '../download/settings';
-import { setDevice } from '../platform/device';
+import { packageCandidatePaths, packageFileName, packageVersion, probeTimeoutMs } from '../download/constants';
+import { setDevice } from '../platform';
 import { createFakeDevice } from '../platform/fake';
 import { htmlAnswer, missingAnswer, silentAnswer, stalledAnswer, wholePackageAnswer, zipAnswer } from '../test/packageAnswers';
 import { noPackageOnPageText, packageFoundText, probingText, showPackageAddress } from './page';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setDevice } from '../platform/device';
+import { setDevice } from '../platform';
 import { createFakeDevice, createMemoryStore } from '../platform/fake';
 import { cityById, cityTable, loadCity, nearestCity, saveCity } from './cities';
 

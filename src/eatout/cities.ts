@@ -1,5 +1,5 @@
-import { device } from '../platform/device';
-import { cityStorageKey } from './settings';
+import { readStored, writeStored } from '../platform';
+import { cityStorageKey } from './constants';
 import type { City } from './types';
 
 const row = (id: number, name: string, lat: number, lng: number): City => Object.freeze({ id, name, lat, lng });
@@ -75,12 +75,7 @@ export function isCityId(value: unknown): value is number {
 
 /** The stored city id; none when nothing usable is stored or the store cannot be read. */
 export function loadCity(): number | undefined {
-  let text: string | null;
-  try {
-    text = device().storage().getItem(cityStorageKey);
-  } catch {
-    return undefined;
-  }
+  const text = readStored(cityStorageKey);
   if (text === null || text === '') return undefined;
   const id = Number(text);
   return byId.has(id) ? id : undefined;
@@ -88,11 +83,8 @@ export function loadCity(): number | undefined {
 
 /** Stores the city id; a store that cannot be written keeps the choice for this visit only. */
 export function saveCity(id: number): void {
-  try {
-    device().storage().setItem(cityStorageKey, String(id));
-  } catch {
-    // The screen keeps the city in its own state meanwhile.
-  }
+  // Refused, the screen keeps the city in its own state meanwhile.
+  writeStored(cityStorageKey, String(id));
 }
 
 const radians = Math.PI / 180;

@@ -1,16 +1,11 @@
-export type { City, FoodService, Outing } from './types';
-export { cityById, cityName, cityTable, isCityId, loadCity, nearestCity, saveCity } from './cities';
-export { builtinLocalOutings, builtinNationalOutings } from './builtinOutings';
-export { builtinOutingCopies, cloneOuting, localOutingList, nationalOutingList, replaceOutings, sameOuting } from './live';
+export type { FoodService, Outing } from './types';
+export { cityName, cityTable, isCityId, loadCity, saveCity } from './cities';
+export { builtinLocalOutings, builtinNationalOutings, localOutingRows, nationalOutingRows } from './builtinOutings';
+export {
+  builtinOutingCopies, cloneOuting, localOutingList, nationalOutingList, replaceOutings, sameOuting,
+} from './live';
 export { isLocalOuting, outingsOfCity, pickOuting } from './pick';
-export { outingPictureNames } from '../catalog';
-export {
-  androidIntentLink, dianpingAppLink, dianpingEvokeLink, dianpingWebLink, meituanAppLink, meituanWebLink, platformLink,
-  serviceAppLink, serviceWebLink,
-} from './links';
-export { openAppOrWeb, openBestFoodService, openFoodService } from './open';
+export { dianpingAppLink, dianpingWebLink, meituanAppLink, meituanWebLink, platformLink } from './links';
+export { openBestFoodService, openFoodService } from './open';
 export { canLocate, chooseCity, locateCity } from './locate';
-export {
-  cityStorageKey, dianpingEvokeHost, dianpingHost, dianpingPackage, localPickShare, meituanHost, meituanPackage, openBusyMs,
-  positionRequest,
-} from './settings';
+export { cityStorageKey, dianpingPackage, meituanPackage, openBusyMs } from './constants';

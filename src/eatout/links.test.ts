@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   androidIntentLink, dianpingAppLink, dianpingEvokeLink, dianpingWebLink, meituanAppLink, meituanWebLink, platformLink,
 } from './links';
-import { dianpingEvokeHost, dianpingHost, meituanHost } from './settings';
+import { dianpingEvokeHost, dianpingHost, meituanHost } from './constants';
 
 const hotpot = '%E7%81%AB%E9%94%85';
 

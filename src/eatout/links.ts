@@ -1,6 +1,6 @@
-import { toWellFormedText } from '../catalog/wellFormed';
-import { device } from '../platform/device';
-import { dianpingEvokeHost, dianpingHost, dianpingPackage, meituanHost, meituanPackage } from './settings';
+import { toWellFormedText } from '../catalog';
+import { device } from '../platform';
+import { dianpingEvokeHost, dianpingHost, dianpingPackage, meituanHost, meituanPackage } from './constants';
 import type { FoodService } from './types';
 
 // Links into Dianping and Meituan: app schemes, Android intents with a web fallback,

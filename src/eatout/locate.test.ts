@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setDevice } from '../platform/device';
+import { setDevice } from '../platform';
 import { createFakeDevice } from '../platform/fake';
 import { loadCity } from './cities';
 import { canLocate, chooseCity, locateCity } from './locate';

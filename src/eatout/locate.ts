@@ -1,6 +1,6 @@
-import { device } from '../platform/device';
+import { device } from '../platform';
 import { nearestCity, saveCity } from './cities';
-import { positionRequest } from './settings';
+import { positionRequest } from './constants';
 
 // The cook's own choice of city always wins over the phone's position: a position that
 // arrives after a city was chosen by hand changes nothing, on any open of the tab.

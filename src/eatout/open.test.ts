@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setDevice } from '../platform/device';
+import { setDevice } from '../platform';
 import { createFakeDevice, type FakeDeviceOptions } from '../platform/fake';
 import {
   androidIntentLink, dianpingAppLink, dianpingWebLink, meituanAppLink, meituanWebLink, platformLink,
 } from './links';
-import { openAppOrWeb, openBestFoodService, openFoodService } from './open';
+import { openBestFoodService, openFoodService } from './open';
 
 afterEach(() => setDevice(undefined));
 
@@ -19,32 +19,6 @@ function phone(options: FakeDeviceOptions) {
   setDevice(fake);
   return fake;
 }
-
-describe('openAppOrWeb', () => {
-  it.each([
-    ['an installed app', { platform: 'ios', installed: [dpApp] }, 'app', [`canOpen ${dpApp}`, `openApp ${dpApp}`]],
-    // The web view does not read intent addresses: never navigate it to one.
-    ['Android without the app: the in-app browser', { platform: 'android' }, 'web', [`canOpen ${dpApp}`, `browser ${dpWeb}`]],
-    [
-      'a launcher that says yes but fails to open: on to the in-app browser',
-      { platform: 'android', installed: [dpApp], openCompletes: false },
-      'web',
-      [`canOpen ${dpApp}`, `openApp ${dpApp}`, `browser ${dpWeb}`],
-    ],
-    ['another platform without the app: the in-app browser', { platform: 'ios' }, 'web', [`canOpen ${dpApp}`, `browser ${dpWeb}`]],
-  ] as const)('%s', async (_label, options, result, calls) => {
-    const fake = phone(options as FakeDeviceOptions);
-    await expect(openAppOrWeb(dpApp, dpWeb)).resolves.toBe(result);
-    expect(fake.calls).toEqual(calls);
-  });
-
-  it('goes on when the launcher itself fails, and fails when the in-app browser does', async () => {
-    const fake = phone({ platform: 'ios', inAppBrowser: 'fail' });
-    fake.canOpenApp = () => Promise.reject(new Error('no launcher'));
-    await expect(openAppOrWeb(dpApp, dpWeb)).rejects.toThrow('no browser');
-    expect(fake.calls).toEqual([`browser ${dpWeb}`]);
-  });
-});
 
 describe('openFoodService', () => {
   it('in a browser opens the per-platform link in a new window, whatever is installed', async () => {
@@ -65,6 +39,7 @@ describe('openFoodService', () => {
     ['Meituan, Android, not installed', 'meituan', { platform: 'android' }, 'web', [`canOpen ${mtApp}`, `browser ${mtWeb}`]],
     ['Meituan, installed', 'meituan', { platform: 'android', installed: [mtApp] }, 'app', [`canOpen ${mtApp}`, `openApp ${mtApp}`]],
     ['Dianping, iOS, not installed', 'dianping', { platform: 'ios' }, 'web', [`canOpen ${dpApp}`, `browser ${dpWeb}`]],
+    ['Dianping, no app and no in-app browser', 'dianping', { platform: 'android', inAppBrowser: 'fail' }, 'failed', [`canOpen ${dpApp}`, `browser ${dpWeb}`]],
   ] as const)('in the app: %s', async (_label, service, options, result, calls) => {
     const fake = phone(options as FakeDeviceOptions);
     await expect(openFoodService(service, '火锅', 8)).resolves.toBe(result);

@@ -1,22 +1,14 @@
-import { device, openInstalledApp } from '../platform/device';
+import { device, openAppOrWeb, openInstalledApp } from '../platform';
 import {
   dianpingAppLink, dianpingWebLink, meituanAppLink, meituanWebLink, platformLink, serviceAppLink, serviceWebLink,
 } from './links';
 import type { FoodService } from './types';
 
 /**
- * Inside the native app: opens an installed app through the launcher, else the web link in
- * the in-app browser. The web view does not read intent addresses as Chrome does, so no
- * intent is ever handed to it. Fails only when the in-app browser does.
+ * Opens one service on a search for the keyword in the city: in a browser its page, in the
+ * native app its app else its web page ('failed' when neither opens).
  */
-export async function openAppOrWeb(appLink: string, webLink: string): Promise<'app' | 'web'> {
-  if (await openInstalledApp(appLink)) return 'app';
-  await device().openInAppBrowser(webLink);
-  return 'web';
-}
-
-/** Opens one service on a search for the keyword in the city. */
-export async function openFoodService(service: FoodService, keyword: string, cityId: number): Promise<'app' | 'web'> {
+export async function openFoodService(service: FoodService, keyword: string, cityId: number): Promise<'app' | 'web' | 'failed'> {
   const d = device();
   if (!d.isNative()) {
     // Still inside the tap: a browser lets a window open only there. On Android this is the

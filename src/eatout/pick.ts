@@ -1,5 +1,5 @@
 import { localOutingList, nationalOutingList } from './live';
-import { localPickShare } from './settings';
+import { localPickShare } from './constants';
 import type { Outing } from './types';
 
 /** True when the outing belongs to at least one city. */

@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { builtinRecipeCopies, recipeById, recipeList } from '../catalog/live';
 import { builtinOutingCopies, localOutingList, nationalOutingList } from '../eatout/live';
 import type { Outing } from '../eatout/types';
-import { setDevice } from '../platform/device';
+import { setDevice } from '../platform';
 import { createFakeDevice, createMemoryStore, type MemoryStore } from '../platform/fake';
 import {
   builtinCatalogState, currentCatalogState, initCatalog, mergeCatalog, readCatalogCache, resetCatalog, updateCatalog,
   writeCatalogCache,
 } from './catalog';
-import { catalogCacheKey, catalogUncachedKey } from './settings';
+import { catalogCacheKey, catalogUncachedKey } from './constants';
 import { pagesAnswer, renderedCatalogPage } from '../test/catalogSite';
 import { onlineRecipe as online } from '../test/fixtures';
 import type { CatalogDocument } from './types';

@@ -1,15 +1,13 @@
-import { builtinRecipes } from '../catalog/builtin';
-import { builtinRecipeCopies, recipeList, replaceRecipes, setKeepUnresolvedIds } from '../catalog/live';
-import { localOutingRows, nationalOutingRows } from '../eatout/builtinOutings';
-import { builtinOutingCopies, localOutingList, nationalOutingList, replaceOutings } from '../eatout/live';
-import { device } from '../platform/device';
-import { setRoomMaker } from '../store/dayStore';
+import { builtinRecipeCopies, builtinRecipes, isPlainObject, recipeList, replaceRecipes, setKeepUnresolvedIds } from '../catalog';
+import { builtinOutingCopies, localOutingList, localOutingRows, nationalOutingList, nationalOutingRows, replaceOutings } from '../eatout';
+import { device, readStored, removeStored, writeStored } from '../platform';
+import { setRoomMaker } from '../store';
 import { CatalogError, CatalogGoneError } from './errors';
 import { fetchCatalog } from './fetch';
 import { nameClashMessage, planMerge } from './merge';
-import { builtinCatalogVersion, catalogCacheKey, catalogUncachedKey } from './settings';
+import { builtinCatalogVersion, catalogCacheKey, catalogUncachedKey } from './constants';
 import type { CatalogDocument, CatalogState, CatalogUpdateResult } from './types';
-import { isPlainObject, validateCatalog } from './validate';
+import { validateCatalog } from './validate';
 import { isNewerCatalog } from './versions';
 
 // The catalog in use. Every merge starts again from fresh copies of the built-in lists,
@@ -79,11 +77,11 @@ export function mergeCatalog(value: CatalogDocument): CatalogState {
 
 // The cache. Reads never fail outwardly; writes and removals ignore a failing store.
 
-/** The cached clean document, or none; a cache that cannot be read or validated is removed. */
+/** The cached clean document, or none; a cache that does not validate is removed (one that cannot be read is left). */
 export function readCatalogCache(): CatalogDocument | undefined {
+  const text = readStored(catalogCacheKey);
+  if (text === null || text === '') return undefined;
   try {
-    const text = device().storage().getItem(catalogCacheKey);
-    if (text === null || text === '') return undefined;
     const record: unknown = JSON.parse(text);
     if (!isPlainObject(record)) throw new CatalogError('catalog cache is no object');
     return validateCatalog(record.catalog);
@@ -100,20 +98,15 @@ export function readCatalogCache(): CatalogDocument | undefined {
  * next start does not go back to it.
  */
 export function writeCatalogCache(doc: CatalogDocument): void {
-  try {
-    device().storage().setItem(catalogCacheKey, JSON.stringify({ catalog: doc, cachedAt: new Date().toISOString() }));
-  } catch {
+  if (!writeStored(catalogCacheKey, JSON.stringify({ catalog: doc, cachedAt: new Date().toISOString() }))) {
     removeCatalogCache();
     markUncached(doc.version);
   }
 }
 
+/** Removes the cache; a store that refuses keeps it, and the next read tries again. */
 export function removeCatalogCache(): void {
-  try {
-    device().storage().removeItem(catalogCacheKey);
-  } catch {
-    // Nothing more to do: the next read tries again.
-  }
+  removeStored(catalogCacheKey);
 }
 
 /**
@@ -154,28 +147,18 @@ setRoomMaker(releaseCatalogCache);
 
 function markUncached(version: string): void {
   setKeepUnresolvedIds(true);
-  try {
-    device().storage().setItem(catalogUncachedKey, version);
-  } catch {
-    // Without the mark the next start drops those ids, as it would have anyway.
-  }
+  // Without the mark the next start drops those ids, as it would have anyway.
+  writeStored(catalogUncachedKey, version);
 }
 
 function forgetUncached(): void {
   setKeepUnresolvedIds(false);
-  try {
-    device().storage().removeItem(catalogUncachedKey);
-  } catch {
-    // The next settled update tries again.
-  }
+  // Refused, the next settled update tries again.
+  removeStored(catalogUncachedKey);
 }
 
 function isMarkedUncached(): boolean {
-  try {
-    return device().storage().getItem(catalogUncachedKey) !== null;
-  } catch {
-    return false;
-  }
+  return readStored(catalogUncachedKey) !== null;
 }
 
 /** Start-up: the built-in lists, then a cached catalog when it is newer than the built-in one. */

@@ -1,6 +1,6 @@
 import { CatalogError, CatalogGoneError } from './errors';
 import { findScriptBlock } from './findBlock';
-import { catalogBlockId } from './settings';
+import { catalogBlockId } from './constants';
 import type { CatalogDocument } from './types';
 import { trimEdges, validateCatalog } from './validate';
 

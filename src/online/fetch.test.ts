@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeDevice } from '../platform/fake';
-import { setDevice } from '../platform/device';
+import { setDevice } from '../platform';
 import { extractCatalogBlock } from './extract';
 import { fetchCatalog } from './fetch';
 import { catalogPageBlock } from './page';
-import { catalogEndpoint } from './settings';
+import { catalogEndpoint } from './constants';
 import { pagesAnswer, renderedCatalogPage } from '../test/catalogSite';
 import type { CatalogDocument } from './types';
 

@@ -1,9 +1,9 @@
-import { device } from '../platform/device';
+import { isPlainObject } from '../catalog';
+import { device } from '../platform';
 import { CatalogError, CatalogGoneError } from './errors';
 import { extractCatalogBlock } from './extract';
-import { catalogEndpoint, catalogTimeoutMs } from './settings';
+import { catalogEndpoint, catalogTimeoutMs } from './constants';
 import type { CatalogDocument } from './types';
-import { isPlainObject } from './validate';
 
 export const timeoutMessage = '在线目录请求超时';
 

@@ -1,7 +1,7 @@
-import { builtinRecipeCopies, cloneRecipe } from '../catalog/live';
-import type { Recipe } from '../catalog/types';
-import { builtinOutingCopies, cloneOuting } from '../eatout/live';
-import type { Outing } from '../eatout/types';
+import { builtinRecipeCopies, cloneRecipe } from '../catalog';
+import type { Recipe } from '../catalog';
+import { builtinOutingCopies, cloneOuting } from '../eatout';
+import type { Outing } from '../eatout';
 import type { CatalogDocument } from './types';
 
 /** The failure of a merge whose lists would hold two recipes of one name. */

@@ -1,4 +1,4 @@
-import { catalogBlockId } from './settings';
+import { catalogBlockId } from './constants';
 import type { CatalogDocument } from './types';
 
 // Characters of the document's texts that a WordPress page could act on inside the block,

@@ -1,5 +1,5 @@
-import type { Recipe } from '../catalog/types';
-import type { Outing } from '../eatout/types';
+import type { Recipe } from '../catalog';
+import type { Outing } from '../eatout';
 
 /** An online recipe in its clean form: exactly a `Recipe`. */
 export type CatalogRecipe = Recipe;

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { cuisineTable } from '../catalog/cuisines';
 import { cityTable } from '../eatout/cities';
 import { CatalogError } from './errors';
-import { isPlainObject, optionalPicture, requireInteger, requireText, trimWhiteSpace, validateCatalog } from './validate';
+import { isPlainObject } from '../catalog';
+import { optionalPicture, requireInteger, requireText, trimWhiteSpace, validateCatalog } from './validate';
 
 type Json = Record<string, unknown>;
 
@@ -241,11 +242,6 @@ describe('validateCatalog accepts and cleans', () => {
 });
 
 describe('field checks', () => {
-  it('tells JSON objects from everything else', () => {
-    expect([{}, Object.create(null), JSON.parse('{"a":1}')].map(isPlainObject)).toEqual([true, true, true]);
-    expect([null, [], 'x', 1, true, undefined, new Date(), new Map()].map(isPlainObject)).toEqual(new Array(8).fill(false));
-  });
-
   it('counts text length in 16-bit units after trimming', () => {
     expect(requireText(' 红烧肉 ', 'p', 1, 3)).toBe('红烧肉');
     expect(messageOf(() => requireText('红烧肉', 'p', 1, 2))).toBe('p 长度不合法');

@@ -1,11 +1,10 @@
-import { isCuisineId } from '../catalog/cuisines';
-import { isOwnRecipeId, ownRecipeIdPrefix } from '../catalog/ownIds';
-import { isValidPicture } from '../catalog/pictures';
-import { maxIngredientName, mealKeys, recipeKinds, recipeTypes } from '../catalog/types';
-import type { Ingredient, MealKey } from '../catalog/types';
-import { hasFormatCharacter, isWellFormedText } from '../catalog/wellFormed';
+import {
+  hasFormatCharacter, isCuisineId, isOwnRecipeId, isPlainObject, isValidPicture, isWellFormedText, maxIngredientName, mealKeys, recipeKinds,
+  ownRecipeIdPrefix, recipeTypes,
+} from '../catalog';
+import type { Ingredient, MealKey } from '../catalog';
+import { isCityId } from '../eatout';
 import { CatalogError } from './errors';
-import { isCityId } from '../eatout/cities';
 import type { CatalogDocument, CatalogOuting, CatalogRecipe } from './types';
 
 // Nothing from outside reaches the live lists without passing through here. Each check
@@ -13,13 +12,6 @@ import type { CatalogDocument, CatalogOuting, CatalogRecipe } from './types';
 // returns holds only the known members, so validating a clean copy gives it back.
 
 type JsonObject = Record<string, unknown>;
-
-/** True for a JSON object; false for null, lists and every other kind of value. */
-export function isPlainObject(value: unknown): value is JsonObject {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
 
 /** An own member only: a document can never reach inherited properties by naming them. */
 function member(object: JsonObject, key: string): unknown {

@@ -1,4 +1,4 @@
-import { builtinCatalogVersion } from './settings';
+import { builtinCatalogVersion } from './constants';
 
 /**
  * Compares two dotted versions part by part as decimal numbers: 1 when `a` is newer,

@@ -1,6 +1,6 @@
 import { device } from '../platform';
 import { OwnDishWriteError } from './errors';
-import { favouritesKey, maxFavourites } from './settings';
+import { favouritesKey, maxFavourites } from './constants';
 
 // The dishes the cook marked "收藏", any dish of any catalog, by id. An id whose dish is
 // gone stays in the list (an online dish may come back) until the list is full.

@@ -1,10 +1,10 @@
 export { OwnDishWriteError } from './errors';
-export { checkDraft, draftOf, familyName, newDraft, parseIngredientLine, unmeasured } from './draft';
-export type { DraftCheck, DraftField, DraftProblems, OwnDishDraft } from './draft';
+export { checkDraft, draftOf, familyName, newDraft } from './draft';
+export type { DraftField, DraftProblems, OwnDishDraft } from './draft';
 export {
   daysPlanning, deleteOwnDish, importOwnDishes, initOwnDishes, isOwnPhoto, loadOwnDishes, loadOwnPhotos, newOwnDishId, ownDishPhoto,
-  readOwnDish, saveOwnDish, takenNames,
+  saveOwnDish, takenNames,
 } from './ownDishes';
-export type { OwnDish, PhotoChange } from './ownDishes';
+export type { PhotoChange } from './ownDishes';
 export { importFavourites, loadFavourites, onFavouritesChange, setFavourite } from './favourites';
-export { favouritesKey, maxFavourites, maxOwnDishes, maxPhotoBytes, maxPhotoChars, ownDishesKey } from './settings';
+export { favouritesKey, maxFavourites, maxOwnDishes, maxPhotoBytes, maxPhotoChars, ownDishesKey } from './constants';

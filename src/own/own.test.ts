@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { recipeById, recipeList, replaceRecipes, setOwnRecipes } from '../catalog';
+import { liveCatalog, recipeById, recipeList, replaceRecipes, setOwnRecipes } from '../catalog';
 import type { Recipe } from '../catalog';
 import { createDayPlan, defaultDaySettings, usesNeverEat } from '../planner';
 import { buildShoppingList } from '../shopping';
@@ -10,8 +10,9 @@ import { saveDayStore } from '../store';
 import { recipe, useCatalog } from '../test/fixtures';
 import {
   OwnDishWriteError, checkDraft, daysPlanning, deleteOwnDish, draftOf, initOwnDishes, loadFavourites, loadOwnDishes, loadOwnPhotos,
-  maxOwnDishes, maxPhotoChars, newDraft, newOwnDishId, ownDishesKey, parseIngredientLine, saveOwnDish, setFavourite, takenNames,
+  maxOwnDishes, maxPhotoChars, newDraft, newOwnDishId, ownDishesKey, saveOwnDish, setFavourite, takenNames,
 } from '.';
+import { parseIngredientLine } from './draft';
 import type { OwnDishDraft } from '.';
 
 let store: MemoryStore;
@@ -194,7 +195,7 @@ describe('the own-dish store', () => {
 
   it('counts the stored days that plan a dish', () => {
     const plan = (date: string, lunch: string[]) => {
-      const p = createDayPlan(date, defaultDaySettings(), 1);
+      const p = createDayPlan(liveCatalog(), date, defaultDaySettings(), 1);
       return { ...p, meals: { ...p.meals, lunch: { ...p.meals.lunch, ids: lunch } } };
     };
     saveDayStore({
@@ -293,14 +294,14 @@ describe('own dishes in plans and lists', () => {
       const recipe = checked({ name: `家常${i}`, type, meals: ['breakfast', 'lunch', 'dinner'], ingredients: `${ingredient} 100克`, kind: 'veg' }, `own-${i}`);
       await saveOwnDish(recipe);
     }
-    const plan = createDayPlan('2026-03-05', defaultDaySettings(), 7);
+    const plan = createDayPlan(liveCatalog(), '2026-03-05', defaultDaySettings(), 7);
     const ids = Object.values(plan.meals).flatMap((m) => m.ids);
     expect(ids.length).toBeGreaterThan(3);
     expect(ids.every((id) => id.startsWith('own-'))).toBe(true);
     const listed = buildShoppingList(plan).flatMap((g) => g.items.map((i) => i.name));
     expect(listed).toEqual(expect.arrayContaining(['猪肉末']));
 
-    const avoiding = createDayPlan('2026-03-05', defaultDaySettings(), 7, ['猪肉末']);
+    const avoiding = createDayPlan(liveCatalog(), '2026-03-05', defaultDaySettings(), 7, ['猪肉末']);
     const drawn = Object.values(avoiding.meals).flatMap((m) => m.ids.map((id) => recipeById(id)!));
     expect(drawn.some((r) => r.ingredients.some((i) => i.name === '猪肉末'))).toBe(false);
     expect(usesNeverEat(recipeById('own-1')!, new Set(['猪肉末']))).toBe(true);

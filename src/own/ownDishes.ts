@@ -1,10 +1,10 @@
-import { isOwnRecipeId, isPhotoAddress, ownRecipeIdPrefix, recipeList, setOwnRecipes } from '../catalog';
+import { isOwnRecipeId, isPhotoAddress, isPlainObject, ownRecipeIdPrefix, recipeList, setOwnRecipes } from '../catalog';
 import type { Recipe } from '../catalog';
-import { isPlainObject, validateRecipe } from '../online';
+import { validateRecipe } from '../online';
 import { device } from '../platform';
 import { loadDayStore } from '../store';
 import { OwnDishWriteError } from './errors';
-import { maxOwnDishes, maxPhotoChars, ownDishesKey } from './settings';
+import { maxOwnDishes, maxPhotoChars, ownDishesKey } from './constants';
 
 // The cook's own dishes: records in the key-value store, checked on every read by the
 // rules of an online recipe, photos in the photo store under the dish's id. Every write

@@ -1,6 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { MealKey } from '../catalog';
-import { deepFreeze, recipe, useCatalog } from '../test/fixtures';
+import { catalogOf, liveCatalog } from '../catalog';
+import type { Catalog } from '../catalog';
+import { deepFreeze, recipe } from '../test/fixtures';
 import { addToMeal, changeMealCuisines, editMealSettings, reshuffleAll, reshuffleMeal, setDayCuisines, swapDish, togglePin } from './edits';
 import { defaultDaySettings, fillMeal } from './generate';
 import type { DayPlan, MealSettings } from './types';
@@ -26,11 +28,14 @@ function plan(meals: Partial<Record<MealKey, { ids: string[]; pinned?: string[];
   return deepFreeze({ date: '2026-03-05', meals: { breakfast: meal('breakfast'), lunch: meal('lunch'), dinner: meal('dinner') } });
 }
 
-let restore = () => {};
+// The catalog each case draws from, handed to every call: the built-in one unless a case sets its own.
+let cat: Catalog = liveCatalog();
 beforeEach(() => {
-  restore = useCatalog(catalog);
+  cat = liveCatalog();
 });
-afterEach(() => restore());
+beforeEach(() => {
+  cat = catalogOf(catalog);
+});
 
 const base = plan({
   breakfast: { ids: ['s1', 'd1', 'u1'] },
@@ -41,9 +46,9 @@ const dayIds = (p: DayPlan) => [...p.meals.breakfast.ids, ...p.meals.lunch.ids, 
 
 describe('how pins fare', () => {
   it.each<[string, (p: DayPlan) => DayPlan, { kept: string[]; gone: string[] }]>([
-    ['new settings keep pinned and unpinned that still fit', (p) => editMealSettings(p, 'lunch', settings({ soups: 0 }), 1), { kept: ['s2', 'd2', 'd7'], gone: ['u2'] }],
-    ['new cuisines keep pins that match and drop the rest', (p) => changeMealCuisines(p, 'lunch', settings({ cuisines: ['home'] }), 1), { kept: ['d7', 's2'], gone: [] }],
-    ['a reshuffle keeps pins and replaces the rest for good', (p) => reshuffleMeal(p, 'lunch', 1), { kept: ['s2', 'd7'], gone: ['d2', 'u2'] }],
+    ['new settings keep pinned and unpinned that still fit', (p) => editMealSettings(cat, p, 'lunch', settings({ soups: 0 }), 1), { kept: ['s2', 'd2', 'd7'], gone: ['u2'] }],
+    ['new cuisines keep pins that match and drop the rest', (p) => changeMealCuisines(cat, p, 'lunch', settings({ cuisines: ['home'] }), 1), { kept: ['d7', 's2'], gone: [] }],
+    ['a reshuffle keeps pins and replaces the rest for good', (p) => reshuffleMeal(cat, p, 'lunch', 1), { kept: ['s2', 'd7'], gone: ['d2', 'u2'] }],
     ['togglePin changes nothing but the pins', (p) => togglePin(p, 'lunch', 'd2'), { kept: ['s2', 'd2', 'd7', 'u2'], gone: [] }],
   ])('%s', (_label, edit, { kept, gone }) => {
     const next = edit(base);
@@ -57,13 +62,13 @@ describe('how pins fare', () => {
   });
 
   it('a changed cuisine drops pinned recipes of another cuisine, staples included', () => {
-    const next = changeMealCuisines(base, 'lunch', settings({ cuisines: ['sichuan'] }), 1);
+    const next = changeMealCuisines(cat, base, 'lunch', settings({ cuisines: ['sichuan'] }), 1);
     expect(next.meals.lunch.ids).not.toContain('d7');
     expect(next.meals.lunch.pinned).toEqual([]);
   });
 
   it('new settings keep dishes held by no other meal, and never take another meal’s', () => {
-    const next = editMealSettings(base, 'lunch', settings({ dishes: 8 }), 3);
+    const next = editMealSettings(cat, base, 'lunch', settings({ dishes: 8 }), 3);
     expect(next.meals.lunch.ids).toEqual(expect.arrayContaining(['d2', 'd7']));
     for (const id of ['d1', 'd3', 'd8']) expect(next.meals.lunch.ids).not.toContain(id);
   });
@@ -72,23 +77,22 @@ describe('how pins fare', () => {
 describe('reshuffle', () => {
   it('keeps a fully pinned meal as it is', () => {
     const p = plan({ lunch: { ids: ['s2', 'd2', 'd7', 'u2'], pinned: ['s2', 'd2', 'd7', 'u2'] } });
-    expect(reshuffleMeal(p, 'lunch', 1).meals.lunch.ids).toEqual(['s2', 'd2', 'd7', 'u2']);
+    expect(reshuffleMeal(cat, p, 'lunch', 1).meals.lunch.ids).toEqual(['s2', 'd2', 'd7', 'u2']);
   });
 
   it('comes out shorter when nothing free is left to draw', () => {
-    restore();
-    restore = useCatalog(catalog.filter((r) => ['s1', 's2', 'd1', 'd2', 'u1'].includes(r.id)));
+    cat = catalogOf(catalog.filter((r) => ['s1', 's2', 'd1', 'd2', 'u1'].includes(r.id)));
     const p = plan({ lunch: { ids: ['s1', 'd1', 'd2', 'u1'], pinned: ['d1'] } });
-    expect(reshuffleMeal(p, 'lunch', 1).meals.lunch.ids).toEqual(['s2', 'd1']);
+    expect(reshuffleMeal(cat, p, 'lunch', 1).meals.lunch.ids).toEqual(['s2', 'd1']);
   });
 
   it('reshuffleAll is breakfast with n, lunch with n + 1, dinner with n + 2', () => {
-    const all3 = reshuffleAll(base, 10);
-    const stepwise = reshuffleMeal(reshuffleMeal(reshuffleMeal(base, 'breakfast', 10), 'lunch', 11), 'dinner', 12);
+    const all3 = reshuffleAll(cat, base, 10);
+    const stepwise = reshuffleMeal(cat, reshuffleMeal(cat, reshuffleMeal(cat, base, 'breakfast', 10), 'lunch', 11), 'dinner', 12);
     expect(all3).toEqual(stepwise);
     expect(all3.meals.lunch.ids).toEqual(
-      fillMeal('lunch', base.meals.lunch.config, { ids: ['d7', 's2'], pinned: ['d7', 's2'] },
-        new Set(dayIds(reshuffleMeal(base, 'breakfast', 10)).filter((id) => !['d7', 's2'].includes(id))), '2026-03-05:lunch:shuffle:11').ids,
+      fillMeal(cat, 'lunch', base.meals.lunch.config, { ids: ['d7', 's2'], pinned: ['d7', 's2'] },
+        new Set(dayIds(reshuffleMeal(cat, base, 'breakfast', 10)).filter((id) => !['d7', 's2'].includes(id))), '2026-03-05:lunch:shuffle:11').ids,
     );
   });
 });
@@ -96,7 +100,7 @@ describe('reshuffle', () => {
 describe('swapDish', () => {
   it('replaces in place, unpinned, with a dish no meal of the day holds', () => {
     for (let n = 0; n < 30; n++) {
-      const next = swapDish(base, 'lunch', 'd7', n);
+      const next = swapDish(cat, base, 'lunch', 'd7', n);
       const pick = next.meals.lunch.ids[2];
       expect(pick).toMatch(/^d/);
       expect(dayIds(base)).not.toContain(pick);
@@ -106,8 +110,8 @@ describe('swapDish', () => {
   });
 
   it('gives the same pick for the same number, and different numbers draw anew', () => {
-    expect(swapDish(base, 'lunch', 'd2', 4)).toEqual(swapDish(base, 'lunch', 'd2', 4));
-    const picks = new Set(Array.from({ length: 12 }, (_, n) => swapDish(base, 'lunch', 'd2', n).meals.lunch.ids[1]));
+    expect(swapDish(cat, base, 'lunch', 'd2', 4)).toEqual(swapDish(cat, base, 'lunch', 'd2', 4));
+    const picks = new Set(Array.from({ length: 12 }, (_, n) => swapDish(cat, base, 'lunch', 'd2', n).meals.lunch.ids[1]));
     expect(picks.size).toBeGreaterThan(1);
   });
 
@@ -115,10 +119,9 @@ describe('swapDish', () => {
     ['an unknown id', 'gone'],
     ['a recipe with nothing free to swap in', 'u2'],
   ])('gives the same plan for %s', (_label, id) => {
-    restore();
-    restore = useCatalog(catalog.filter((r) => r.type !== 'soup' || ['u1', 'u2', 'u3'].includes(r.id)));
+    cat = catalogOf(catalog.filter((r) => r.type !== 'soup' || ['u1', 'u2', 'u3'].includes(r.id)));
     const p = plan({ breakfast: { ids: ['u1'] }, lunch: { ids: ['gone', 'u2'] }, dinner: { ids: ['u3'] } });
-    expect(swapDish(p, 'lunch', id, 1)).toBe(p);
+    expect(swapDish(cat, p, 'lunch', id, 1)).toBe(p);
   });
 });
 
@@ -132,7 +135,7 @@ describe('togglePin', () => {
 
 describe('addToMeal', () => {
   it('appends a dish pinned and counts it', () => {
-    const next = addToMeal(base, 'lunch', 'd9');
+    const next = addToMeal(cat, base, 'lunch', 'd9');
     expect(next.meals.lunch.ids).toEqual(['s2', 'd2', 'd7', 'u2', 'd9']);
     expect(next.meals.lunch.pinned).toEqual(['d7', 's2', 'd9']);
     expect(next.meals.lunch.config.dishes).toBe(3);
@@ -140,7 +143,7 @@ describe('addToMeal', () => {
 
   it('puts a staple first, replacing the old one and its pin, and turns staples on', () => {
     const p = plan({ lunch: { ids: ['s2', 'd2'], pinned: ['s2', 'd2'], config: { withStaple: false } } });
-    const next = addToMeal(p, 'lunch', 's4');
+    const next = addToMeal(cat, p, 'lunch', 's4');
     expect(next.meals.lunch.ids).toEqual(['s4', 'd2']);
     expect(next.meals.lunch.pinned).toEqual(['d2', 's4']);
     expect(next.meals.lunch.config.withStaple).toBe(true);
@@ -153,29 +156,28 @@ describe('addToMeal', () => {
     ['a dish past 4 at breakfast', plan({ breakfast: { ids: [], config: { dishes: 4 } } }), 'breakfast', 'd9'],
     ['a soup past 2', plan({ lunch: { ids: [], config: { soups: 2 } } }), 'lunch', 'u4'],
   ])('refuses %s with the same plan', (_label, p, meal, id) => {
-    expect(addToMeal(p, meal, id)).toBe(p);
+    expect(addToMeal(cat, p, meal, id)).toBe(p);
   });
 
   it('refuses a recipe not served at that meal', () => {
-    restore();
-    restore = useCatalog([...catalog, recipe('late', { meals: ['dinner'] })]);
-    expect(addToMeal(base, 'lunch', 'late')).toBe(base);
+    cat = catalogOf([...catalog, recipe('late', { meals: ['dinner'] })]);
+    expect(addToMeal(cat, base, 'lunch', 'late')).toBe(base);
   });
 
   it('adds whatever the filters say, and leaves unknown ids in place', () => {
     const p = plan({ lunch: { ids: ['gone', 'd2'], config: { cuisines: ['korean'], noSpicy: true } } });
-    expect(addToMeal(p, 'lunch', 'd1').meals.lunch.ids).toEqual(['gone', 'd2', 'd1']);
+    expect(addToMeal(cat, p, 'lunch', 'd1').meals.lunch.ids).toEqual(['gone', 'd2', 'd1']);
   });
 });
 
 describe('setDayCuisines', () => {
   it('refills lunch and dinner with the choice, never breakfast', () => {
-    const next = setDayCuisines(base, ['sichuan'], 20);
+    const next = setDayCuisines(cat, base, ['sichuan'], 20);
     expect(next.meals.breakfast).toBe(base.meals.breakfast);
     expect(next.meals.lunch.config.cuisines).toEqual(['sichuan']);
     expect(next.meals.dinner.config.cuisines).toEqual(['sichuan']);
     expect(next).toEqual(
-      changeMealCuisines(changeMealCuisines(base, 'lunch', { ...base.meals.lunch.config, cuisines: ['sichuan'] }, 20), 'dinner', { ...base.meals.dinner.config, cuisines: ['sichuan'] }, 21),
+      changeMealCuisines(cat, changeMealCuisines(cat, base, 'lunch', { ...base.meals.lunch.config, cuisines: ['sichuan'] }, 20), 'dinner', { ...base.meals.dinner.config, cuisines: ['sichuan'] }, 21),
     );
     const ids = dayIds(next);
     expect(new Set(ids).size).toBe(ids.length);

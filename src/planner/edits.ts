@@ -1,5 +1,5 @@
-import { mealKeys, recipeById, recipeList } from '../catalog';
-import type { MealKey, Recipe } from '../catalog';
+import { mealKeys } from '../catalog';
+import type { Catalog, MealKey, Recipe } from '../catalog';
 import { fillMeal, fitsMeal, maxDishes, maxSoups, pickCandidate, preferCuisine, usesNeverEat } from './generate';
 import { hashSeed, seededRandom } from './random';
 import type { DayPlan, MealPlan, MealSettings, NeverEat } from './types';
@@ -7,7 +7,8 @@ import type { DayPlan, MealPlan, MealSettings, NeverEat } from './types';
 // Every edit takes a plan and returns a new one; the very input means nothing changed.
 // The action number in each seed text makes a repeated action give new dishes, while
 // the same action on the same state gives the same ones. The never-cook list is passed
-// to every edit that draws; an empty list draws exactly as before it existed.
+// to every edit that draws; an empty list draws exactly as before it existed. Each edit
+// draws from the catalog it is given.
 
 function withMeal(plan: DayPlan, meal: MealKey, next: MealPlan): DayPlan {
   return { date: plan.date, meals: { ...plan.meals, [meal]: next } };
@@ -25,42 +26,42 @@ function pinnedOnly(meal: MealPlan): Pick<MealPlan, 'ids' | 'pinned'> {
 }
 
 /** New counts or filters for one meal: what still fits stays, pinned first, the rest is filled up. */
-export function editMealSettings(plan: DayPlan, meal: MealKey, settings: MealSettings, n: number, neverEat: NeverEat = []): DayPlan {
+export function editMealSettings(catalog: Catalog, plan: DayPlan, meal: MealKey, settings: MealSettings, n: number, neverEat: NeverEat = []): DayPlan {
   const excluded = idsOfOtherMeals(plan, meal);
   const seed = `${plan.date}:${meal}:edit:${n}`;
-  return withMeal(plan, meal, fillMeal(meal, settings, plan.meals[meal], excluded, seed, neverEat));
+  return withMeal(plan, meal, fillMeal(catalog, meal, settings, plan.meals[meal], excluded, seed, neverEat));
 }
 
 /** New cuisines for one meal: unpinned dishes go, pinned ones stay if they still belong. */
-export function changeMealCuisines(plan: DayPlan, meal: MealKey, settings: MealSettings, n: number, neverEat: NeverEat = []): DayPlan {
+export function changeMealCuisines(catalog: Catalog, plan: DayPlan, meal: MealKey, settings: MealSettings, n: number, neverEat: NeverEat = []): DayPlan {
   const excluded = idsOfOtherMeals(plan, meal);
   const previous = pinnedOnly(plan.meals[meal]);
   const seed = `${plan.date}:${meal}:cuisine:${n}`;
-  return withMeal(plan, meal, fillMeal(meal, settings, previous, excluded, seed, neverEat));
+  return withMeal(plan, meal, fillMeal(catalog, meal, settings, previous, excluded, seed, neverEat));
 }
 
 /** New dishes for one meal: pinned ones stay, the others are replaced and not drawn again. */
-export function reshuffleMeal(plan: DayPlan, meal: MealKey, n: number, neverEat: NeverEat = []): DayPlan {
+export function reshuffleMeal(catalog: Catalog, plan: DayPlan, meal: MealKey, n: number, neverEat: NeverEat = []): DayPlan {
   const current = plan.meals[meal];
   const excluded = new Set<string>();
   for (const m of mealKeys) for (const id of plan.meals[m].ids) excluded.add(id);
   for (const id of current.pinned) excluded.delete(id);
   const seed = `${plan.date}:${meal}:shuffle:${n}`;
-  const next = fillMeal(meal, current.config, pinnedOnly(current), excluded, seed, neverEat);
+  const next = fillMeal(catalog, meal, current.config, pinnedOnly(current), excluded, seed, neverEat);
   return withMeal(plan, meal, next);
 }
 
-export function reshuffleAll(plan: DayPlan, n: number, neverEat: NeverEat = []): DayPlan {
+export function reshuffleAll(catalog: Catalog, plan: DayPlan, n: number, neverEat: NeverEat = []): DayPlan {
   let next = plan;
   mealKeys.forEach((m, i) => {
-    next = reshuffleMeal(next, m, n + i, neverEat);
+    next = reshuffleMeal(catalog, next, m, n + i, neverEat);
   });
   return next;
 }
 
 /** One dish replaced by another of its type that fits and no meal of the day holds. */
-export function swapDish(plan: DayPlan, meal: MealKey, id: string, n: number, neverEat: NeverEat = []): DayPlan {
-  const swapped = recipeById(id);
+export function swapDish(catalog: Catalog, plan: DayPlan, meal: MealKey, id: string, n: number, neverEat: NeverEat = []): DayPlan {
+  const swapped = catalog.byId(id);
   if (!swapped) return plan;
   const current = plan.meals[meal];
   const excluded = new Set<string>();
@@ -68,7 +69,7 @@ export function swapDish(plan: DayPlan, meal: MealKey, id: string, n: number, ne
   excluded.delete(id);
   const random = seededRandom(hashSeed(`${plan.date}:swap:${id}:${n}`));
   const avoided = new Set(neverEat);
-  const pool = recipeList.filter(
+  const pool = catalog.recipes.filter(
     (r) =>
       r.type === swapped.type &&
       r.id !== id &&
@@ -78,7 +79,7 @@ export function swapDish(plan: DayPlan, meal: MealKey, id: string, n: number, ne
   );
   const others = current.ids
     .filter((other) => other !== id)
-    .map(recipeById)
+    .map(catalog.byId)
     .filter((r): r is Recipe => r !== undefined);
   const pick = pickCandidate(preferCuisine(pool, current.config), others, random);
   if (!pick) return plan;
@@ -96,15 +97,15 @@ export function togglePin(plan: DayPlan, meal: MealKey, id: string): DayPlan {
 }
 
 /** Adds a recipe from the library, pinned; refused (same plan) past the meal's limits. */
-export function addToMeal(plan: DayPlan, meal: MealKey, id: string): DayPlan {
-  const recipe = recipeById(id);
+export function addToMeal(catalog: Catalog, plan: DayPlan, meal: MealKey, id: string): DayPlan {
+  const recipe = catalog.byId(id);
   const current = plan.meals[meal];
   if (!recipe || !recipe.meals.includes(meal) || current.ids.includes(id)) return plan;
   const config: MealSettings = { ...current.config, cuisines: [...current.config.cuisines] };
   let ids = [...current.ids];
   if (recipe.type === 'staple') {
     config.withStaple = true;
-    ids = [id, ...ids.filter((other) => recipeById(other)?.type !== 'staple')];
+    ids = [id, ...ids.filter((other) => catalog.byId(other)?.type !== 'staple')];
   } else if (recipe.type === 'dish') {
     if (config.dishes >= maxDishes[meal]) return plan;
     config.dishes += 1;
@@ -120,7 +121,7 @@ export function addToMeal(plan: DayPlan, meal: MealKey, id: string): DayPlan {
 }
 
 /** One cuisine choice for lunch and dinner together; breakfast is never touched. */
-export function setDayCuisines(plan: DayPlan, cuisines: readonly string[], n: number, neverEat: NeverEat = []): DayPlan {
-  const lunch = changeMealCuisines(plan, 'lunch', { ...plan.meals.lunch.config, cuisines: [...cuisines] }, n, neverEat);
-  return changeMealCuisines(lunch, 'dinner', { ...lunch.meals.dinner.config, cuisines: [...cuisines] }, n + 1, neverEat);
+export function setDayCuisines(catalog: Catalog, plan: DayPlan, cuisines: readonly string[], n: number, neverEat: NeverEat = []): DayPlan {
+  const lunch = changeMealCuisines(catalog, plan, 'lunch', { ...plan.meals.lunch.config, cuisines: [...cuisines] }, n, neverEat);
+  return changeMealCuisines(catalog, lunch, 'dinner', { ...lunch.meals.dinner.config, cuisines: [...cuisines] }, n + 1, neverEat);
 }

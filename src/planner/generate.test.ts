@@ -1,6 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Recipe } from '../catalog';
-import { deepFreeze, recipe, useCatalog } from '../test/fixtures';
+import { catalogOf, liveCatalog } from '../catalog';
+import type { Catalog } from '../catalog';
+import { deepFreeze, recipe } from '../test/fixtures';
 import {
   createDayPlan,
   defaultDaySettings,
@@ -14,8 +16,11 @@ import {
 import { seededRandom } from './random';
 import type { MealSettings } from './types';
 
-let restore = () => {};
-afterEach(() => restore());
+// The catalog each case draws from, handed to every call: the built-in one unless a case sets its own.
+let cat: Catalog = liveCatalog();
+beforeEach(() => {
+  cat = liveCatalog();
+});
 
 const lunch = (over: Partial<MealSettings> = {}): MealSettings => ({ ...defaultDaySettings().lunch, ...over });
 
@@ -133,36 +138,36 @@ describe('fillMeal', () => {
   const all = [...staples, ...dishes, ...soups];
 
   it('fills each type to its count, ordered staple, dish, soup', () => {
-    restore = useCatalog(all);
-    const meal = fillMeal('lunch', lunch(), undefined, new Set(), 't');
+    cat = catalogOf(all);
+    const meal = fillMeal(cat, 'lunch', lunch(), undefined, new Set(), 't');
     const types = meal.ids.map((id) => all.find((r) => r.id === id)!.type);
     expect(types).toEqual(['staple', 'dish', 'dish', 'soup']);
   });
 
   it('asks for nothing: empty ids', () => {
-    restore = useCatalog(all);
-    expect(fillMeal('lunch', lunch({ withStaple: false, dishes: 0, soups: 0 }), undefined, new Set(), 't').ids).toEqual([]);
+    cat = catalogOf(all);
+    expect(fillMeal(cat, 'lunch', lunch({ withStaple: false, dishes: 0, soups: 0 }), undefined, new Set(), 't').ids).toEqual([]);
   });
 
   it('never draws excluded ids and stays short when nothing fits', () => {
-    restore = useCatalog(all);
-    const meal = fillMeal('lunch', lunch({ dishes: 8, soups: 2 }), undefined, new Set(['d1', 'd2']), 't');
+    cat = catalogOf(all);
+    const meal = fillMeal(cat, 'lunch', lunch({ dishes: 8, soups: 2 }), undefined, new Set(['d1', 'd2']), 't');
     expect(meal.ids.filter((id) => id.startsWith('d')).sort()).toEqual(['d3', 'd4', 'd5']);
     expect(meal.ids.filter((id) => id.startsWith('u'))).toEqual(['u1']);
   });
 
   it('keeps pinned dishes first, in kept order, up to the count', () => {
-    restore = useCatalog(all);
+    cat = catalogOf(all);
     const prev = { ids: ['d1', 'd2', 'd3', 'd4'], pinned: ['d4', 'd3', 'd2'] };
-    const meal = fillMeal('lunch', lunch({ withStaple: false, soups: 0, dishes: 2 }), prev, new Set(), 't');
+    const meal = fillMeal(cat, 'lunch', lunch({ withStaple: false, soups: 0, dishes: 2 }), prev, new Set(), 't');
     expect(meal.ids).toEqual(['d2', 'd3']);
     expect(meal.pinned).toEqual(['d3', 'd2']);
   });
 
   it('drops a pinned dish that does not match newly chosen cuisines, with its pin', () => {
-    restore = useCatalog(all);
+    cat = catalogOf(all);
     const prev = { ids: ['d3'], pinned: ['d3'] };
-    const meal = fillMeal('lunch', lunch({ withStaple: false, soups: 1, dishes: 1, cuisines: ['sichuan'] }), prev, new Set(), 't');
+    const meal = fillMeal(cat, 'lunch', lunch({ withStaple: false, soups: 1, dishes: 1, cuisines: ['sichuan'] }), prev, new Set(), 't');
     expect(meal.ids[0]).toMatch(/^d[12]$/);
     expect(meal.pinned).toEqual([]);
     // no sichuan soup exists, so the soup comes from any cuisine
@@ -170,8 +175,8 @@ describe('fillMeal', () => {
   });
 
   it('drops kept ids that no longer resolve', () => {
-    restore = useCatalog(all);
-    const meal = fillMeal('lunch', lunch({ withStaple: false, soups: 0, dishes: 1 }), { ids: ['gone', 'd5'], pinned: ['gone'] }, new Set(), 't');
+    cat = catalogOf(all);
+    const meal = fillMeal(cat, 'lunch', lunch({ withStaple: false, soups: 0, dishes: 1 }), { ids: ['gone', 'd5'], pinned: ['gone'] }, new Set(), 't');
     expect(meal).toEqual({ config: expect.anything(), ids: ['d5'], pinned: [] });
   });
 });
@@ -186,23 +191,23 @@ describe('createDayPlan', () => {
   );
 
   it('is the same for the same date, settings and salt, and serves no recipe twice a day', () => {
-    restore = useCatalog(many);
+    cat = catalogOf(many);
     const settings = deepFreeze(defaultDaySettings());
-    const a = createDayPlan('2026-03-05', settings, 7);
-    expect(createDayPlan('2026-03-05', settings, 7)).toEqual(a);
+    const a = createDayPlan(cat, '2026-03-05', settings, 7);
+    expect(createDayPlan(cat, '2026-03-05', settings, 7)).toEqual(a);
     const ids = [...a.meals.breakfast.ids, ...a.meals.lunch.ids, ...a.meals.dinner.ids];
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids.length).toBe(3 + 4 + 4);
-    const salts = new Set([1, 2, 3, 4, 5].map((s) => JSON.stringify(createDayPlan('2026-03-05', settings, s))));
+    const salts = new Set([1, 2, 3, 4, 5].map((s) => JSON.stringify(createDayPlan(cat, '2026-03-05', settings, s))));
     expect(salts.size).toBeGreaterThan(1);
   });
 
   // The value that catches any change to generation: ids of the built-in catalog.
-  // Obtained by running createDayPlan('2026-03-05', defaultDaySettings(), 1) on the
+  // Obtained by running createDayPlan(liveCatalog(), '2026-03-05', defaultDaySettings(), 1) on the
   // built-in catalog; a change to the catalog's content changes them on purpose, so
   // refresh the table then (and only then).
   it('gives the known plan for 2026-03-05, default settings and salt 1 on the built-in catalog', () => {
-    const plan = createDayPlan('2026-03-05', defaultDaySettings(), 1);
+    const plan = createDayPlan(cat, '2026-03-05', defaultDaySettings(), 1);
     expect({
       breakfast: plan.meals.breakfast.ids,
       lunch: plan.meals.lunch.ids,
@@ -215,7 +220,7 @@ describe('createDayPlan', () => {
   });
 
   it('sums minutes of ids that resolve', () => {
-    restore = useCatalog(many);
-    expect(mealMinutes(['r0', 'gone', 'r1'])).toBe(40);
+    cat = catalogOf(many);
+    expect(mealMinutes(cat, ['r0', 'gone', 'r1'])).toBe(40);
   });
 });

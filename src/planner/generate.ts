@@ -1,5 +1,5 @@
-import { isMeatOrSeafood, isQuick, mealKeys, recipeById, recipeList, recipeTypes } from '../catalog';
-import type { MealKey, Recipe, RecipeType } from '../catalog';
+import { isMeatOrSeafood, isQuick, mealKeys, recipeTypes } from '../catalog';
+import type { Catalog, MealKey, Recipe, RecipeType } from '../catalog';
 import { hashSeed, seededRandom } from './random';
 import type { DayPlan, DaySettings, MealPlan, MealSettings, NeverEat } from './types';
 
@@ -167,6 +167,7 @@ export function slotCount(settings: MealSettings, type: RecipeType): number {
  * pinned ones: the cook chose them.
  */
 export function fillMeal(
+  catalog: Catalog,
   meal: MealKey,
   settings: MealSettings,
   previous: Pick<MealPlan, 'ids' | 'pinned'> | undefined,
@@ -175,7 +176,7 @@ export function fillMeal(
   neverEat: NeverEat = [],
 ): MealPlan {
   const random = seededRandom(hashSeed(seedText));
-  const kept = (previous?.ids ?? []).map(recipeById).filter((r): r is Recipe => r !== undefined);
+  const kept = (previous?.ids ?? []).map(catalog.byId).filter((r): r is Recipe => r !== undefined);
   const pins = [...new Set(previous?.pinned ?? [])];
   const pinSet = new Set(pins);
   const avoided = new Set(neverEat);
@@ -203,7 +204,7 @@ export function fillMeal(
     }
     const fitting =
       have < n
-        ? recipeList.filter((r) => r.type === type && fitsMeal(r, meal, settings) && !usesNeverEat(r, avoided))
+        ? catalog.recipes.filter((r) => r.type === type && fitsMeal(r, meal, settings) && !usesNeverEat(r, avoided))
         : [];
     while (have < n) {
       const pool = fitting.filter((r) => !used.has(r.id));
@@ -221,19 +222,19 @@ export function fillMeal(
 }
 
 /** A new day: each meal in turn, each excluding what the meals before it hold. */
-export function createDayPlan(date: string, settings: DaySettings, salt: number, neverEat: NeverEat = []): DayPlan {
+export function createDayPlan(catalog: Catalog, date: string, settings: DaySettings, salt: number, neverEat: NeverEat = []): DayPlan {
   const used = new Set<string>();
   const meals = {} as Record<MealKey, MealPlan>;
   for (const m of mealKeys) {
-    meals[m] = fillMeal(m, settings[m], undefined, used, `${date}:${m}:${salt}`, neverEat);
+    meals[m] = fillMeal(catalog, m, settings[m], undefined, used, `${date}:${m}:${salt}`, neverEat);
     for (const id of meals[m].ids) used.add(id);
   }
   return { date, meals };
 }
 
 /** Total cooking minutes of the ids that resolve; others count 0. */
-export function mealMinutes(ids: readonly string[]): number {
+export function mealMinutes(catalog: Catalog, ids: readonly string[]): number {
   let total = 0;
-  for (const id of ids) total += recipeById(id)?.minutes ?? 0;
+  for (const id of ids) total += catalog.byId(id)?.minutes ?? 0;
   return total;
 }

@@ -1,32 +1,10 @@
-export { hashSeed, seededRandom } from './random';
+export { seededRandom } from './random';
 export { dayLabel, dayName, dayNameWithYear, shiftDayKey, todayKey, weekdayName } from './dayKeys';
-export type { DayPlan, DaySettings, MealPlan, MealSettings, NeverEat } from './types';
+export type { DayPlan, DaySettings, MealPlan, MealSettings } from './types';
 export {
-  createDayPlan,
-  defaultDaySettings,
-  defaultMealSettings,
-  fillMeal,
-  fitsMeal,
-  matchesCuisine,
-  maxDishes,
-  maxSoups,
-  mealMinutes,
-  pantryIngredients,
-  pickCandidate,
-  preferCuisine,
-  scoreCandidate,
-  slotCount,
-  usesNeverEat,
+  createDayPlan, defaultDaySettings, fillMeal, maxDishes, maxSoups, mealMinutes, usesNeverEat,
 } from './generate';
-export {
-  catalogIngredientNames,
-  cleanNeverEat,
-  maxNeverEatNames,
-  neverEatSuggestions,
-  neverEatWishes,
-  searchIngredientNames,
-  shortByNeverEat,
-} from './neverEat';
+export { cleanNeverEat, maxNeverEatNames, neverEatSuggestions, searchIngredientNames, shortByNeverEat } from './neverEat';
 export {
   addToMeal,
   changeMealCuisines,
@@ -37,5 +15,5 @@ export {
   swapDish,
   togglePin,
 } from './edits';
-export { normalizeMealSettings, repairDayPlan } from './repair';
+export { repairDayPlan } from './repair';
 export { isDayKey } from './dayKeys';

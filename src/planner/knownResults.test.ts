@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { mealKeys, recipeById, recipeList, recipeTypes } from '../catalog';
+import { liveCatalog, mealKeys, recipeById, recipeList, recipeTypes } from '../catalog';
 import type { MealKey, Recipe, RecipeType } from '../catalog';
 import { defaultDaySettings, pantryIngredients } from './generate';
 import { createDayPlan } from './generate';
@@ -150,7 +150,11 @@ const action = 1;
 
 type Planner = { day: typeof plainDay; reshuffle: typeof plainReshuffleAll };
 const plain: Planner = { day: plainDay, reshuffle: plainReshuffleAll };
-const planner: Planner = { day: createDayPlan, reshuffle: reshuffleAll };
+// The planner under test, on the built-in catalog.
+const planner: Planner = {
+  day: (date, settings, salt) => createDayPlan(liveCatalog(), date, settings, salt),
+  reshuffle: (plan, n) => reshuffleAll(liveCatalog(), plan, n),
+};
 
 /** Four hex digits per plan: enough that a change shows on the dates it touches. */
 const short = (plan: DayPlan) => createHash('sha256').update(JSON.stringify(plan)).digest('hex').slice(0, 4);
@@ -229,9 +233,9 @@ describe('the planner over a year', { timeout: 60_000 }, () => {
     for (const settings of Object.values(settingsOf)) {
       for (const date of dates.filter((_, i) => i % 23 === 0)) {
         const mine = plainDay(date, settings(), salt);
-        const day = createDayPlan(date, settings(), salt);
+        const day = planner.day(date, settings(), salt);
         expect(day).toEqual(mine);
-        expect(reshuffleAll(day, action)).toEqual(plainReshuffleAll(mine, action));
+        expect(planner.reshuffle(day, action)).toEqual(plainReshuffleAll(mine, action));
       }
     }
   });

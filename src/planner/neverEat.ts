@@ -1,5 +1,5 @@
-import { maxIngredientName, mealKeys, recipeById, recipeList, recipeTypes } from '../catalog';
-import type { MealKey, Recipe } from '../catalog';
+import { maxIngredientName, mealKeys, recipeTypes } from '../catalog';
+import type { Catalog, MealKey, Recipe } from '../catalog';
 import { fitsMeal, slotCount, usesNeverEat } from './generate';
 import type { DayPlan, NeverEat } from './types';
 
@@ -11,23 +11,23 @@ import type { DayPlan, NeverEat } from './types';
  * recipe of that type, left out only by the list, would have fitted: the list, not
  * the filters, emptied its candidates.
  */
-export function shortByNeverEat(plan: DayPlan, meal: MealKey, neverEat: NeverEat): boolean {
+export function shortByNeverEat(catalog: Catalog, plan: DayPlan, meal: MealKey, neverEat: NeverEat): boolean {
   if (neverEat.length === 0) return false;
   const names = new Set(neverEat);
   const { config, ids } = plan.meals[meal];
   const served = new Set(mealKeys.flatMap((m) => plan.meals[m].ids));
-  const held = ids.map(recipeById).filter((r): r is Recipe => r !== undefined);
+  const held = ids.map(catalog.byId).filter((r): r is Recipe => r !== undefined);
   return recipeTypes.some(
     (type) =>
       held.filter((r) => r.type === type).length < slotCount(config, type) &&
-      recipeList.some((r) => r.type === type && !served.has(r.id) && fitsMeal(r, meal, config) && usesNeverEat(r, names)),
+      catalog.recipes.some((r) => r.type === type && !served.has(r.id) && fitsMeal(r, meal, config) && usesNeverEat(r, names)),
   );
 }
 
-/** Every ingredient name of the catalog in use, the most used first, then in name order. */
-export function catalogIngredientNames(): string[] {
+/** Every ingredient name of the catalog, the most used first, then in name order. */
+export function catalogIngredientNames(catalog: Catalog): string[] {
   const uses = new Map<string, number>();
-  for (const r of recipeList) for (const name of new Set(r.ingredients.map((i) => i.name))) uses.set(name, (uses.get(name) ?? 0) + 1);
+  for (const r of catalog.recipes) for (const name of new Set(r.ingredients.map((i) => i.name))) uses.set(name, (uses.get(name) ?? 0) + 1);
   return [...uses.keys()].sort((a, b) => (uses.get(b) as number) - (uses.get(a) as number) || (a < b ? -1 : a > b ? 1 : 0));
 }
 
@@ -39,8 +39,8 @@ export const neverEatWishes: readonly string[] = ['香菜', '葱', '蒜', '姜',
  * the two most used catalog names that contain it (葱 gives 小葱 and 大葱). Names
  * already on the list are left out.
  */
-export function neverEatSuggestions(chosen: NeverEat): string[] {
-  const names = catalogIngredientNames();
+export function neverEatSuggestions(catalog: Catalog, chosen: NeverEat): string[] {
+  const names = catalogIngredientNames(catalog);
   const known = new Set(names);
   const out: string[] = [];
   for (const wish of neverEatWishes) {
@@ -51,10 +51,10 @@ export function neverEatSuggestions(chosen: NeverEat): string[] {
 }
 
 /** Catalog names containing the typed text (trimmed), the exact name first; none for blank text. */
-export function searchIngredientNames(query: string, chosen: NeverEat, limit = 12): string[] {
+export function searchIngredientNames(catalog: Catalog, query: string, chosen: NeverEat, limit = 12): string[] {
   const text = query.trim();
   if (text === '') return [];
-  const hits = catalogIngredientNames().filter((n) => n.includes(text) && !chosen.includes(n));
+  const hits = catalogIngredientNames(catalog).filter((n) => n.includes(text) && !chosen.includes(n));
   const exact = hits.indexOf(text);
   if (exact > 0) hits.unshift(...hits.splice(exact, 1));
   return hits.slice(0, limit);

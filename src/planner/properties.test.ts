@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { cuisineTable, isCuisineId, mealKeys, recipeById, recipeList } from '../catalog';
+import { cuisineTable, isCuisineId, liveCatalog, mealKeys, recipeById, recipeList } from '../catalog';
 import type { MealKey, RecipeType } from '../catalog';
 import { deepFreeze } from '../test/fixtures';
 import {
@@ -16,6 +16,9 @@ import {
 import { createDayPlan, maxDishes, maxSoups, slotCount } from './generate';
 import { normalizeMealSettings, repairDayPlan } from './repair';
 import type { DayPlan, MealSettings } from './types';
+
+// The built-in catalog, as the app starts with it.
+const cat = liveCatalog();
 
 // Stored plans are whatever earlier starts, versions or hands left behind; these properties
 // run the repair over arbitrary JSON and every plan edit over random sequences against the
@@ -120,10 +123,10 @@ describe('repairDayPlan', () => {
   it('gives a valid plan for any stored value, and repairing again changes nothing', () => {
     fc.assert(
       fc.property(fc.oneof(storedPlan, fc.anything()), (stored) => {
-        const once = repairDayPlan(stored);
+        const once = repairDayPlan(cat, stored);
         expectValidPlan(once);
-        expect(repairDayPlan(once)).toEqual(once);
-        expect(repairDayPlan(JSON.parse(JSON.stringify(once)))).toEqual(JSON.parse(JSON.stringify(once)));
+        expect(repairDayPlan(cat, once)).toEqual(once);
+        expect(repairDayPlan(cat, JSON.parse(JSON.stringify(once)))).toEqual(JSON.parse(JSON.stringify(once)));
       }),
       { numRuns: 500 },
     );
@@ -132,8 +135,8 @@ describe('repairDayPlan', () => {
   it('keeps a stored plan that is already valid as it is', () => {
     fc.assert(
       fc.property(daySettings, fc.nat(996), (s, salt) => {
-        const plan = createDayPlan('2026-03-05', s, salt);
-        expect(repairDayPlan(JSON.parse(JSON.stringify(plan)))).toEqual(plan);
+        const plan = createDayPlan(cat, '2026-03-05', s, salt);
+        expect(repairDayPlan(cat, JSON.parse(JSON.stringify(plan)))).toEqual(plan);
       }),
       { numRuns: 100 },
     );
@@ -175,29 +178,29 @@ function apply(plan: DayPlan, edit: Edit, n: number): { next: DayPlan; refilled:
   switch (edit.op) {
     case 'settings': {
       const s = normalizeMealSettings({ ...plan.meals[edit.meal].config, ...edit.change }, edit.meal);
-      return { next: editMealSettings(plan, edit.meal, s, n), refilled: [edit.meal] };
+      return { next: editMealSettings(cat, plan, edit.meal, s, n), refilled: [edit.meal] };
     }
     case 'cuisines': {
       const s = { ...plan.meals[edit.meal].config, cuisines: edit.cuisines };
-      return { next: changeMealCuisines(plan, edit.meal, s, n), refilled: [edit.meal] };
+      return { next: changeMealCuisines(cat, plan, edit.meal, s, n), refilled: [edit.meal] };
     }
     case 'reshuffle':
-      return { next: reshuffleMeal(plan, edit.meal, n), refilled: [edit.meal] };
+      return { next: reshuffleMeal(cat, plan, edit.meal, n), refilled: [edit.meal] };
     case 'reshuffleAll':
-      return { next: reshuffleAll(plan, n), refilled: [...mealKeys] };
+      return { next: reshuffleAll(cat, plan, n), refilled: [...mealKeys] };
     case 'dayCuisines':
-      return { next: setDayCuisines(plan, edit.cuisines, n), refilled: ['lunch', 'dinner'] };
+      return { next: setDayCuisines(cat, plan, edit.cuisines, n), refilled: ['lunch', 'dinner'] };
     case 'swap': {
       const ids = plan.meals[edit.meal].ids;
       const id = ids.length ? ids[edit.pick % ids.length] : 'not-in-the-catalog';
-      return { next: swapDish(plan, edit.meal, id, n), refilled: [] };
+      return { next: swapDish(cat, plan, edit.meal, id, n), refilled: [] };
     }
     case 'pin': {
       const ids = plan.meals[edit.meal].ids;
       return { next: ids.length ? togglePin(plan, edit.meal, ids[edit.pick % ids.length]) : plan, refilled: [] };
     }
     case 'add':
-      return { next: addToMeal(plan, edit.meal, edit.id), refilled: [] };
+      return { next: addToMeal(cat, plan, edit.meal, edit.id), refilled: [] };
   }
 }
 
@@ -217,7 +220,7 @@ describe('plan edits', () => {
   it('every edit of a new day keeps the plan valid and each meal within its settings', () => {
     fc.assert(
       fc.property(daySettings, fc.nat(996), fc.array(editArb, { maxLength: 12 }), (s, salt, edits) => {
-        runEdits(createDayPlan('2026-03-05', s, salt), edits, (plan) => {
+        runEdits(createDayPlan(cat, '2026-03-05', s, salt), edits, (plan) => {
           expectValidPlan(plan);
           for (const m of mealKeys) expectCountsWithinSettings(plan, m);
         });
@@ -230,7 +233,7 @@ describe('plan edits', () => {
     const noAdd = editArb.filter((e) => e.op !== 'add');
     fc.assert(
       fc.property(daySettings, fc.nat(996), fc.array(noAdd, { maxLength: 12 }), (s, salt, edits) => {
-        const start = createDayPlan('2026-03-05', s, salt);
+        const start = createDayPlan(cat, '2026-03-05', s, salt);
         expectNoIdTwiceInDay(start);
         runEdits(start, edits, (plan) => expectNoIdTwiceInDay(plan));
       }),
@@ -241,7 +244,7 @@ describe('plan edits', () => {
   it('edits of a repaired stored plan keep it valid, and a refilled meal is brought within its settings', () => {
     fc.assert(
       fc.property(storedPlan, fc.array(editArb, { minLength: 1, maxLength: 8 }), (stored, edits) => {
-        runEdits(repairDayPlan(stored), edits, (plan, refilled) => {
+        runEdits(repairDayPlan(cat, stored), edits, (plan, refilled) => {
           expectValidPlan(plan);
           for (const m of refilled) expectCountsWithinSettings(plan, m);
         });

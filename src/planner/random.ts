@@ -2,7 +2,7 @@
 // so the same action on the same plan gives the same dishes on every device.
 // The arithmetic is exact 32-bit integer work, identical in every JS engine.
 
-export { hashSeed } from '../catalog/hash';
+export { hashSeed } from '../catalog';
 
 /** Mulberry32: a small generator of fractions in [0, 1) from a 32-bit seed. */
 export function seededRandom(seed: number): () => number {

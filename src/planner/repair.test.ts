@@ -1,15 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setKeepUnresolvedIds } from '../catalog/live';
-import { recipe, useCatalog } from '../test/fixtures';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { catalogOf, liveCatalog } from '../catalog';
+import type { Catalog } from '../catalog';
+import { recipe } from '../test/fixtures';
 import { reshuffleAll } from './edits';
 import { defaultMealSettings } from './generate';
 import { normalizeMealSettings, repairDayPlan } from './repair';
 
-let restore = () => {};
+// The catalog each case draws from, handed to every call: the built-in one unless a case sets its own.
+let cat: Catalog = liveCatalog();
 beforeEach(() => {
-  restore = useCatalog([recipe('a', { meals: ['breakfast', 'lunch'] }), recipe('b'), recipe('c')]);
+  cat = liveCatalog();
 });
-afterEach(() => restore());
+beforeEach(() => {
+  cat = catalogOf([recipe('a', { meals: ['breakfast', 'lunch'] }), recipe('b'), recipe('c')]);
+});
 
 describe('normalizeMealSettings', () => {
   it.each<[string, unknown, 'breakfast' | 'lunch', Record<string, unknown>]>([
@@ -49,7 +53,7 @@ describe('repairDayPlan', () => {
         dinner: { ids: 'b', pinned: ['b'] },
       },
     };
-    const got = repairDayPlan(stored);
+    const got = repairDayPlan(cat, stored);
     expect(got.date).toBe('2026-03-05');
     expect(got.meals.breakfast).toMatchObject({ ids: ['a'], pinned: ['a'] }); // b is not a breakfast recipe
     expect(got.meals.lunch).toMatchObject({ ids: ['b', 'c'], pinned: ['c'] });
@@ -57,7 +61,7 @@ describe('repairDayPlan', () => {
   });
 
   it.each([{ date: '2026-03-05' }, {}, null, 'text', []])('repairs %j to three empty meals with defaults', (stored) => {
-    const got = repairDayPlan(stored);
+    const got = repairDayPlan(cat, stored);
     for (const m of ['breakfast', 'lunch', 'dinner'] as const) {
       expect(got.meals[m]).toEqual({ config: defaultMealSettings[m], ids: [], pinned: [] });
     }
@@ -69,25 +73,21 @@ describe('repairDayPlan', () => {
     ['a number', 20260305, ''],
     ['an object that cannot become text', [{ toString: null }], ''],
   ])('keeps a date that is text only (%s)', (_label, date, expected) => {
-    const got = repairDayPlan({ date, meals: {} });
+    const got = repairDayPlan(cat, { date, meals: {} });
     expect(got.date).toBe(expected);
-    expect(() => reshuffleAll(got, 1)).not.toThrow();
+    expect(() => reshuffleAll(cat, got, 1)).not.toThrow();
   });
 
   it('keeps no more unknown ids in a meal than it could hold while the catalog in use is uncached', () => {
-    setKeepUnresolvedIds(true);
-    try {
-      const ids = ['b', ...Array.from({ length: 20_000 }, (_, i) => `online-${i}`), 'c'];
-      const got = repairDayPlan({ date: 'd', meals: { lunch: { ids, pinned: ['online-1', 'online-500', 'c'] } } });
-      expect(got.meals.lunch.ids).toEqual(['b', ...Array.from({ length: 11 }, (_, i) => `online-${i}`), 'c']);
-      expect(got.meals.lunch.pinned).toEqual(['online-1', 'c']);
-    } finally {
-      setKeepUnresolvedIds(false);
-    }
+    const uncached = catalogOf(cat.recipes, true);
+    const ids = ['b', ...Array.from({ length: 20_000 }, (_, i) => `online-${i}`), 'c'];
+    const got = repairDayPlan(uncached, { date: 'd', meals: { lunch: { ids, pinned: ['online-1', 'online-500', 'c'] } } });
+    expect(got.meals.lunch.ids).toEqual(['b', ...Array.from({ length: 11 }, (_, i) => `online-${i}`), 'c']);
+    expect(got.meals.lunch.pinned).toEqual(['online-1', 'c']);
   });
 
   it('is idempotent', () => {
-    const once = repairDayPlan({ date: 'd', meals: { lunch: { ids: ['c', 'b', 'c'], pinned: ['b'], config: { dishes: 3.5, cuisines: ['home', 'x'] } } } });
-    expect(repairDayPlan(JSON.parse(JSON.stringify(once)))).toEqual(once);
+    const once = repairDayPlan(cat, { date: 'd', meals: { lunch: { ids: ['c', 'b', 'c'], pinned: ['b'], config: { dishes: 3.5, cuisines: ['home', 'x'] } } } });
+    expect(repairDayPlan(cat, JSON.parse(JSON.stringify(once)))).toEqual(once);
   });
 });

@@ -1,5 +1,5 @@
-import { isCuisineId, keepsUnresolvedIds, mealKeys, recipeById } from '../catalog';
-import type { MealKey, Recipe } from '../catalog';
+import { isCuisineId, isPlainObject, mealKeys } from '../catalog';
+import type { Catalog, MealKey } from '../catalog';
 import { defaultMealSettings, maxDishes, maxSoups } from './generate';
 import type { DayPlan, MealPlan, MealSettings } from './types';
 
@@ -7,7 +7,7 @@ import type { DayPlan, MealPlan, MealSettings } from './types';
 // is usable and never draws or refills.
 
 type Loose = Record<string, unknown>;
-const asRecord = (v: unknown): Loose => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Loose) : {});
+const asRecord = (v: unknown): Loose => (isPlainObject(v) ? v : {});
 
 function count(value: unknown, fallback: number, limit: number): number {
   // Math.round is exact, halves upward; floor(value + 0.5) would take 0.49999999999999994 to 1.
@@ -41,19 +41,18 @@ export function normalizeMealSettings(stored: unknown, meal: MealKey): MealSetti
   };
 }
 
-/** `lookup` resolves ids: the live one, or one that also knows the dishes of a backup being read. */
-export function repairDayPlan(stored: unknown, lookup: (id: unknown) => Recipe | undefined = recipeById): DayPlan {
+/** The usable part of a stored plan, against the catalog it will be shown with. */
+export function repairDayPlan(catalog: Catalog, stored: unknown): DayPlan {
   const s = asRecord(stored);
   const meals = asRecord(s.meals);
   const out = {} as Record<MealKey, MealPlan>;
-  const keepUnresolved = keepsUnresolvedIds();
   for (const m of mealKeys) {
     const meal = asRecord(meals[m]);
     // An id the catalog in use cannot resolve may belong to an online catalog that comes
     // back; no more of them than the meal could hold.
-    let unresolved = keepUnresolved ? mealCapacity(m) : 0;
+    let unresolved = catalog.keepsUnresolvedIds ? mealCapacity(m) : 0;
     const ids = uniqueWhere(meal.ids, (id) => {
-      const recipe = lookup(id);
+      const recipe = catalog.byId(id);
       if (recipe) return recipe.meals.includes(m);
       if (unresolved === 0 || typeof id !== 'string' || id === '') return false;
       unresolved--;

@@ -162,3 +162,18 @@ export async function openInstalledApp(target: string): Promise<boolean> {
     return false;
   }
 }
+
+/**
+ * Inside the native app: opens an installed app (by url or package id) through the
+ * launcher, else the web address in the in-app browser; 'failed' when that fails too.
+ * The web view does not read intent addresses as Chrome does, so none is handed to it.
+ */
+export async function openAppOrWeb(app: string, web: string): Promise<'app' | 'web' | 'failed'> {
+  if (await openInstalledApp(app)) return 'app';
+  try {
+    await device().openInAppBrowser(web);
+    return 'web';
+  } catch {
+    return 'failed';
+  }
+}

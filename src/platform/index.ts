@@ -1,4 +1,4 @@
-export { device, openInstalledApp, setDevice, setRealDevice } from './device';
-export type { Device, KeyValueStore, PhotoStore, PlatformName, Position, PositionRequest, SaveFileResult, TextFile, TimedNotice } from './device';
-export { ChunkLoadError, chunkAddressOf, chunkFailure, chunkLoader } from './chunk';
-export type { ChunkFailure } from './chunk';
+export { device, openAppOrWeb, openInstalledApp, setDevice, setRealDevice } from './device';
+export type { MirrorPlan, Position, TextFile } from './device';
+export { readStored, removeStored, writeStored } from './storage';
+export { chunkFailure, chunkLoader } from './chunk';

@@ -41,7 +41,7 @@ vi.mock('@capacitor/share', () => ({
 
 const { createRealDevice, restoreMirroredKeys } = await import('./real');
 const { mirrorPlan } = await import('../storageKeys');
-const { catalogCacheKey, catalogUncachedKey } = await import('../online/settings');
+const { catalogCacheKey, catalogUncachedKey } = await import('../online/constants');
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { device } from '../platform/device';
+import { device } from '../platform';
 
 /**
  * Copies the text: the platform clipboard first, else the old text-field road.

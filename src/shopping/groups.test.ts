@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ingredientGroup, otherIngredients, seasoningIngredients, shoppingGroupOrder, waterIngredients } from './groups';
+import { meatAndSeafoodIngredients } from '../catalog/animalIngredients';
+import { pantryIngredients } from '../planner/generate';
 
 describe('ingredientGroup', () => {
   it.each([
@@ -84,5 +86,34 @@ describe('ingredientGroup', () => {
     for (const name of [...otherIngredients, ...seasoningIngredients]) {
       expect(shoppingGroupOrder).toContain(ingredientGroup(name));
     }
+  });
+});
+
+// Three lists of ingredient names are kept apart, each by its own rule: the planner's pantry
+// (seasonings and aromatics that say nothing about a day's variety), the catalog's animal
+// ingredients (what a meatless choice leaves out) and the list's seasoning group. Where
+// they meet, these hold; a name added to one list that breaks them is a name to place.
+describe('the pantry, the animal ingredients and the list groups together', () => {
+  const byGroup = (names: Iterable<string>) => {
+    const out: Record<string, string[]> = {};
+    for (const name of names) (out[ingredientGroup(name)] ??= []).push(name);
+    return out;
+  };
+
+  it('files every pantry name as a seasoning but the fresh aromatics and the dairy and coconut', () => {
+    const { 调味干货: _seasonings, ...apart } = byGroup(pantryIngredients);
+    expect(apart).toEqual({
+      蔬菜: ['葱花', '生姜', '大蒜', '葱姜蒜', '小葱', '大葱', '香菜'],
+      其他: ['椰浆', '黄油', '淡奶油'],
+    });
+  });
+
+  it('files every animal ingredient as meat, seafood or a seasoning, never as a vegetable', () => {
+    const { 肉禽: _meat, 水产: _seafood, 调味干货: _seasonings, ...apart } = byGroup(meatAndSeafoodIngredients);
+    expect(apart).toEqual({});
+  });
+
+  it('keeps only the stocks, fats and sauces made from meat or seafood both in the pantry and among the animal ingredients', () => {
+    expect(meatAndSeafoodIngredients.filter((name) => pantryIngredients.has(name)).sort()).toEqual(['沙茶酱', '蚝油', '高汤', '鱼露', '鸡油'].sort());
   });
 });

@@ -1,13 +1,9 @@
 export type { GroceryOpenResult, GroceryStore, ShoppingGroup, ShoppingItem } from './types';
-export {
-  ingredientGroup, otherIngredients, seasoningIngredients, shoppingGroupOrder, waterIngredients,
-} from './groups';
 export { buildShoppingList } from './build';
 export { shoppingProgress } from './progress';
-export type { ShoppingProgress } from './progress';
-export { fullListTitle, fullTitleOf, pendingListTitle, pendingTitleOf, shoppingListText } from './text';
+export { fullTitleOf, shoppingListText } from './text';
 export { copyText } from './clipboard';
-export { groceryStore, groceryStores, openGroceryStore } from './stores';
+export { groceryStore, groceryStores, openGroceryStore } from './groceryServices';
 export { copyPendingList } from './handOver';
 export type { PendingCopy, PendingList } from './handOver';
 export {
@@ -15,6 +11,4 @@ export {
   toggleInRange,
 } from './range';
 export type { RangeList, ShoppingRange } from './range';
-export {
-  dingdongPackage, dingdongWebUrl, meituanGroceryPackage, meituanGroceryWebUrl, shoppingRangeKey,
-} from './settings';
+export { shoppingRangeKey } from './constants';

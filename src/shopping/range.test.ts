@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setDevice } from '../platform/device';
+import { setDevice } from '../platform';
 import { createFakeDevice, createMemoryStore } from '../platform/fake';
 import type { MemoryStore } from '../platform/fake';
 import { appStorageKeys } from '../storageKeys';
@@ -8,7 +8,7 @@ import {
   buildRangeShoppingList, loadShoppingRange, rangeChecks, rangeDates, rangeLabel, saveShoppingRange, toggleInRange,
 } from './range';
 import type { RangeList } from './range';
-import { shoppingRangeKey } from './settings';
+import { shoppingRangeKey } from './constants';
 import { planOf } from '../test/plans';
 
 const ing = (name: string, amount: string) => ({ name, amount });

@@ -1,9 +1,9 @@
 import { mealNames } from '../catalog';
 import { dayName, shiftDayKey, weekdayName } from '../planner';
 import type { DayPlan } from '../planner';
-import { device } from '../platform/device';
+import { readStored, writeStored } from '../platform';
 import { mergePlans } from './build';
-import { shoppingRangeKey } from './settings';
+import { shoppingRangeKey } from './constants';
 import type { ShoppingGroup } from './types';
 
 // One list for several days' shopping: the plans of consecutive dates merged into one,
@@ -70,19 +70,12 @@ export function toggleInRange(
 
 /** The stored range choice; one day when none is stored or it cannot be read. */
 export function loadShoppingRange(): ShoppingRange {
-  try {
-    const n = Number(device().storage().getItem(shoppingRangeKey));
-    return shoppingRanges.find((r) => r === n) ?? 1;
-  } catch {
-    return 1;
-  }
+  const n = Number(readStored(shoppingRangeKey));
+  return shoppingRanges.find((r) => r === n) ?? 1;
 }
 
 /** Keeps the choice on the device; a failed write only loses the choice. */
 export function saveShoppingRange(days: ShoppingRange): void {
-  try {
-    device().storage().setItem(shoppingRangeKey, String(days));
-  } catch {
-    // the choice stays for this visit of the screen
-  }
+  // Refused, the choice stays for this visit of the screen.
+  writeStored(shoppingRangeKey, String(days));
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { liveCatalog } from '../catalog';
 import { createDayPlan, defaultDaySettings, shiftDayKey, todayKey } from '../planner';
 import type { DayPlan } from '../planner';
 import type { MemoryStore } from '../platform/fake';
@@ -24,7 +25,7 @@ beforeEach(() => {
 afterEach(() => restore());
 
 const stored = () => JSON.parse(store.data.get(dayStoreKey) as string);
-const planOf = (date: string): DayPlan => createDayPlan(date, defaultDaySettings(), 1);
+const planOf = (date: string): DayPlan => createDayPlan(liveCatalog(), date, defaultDaySettings(), 1);
 
 describe('reading', () => {
   it.each([
@@ -81,7 +82,7 @@ describe('loadOrCreatePlan', () => {
   it('with nothing stored builds today from the defaults and stores it', () => {
     const now = new Date(2026, 2, 5, 12, 0, 0, 123);
     const plan = loadOrCreatePlan(todayKey(now), now);
-    expect(plan).toEqual(createDayPlan('2026-03-05', defaultDaySettings(), now.getTime() % 997));
+    expect(plan).toEqual(createDayPlan(liveCatalog(), '2026-03-05', defaultDaySettings(), now.getTime() % 997));
     expect(stored().plans['2026-03-05']).toEqual(plan);
   });
 

@@ -1,8 +1,8 @@
-import { mealKeys } from '../catalog';
+import { isPlainObject, liveCatalog, mealKeys } from '../catalog';
 import type { MealKey } from '../catalog';
 import { createDayPlan, defaultDaySettings, repairDayPlan, todayKey } from '../planner';
 import type { DayPlan, DaySettings, MealSettings } from '../planner';
-import { device } from '../platform/device';
+import { device } from '../platform';
 import { loadNeverEat } from './neverEatList';
 
 // Plans and shopping check-offs per date, as one JSON record under one key. Every
@@ -38,8 +38,6 @@ export class DayStoreWriteError extends Error {
 
 const emptyStore = (): DayStore => ({ plans: {}, checks: {} });
 
-const isMap = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
-
 /**
  * The stored record, or undefined when the text is missing, unreadable or lacks a member.
  * Members that are no maps (a text, a number, a list) count as lacking: writing into them
@@ -49,7 +47,7 @@ function parseStore(text: string | null): DayStore | undefined {
   if (!text) return undefined;
   try {
     const value = JSON.parse(text);
-    if (!value || !value.plans || !value.checks || !isMap(value.plans) || !isMap(value.checks)) return undefined;
+    if (!value || !value.plans || !value.checks || !isPlainObject(value.plans) || !isPlainObject(value.checks)) return undefined;
     return value as DayStore;
   } catch {
     return undefined;
@@ -229,7 +227,7 @@ export function saveChecks(date: string, keys: string[]): void {
 /** The stored plan of a date, repaired, without writing anything; none when the date has none. */
 export function peekPlan(date: string): DayPlan | undefined {
   const { plans } = loadDayStore();
-  return Object.prototype.hasOwnProperty.call(plans, date) ? { ...repairDayPlan(plans[date]), date } : undefined;
+  return Object.prototype.hasOwnProperty.call(plans, date) ? { ...repairDayPlan(liveCatalog(), plans[date]), date } : undefined;
 }
 
 /**
@@ -237,18 +235,19 @@ export function peekPlan(date: string): DayPlan | undefined {
  * or a new one with the meal settings of the greatest stored date.
  */
 export function planInStore(store: DayStore, date: string, now: Date = new Date()): DayPlan {
+  const catalog = liveCatalog();
   if (Object.prototype.hasOwnProperty.call(store.plans, date)) {
     // The key says which date the entry is for, even when its own date is missing or wrong.
-    return { ...repairDayPlan(store.plans[date]), date };
+    return { ...repairDayPlan(catalog, store.plans[date]), date };
   }
   const latest = Object.keys(store.plans).sort().pop();
   let settings: DaySettings = defaultDaySettings();
   if (latest !== undefined) {
-    const source = repairDayPlan(store.plans[latest]);
+    const source = repairDayPlan(catalog, store.plans[latest]);
     settings = Object.fromEntries(mealKeys.map((m) => [m, source.meals[m].config])) as Record<MealKey, MealSettings>;
   }
   const salt = date === todayKey(now) ? now.getTime() % 997 : 1;
-  return createDayPlan(date, settings, salt, loadNeverEat());
+  return createDayPlan(catalog, date, settings, salt, loadNeverEat());
 }
 
 /**

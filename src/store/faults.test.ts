@@ -5,7 +5,7 @@ import { recipeById } from '../catalog';
 import { catalogCacheKey, catalogUncachedKey, initCatalog, updateCatalog } from '../online';
 import { pagesAnswer, renderedCatalogPage } from '../test/catalogSite';
 import { shiftDayKey } from '../planner';
-import { setDevice } from '../platform/device';
+import { setDevice } from '../platform';
 import { createFakeDevice, createMemoryStore } from '../platform/fake';
 import type { MemoryStore } from '../platform/fake';
 

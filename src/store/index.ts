@@ -3,14 +3,12 @@ export {
   dayStoreBackupKey,
   dayStoreKey,
   dayStoreLatestBackupKey,
-  isQuotaError,
   loadChecks,
   loadChecksOfDates,
   loadDayStore,
   loadOrCreatePlan,
   maxStoredPlans,
   peekPlan,
-  planInStore,
   saveChecks,
   saveDayStore,
   savePlan,
@@ -20,4 +18,6 @@ export {
 } from './dayStore';
 export type { DayStore } from './dayStore';
 export { openRangeDate } from './range';
+export { openPlan } from './openPlan';
+export type { OpenedPlan } from './openPlan';
 export { loadNeverEat, neverEatKey, saveNeverEat, updateNeverEat } from './neverEatList';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { MealKey } from '../catalog';
-import { setDevice } from '../platform/device';
+import { setDevice } from '../platform';
 import { createFakeDevice, createMemoryStore } from '../platform/fake';
 import type { MemoryStore } from '../platform/fake';
 import { appStorageKeys } from '../storageKeys';

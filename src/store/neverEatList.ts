@@ -1,5 +1,5 @@
 import { cleanNeverEat } from '../planner';
-import { device } from '../platform/device';
+import { device } from '../platform';
 
 // The household's never-cook list, a JSON list of ingredient names under its own key.
 // Read afresh on every use, so a change made in another tab counts at the next action;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { liveCatalog } from '../catalog';
 import { createDayPlan, defaultDaySettings, shiftDayKey } from '../planner';
 import type { MemoryStore } from '../platform/fake';
 import { freshPhone } from '../test/freshPhone';
@@ -19,10 +20,10 @@ const now = new Date(2026, 2, 1, 8);
 
 /** A full store: the first date of the week and 39 dates after the week. */
 function fillBeyondTheWeek() {
-  const plans: Record<string, unknown> = { [first]: createDayPlan(first, defaultDaySettings(), 1) };
+  const plans: Record<string, unknown> = { [first]: createDayPlan(liveCatalog(), first, defaultDaySettings(), 1) };
   for (let i = 0; i < 39; i++) {
     const date = shiftDayKey(first, 30 + i);
-    plans[date] = createDayPlan(date, defaultDaySettings(), 1);
+    plans[date] = createDayPlan(liveCatalog(), date, defaultDaySettings(), 1);
   }
   store.data.set(dayStoreKey, JSON.stringify({ plans, checks: { [first]: ['鸡蛋'] } }));
 }

@@ -1,7 +1,6 @@
 import type { DayPlan } from '../planner';
-import {
-  DayStoreWriteError, loadDayStore, loadOrCreatePlan, maxStoredPlans, planInStore,
-} from './dayStore';
+import { loadDayStore, maxStoredPlans, planInStore } from './dayStore';
+import { openPlan } from './openPlan';
 
 // Plans of several dates opened together for one shopping trip.
 
@@ -25,10 +24,6 @@ export function openRangeDate(
 ): { plan: DayPlan; failed: boolean } {
   const store = loadDayStore();
   if (wouldPrune(Object.keys(store.plans), date, range)) return { plan: planInStore(store, date, now), failed: false };
-  try {
-    return { plan: loadOrCreatePlan(date, now), failed: false };
-  } catch (error) {
-    if (!(error instanceof DayStoreWriteError) || !error.plan) throw error;
-    return { plan: error.plan, failed: true };
-  }
+  const { plan, failed } = openPlan(date, now);
+  return { plan, failed };
 }

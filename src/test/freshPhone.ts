@@ -1,6 +1,6 @@
 import { mealKeys } from '../catalog';
 import { recipe, useCatalog } from './fixtures';
-import { setDevice } from '../platform/device';
+import { setDevice } from '../platform';
 import { createFakeDevice, createMemoryStore } from '../platform/fake';
 import type { MemoryStore } from '../platform/fake';
 

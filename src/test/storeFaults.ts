@@ -1,7 +1,8 @@
+import { liveCatalog } from '../catalog';
 import type { CatalogDocument } from '../online';
 import { createDayPlan, defaultDaySettings, shiftDayKey, todayKey } from '../planner';
 import type { DayPlan } from '../planner';
-import { setDevice } from '../platform/device';
+import { setDevice } from '../platform';
 import { createFakeDevice, createMemoryStore } from '../platform/fake';
 import type { MemoryStore } from '../platform/fake';
 import { onlineRecipe } from './fixtures';
@@ -11,7 +12,7 @@ import { onlineRecipe } from './fixtures';
 
 export const today = todayKey();
 /** A plan of the date with the default settings, always the same dishes. */
-export const planOf = (date: string): DayPlan => createDayPlan(date, defaultDaySettings(), 1);
+export const planOf = (date: string): DayPlan => createDayPlan(liveCatalog(), date, defaultDaySettings(), 1);
 
 /** A healthy record with two dates and check-offs, as an earlier start would leave it. */
 export function healthyRecord(): string {

@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   builtinOutingCopies, dianpingWebLink, meituanWebLink, platformLink, replaceOutings, type Outing,
 } from '../../eatout';
-import { setDevice } from '../../platform/device';
-import type { Position } from '../../platform/device';
+import { setDevice } from '../../platform';
+import type { Position } from '../../platform';
 import { createFakeDevice, createMemoryStore, type FakeDeviceOptions } from '../../platform/fake';
 import { EatOutScreen } from './EatOutScreen';
 

@@ -6,7 +6,7 @@ import {
   openBestFoodService, openBusyMs, openFoodService, outingsOfCity, pickOuting, platformLink, sameOuting,
   type FoodService, type Outing,
 } from '../../eatout';
-import { device } from '../../platform/device';
+import { device } from '../../platform';
 import { keepFocus } from '../ui/focus';
 import { useMounted, useStateRef } from '../ui/hooks';
 import { Picture } from '../ui/Picture';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { replaceRecipes } from '../../catalog';
+import { liveCatalog, replaceRecipes } from '../../catalog';
 import type { MealKey, Recipe } from '../../catalog';
 import { defaultDaySettings } from '../../planner';
 import type { DayPlan } from '../../planner';
@@ -18,6 +18,7 @@ function dayPlan(ids: Partial<Record<MealKey, string[]>> = {}): DayPlan {
 function fakeOps(plan: DayPlan, neverEat: string[] = []): PlanOps {
   let current = plan;
   return {
+    catalog: liveCatalog,
     plan: () => current,
     applyPlan: vi.fn((next: DayPlan) => {
       current = next;

@@ -1,4 +1,4 @@
-import { cuisineById, cuisineTable, isMeatOrSeafood, isOwnRecipeId, isQuick } from '../../catalog';
+import { cuisineById, cuisineTable, isMeatOrSeafood, isOwnRecipeId, isQuick, typeLabels } from '../../catalog';
 import type { Recipe, RecipeType } from '../../catalog';
 
 // The recipe library's search, filters and paging, kept free of any UI so that they can be
@@ -31,11 +31,10 @@ export const noFilters: Readonly<LibraryFilters> = Object.freeze({
   favourite: false,
 });
 
+/** The type filter's chips: all, then the types under the catalog's own names. */
 export const typeChips: readonly { id: TypeFilter; label: string }[] = [
   { id: 'all', label: '全部' },
-  { id: 'dish', label: '菜' },
-  { id: 'soup', label: '汤' },
-  { id: 'staple', label: '主食' },
+  ...(['dish', 'soup', 'staple'] as const).map((id) => ({ id, label: typeLabels[id] })),
 ];
 
 export const pageSize = 24;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { liveCatalog } from '../../catalog';
 import type { MealKey } from '../../catalog';
 import { defaultDaySettings } from '../../planner';
 import type { DayPlan } from '../../planner';
@@ -27,6 +28,7 @@ function dayPlan(lunchIds: string[], lunchDishes = 2): DayPlan {
 function fakeOps(start: DayPlan) {
   let current = start;
   const ops = {
+    catalog: liveCatalog,
     plan: () => current,
     applyPlan: vi.fn((next: DayPlan) => {
       current = next;

@@ -18,7 +18,7 @@ export function createLibraryHandlers(ops: PlanOps): LibraryHandlers {
   return {
     add(meal, id) {
       const plan = ops.plan();
-      const next = addToMeal(plan, meal, id);
+      const next = addToMeal(ops.catalog(), plan, meal, id);
       if (next === plan) {
         ops.showToast(alreadyInMealText);
         return;

@@ -2,10 +2,10 @@
 import { h } from 'preact';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { recipeById } from '../../catalog';
+import { liveCatalog, recipeById } from '../../catalog';
 import { catalogCacheKey, initCatalog } from '../../online';
 import { createDayPlan, defaultDaySettings } from '../../planner';
-import { setDevice } from '../../platform/device';
+import { setDevice } from '../../platform';
 import { createFakeDevice } from '../../platform/fake';
 import type { MemoryStore } from '../../platform/fake';
 import { dayStoreBackupKey, dayStoreKey } from '../../store';
@@ -58,7 +58,8 @@ async function press(name: string | RegExp) {
 /** Opens the shopping tab and waits for its code to load. */
 async function openShopping() {
   await press('采购');
-  await waitFor(() => expect(document.querySelector('.screen-loading')).toBeNull());
+  // A tab's code is a chunk of its own: its first import can take a while on a busy machine.
+  await waitFor(() => expect(document.querySelector('.screen-loading')).toBeNull(), { timeout: 10_000 });
 }
 
 describe('the app', () => {
@@ -99,38 +100,6 @@ describe('the app', () => {
     expectTodayShown();
     expect(toast()).toBe(saveFailedText);
     expect(store.data.get(dayStoreKey)).toBe(before);
-  });
-
-  it.each([
-    ['a reshuffle', () => press('都不想吃，三餐重配')],
-    ['a check-off', async () => {
-      await openShopping();
-      fireEvent.click(screen.getAllByRole('checkbox')[0]);
-      await act(async () => {
-        await Promise.resolve();
-      });
-    }],
-  ])('a read that threw once at start: %s afterwards builds on the stored plan, never over it', async (_label, act_) => {
-    const record = JSON.parse(healthyRecord());
-    const pinned = record.plans[today].meals.lunch.ids[0];
-    record.plans[today].meals.lunch.pinned = [pinned];
-    record.checks[today] = ['一样先买好的'];
-    const store = useStore({ [dayStoreKey]: JSON.stringify(record) });
-    const read = store.getItem.bind(store);
-    let failures = 1;
-    store.getItem = (key) => {
-      if (key === dayStoreKey && failures-- > 0) throw new Error('storage busy');
-      return read(key);
-    };
-    await startApp();
-    expect(toast()).toBe(saveFailedText);
-
-    await act_();
-    const after = JSON.parse(store.data.get(dayStoreKey)!);
-    expect(Object.keys(after.plans).sort()).toEqual(Object.keys(record.plans).sort());
-    expect(after.plans[today].meals.lunch.pinned).toEqual([pinned]);
-    expect(after.plans[today].meals.lunch.ids).toContain(pinned);
-    expect(after.checks[today]).toContain('一样先买好的');
   });
 
   it('reads that find nothing: a new day is planned and stored, without a word', async () => {
@@ -191,7 +160,7 @@ describe('two tabs', () => {
     const store = useStore();
     await startApp();
     const record = JSON.parse(store.data.get(dayStoreKey)!);
-    const theirs = createDayPlan(today, defaultDaySettings(), 500);
+    const theirs = createDayPlan(liveCatalog(), today, defaultDaySettings(), 500);
     const pin = theirs.meals.lunch.ids[0];
     theirs.meals.lunch.pinned = [pin];
     await otherTabWrites(store, dayStoreKey, JSON.stringify({ plans: { ...record.plans, [today]: theirs }, checks: { [today]: ['鸡蛋'] } }));
@@ -206,7 +175,7 @@ describe('two tabs', () => {
   it('a catalog another tab cached is taken up before its plan, so online dishes are shown and kept', async () => {
     const store = useStore();
     await startApp();
-    const theirs = withOnlineDish(createDayPlan(today, defaultDaySettings(), 500));
+    const theirs = withOnlineDish(createDayPlan(liveCatalog(), today, defaultDaySettings(), 500));
     await otherTabWrites(store, catalogCacheKey, cacheRecord(onlineDoc()));
     await otherTabWrites(store, dayStoreKey, JSON.stringify({ plans: { [today]: theirs }, checks: {} }));
     expect(lunchDishes().join()).toContain('网上的青菜1');

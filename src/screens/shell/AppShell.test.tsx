@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setDevice } from '../../platform/device';
+import { setDevice } from '../../platform';
 import { createFakeDevice, createMemoryStore } from '../../platform/fake';
 import { dayStoreKey, loadChecks } from '../../store';
 import { AppShell } from './AppShell';
@@ -13,7 +13,8 @@ afterEach(() => {
 
 const tab = (label: string) => screen.getByRole('button', { name: label });
 /** A tab's code loads when first shown; wait for it so nothing loads after the test. */
-const tabLoaded = () => waitFor(() => expect(document.querySelector('.screen-loading')).toBeNull());
+// A tab's code is a chunk of its own: its first import can take a while on a busy machine.
+const tabLoaded = () => waitFor(() => expect(document.querySelector('.screen-loading')).toBeNull(), { timeout: 10_000 });
 
 describe('AppShell', () => {
   it('starts on today with a stored plan for today, and marks the current tab', async () => {

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { catalogCacheKey, catalogUncachedKey, currentCatalogState, followCatalogCache } from '../../online';
+import { liveCatalog } from '../../catalog';
+import { currentCatalogState } from '../../online';
 import type { CatalogState } from '../../online';
-import type { DayPlan } from '../../planner';
 import { todayKey } from '../../planner';
-import { device } from '../../platform/device';
-import {
-  DayStoreWriteError, dayStoreKey, loadChecks, loadNeverEat, loadOrCreatePlan, neverEatKey, peekPlan, savePlan, updateChecks,
-} from '../../store';
+import { device } from '../../platform';
+import { createDaySession, openDate } from '../../session';
+import type { DayView, OpenedDate } from '../../session';
+import { loadNeverEat, neverEatKey } from '../../store';
 import { afterFirstScreen } from '../ui/startSignal';
 import { runCatalogUpdate } from './catalogUpdate';
 import type { CatalogUpdateHost } from './catalogUpdate';
-import { afterNextPaint, useCatalogVersion, useStateRef } from '../ui/hooks';
+import { afterNextPaint, useCatalogVersion } from '../ui/hooks';
 import { DownloadLink } from './DownloadLink';
 import { RecipeDetailSheet } from '../library/RecipeDetailSheet';
 import { useOwnDishFormRequest } from '../library/ownDishForm';
@@ -47,37 +47,9 @@ const ShoppingScreen = lazyScreen(() => import('../shopping/ShoppingScreen'), (m
 const CookView = lazyScreen(() => import('../cook/CookView'), (m) => m.CookView);
 const laterScreens = [EatOutScreen, RecipeLibraryScreen, ShoppingScreen, CookView];
 
-export { saveFailedText };
+export { openDate, saveFailedText };
+export type { OpenedDate };
 export const defaultToastMs = 1800;
-
-/** A date's plan and check-offs as the shell opens them. */
-export interface OpenedDate {
-  plan: DayPlan;
-  checks: string[];
-  /** Storing the plan failed; it is still shown. */
-  failed: boolean;
-  /**
-   * The record could not be read: the plan and check-offs shown stand in for stored ones
-   * the shell has not seen, so nothing of this date is written until a read succeeds.
-   */
-  unread: boolean;
-}
-
-/** The plan of a date; when storing it fails the plan is still shown, and `failed` says so. */
-export function openDate(date: string): OpenedDate {
-  let plan: DayPlan;
-  let failed = false;
-  let unread = false;
-  try {
-    plan = loadOrCreatePlan(date);
-  } catch (error) {
-    if (!(error instanceof DayStoreWriteError) || !error.plan) throw error;
-    plan = error.plan;
-    failed = true;
-    unread = error.readFailed;
-  }
-  return { plan, checks: loadChecks(date), failed, unread };
-}
 
 export interface AppShellProps {
   /** The app's start: Today's meal cards are drawn one task after another. */
@@ -94,8 +66,7 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
   // stages; a later return to the tab is not.
   const [frameOnly, setFrameOnly] = useState(stagedStart);
   useEffect(() => (frameOnly ? afterNextPaint(() => setFrameOnly(false)) : undefined), [frameOnly]);
-  const [plan, setPlan, planRef] = useStateRef<DayPlan>(initial.plan);
-  const [checks, setCheckList, checksRef] = useStateRef<string[]>(initial.checks);
+  const [{ plan, checks }, setView] = useState<DayView>(initial);
   const [openRecipeId, setOpenRecipeId] = useState<string | undefined>(undefined);
   const ownForm = useOwnDishFormRequest();
   const [cookRecipeId, setCookRecipeId] = useState<string | undefined>(undefined);
@@ -106,8 +77,6 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
   const [updateBusy, setUpdateBusy] = useState(false);
   const [, redrawForList] = useState(0);
 
-  // The date on show was opened without reading the record (see OpenedDate.unread).
-  const unreadRef = useRef(initial.unread);
   const actionNumberRef = useRef(1);
   const toastTimerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -128,84 +97,22 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
     queueMicrotask(() => showToast(saveFailedText, saveFailedMs));
   }, [showToast]);
 
-  const showOpened = useCallback(
-    (opened: OpenedDate) => {
-      unreadRef.current = opened.unread;
-      setPlan(opened.plan);
-      setCheckList(opened.checks);
-    },
-    [setPlan, setCheckList],
+  // The day on show, its writes and their failures, and other tabs' writes (src/session/).
+  const [session] = useState(() =>
+    createDaySession(initial, { show: setView, saveFailed: reportSaveFailure, catalogFollowed: setCatalogState }),
   );
-
-  // A date opened without reading the record is opened again before the cook's next
-  // change, so the change builds on the stored plan rather than replacing it.
-  const settleUnread = useCallback(() => {
-    if (!unreadRef.current) return;
-    const again = openDate(planRef.current.date);
-    if (!again.unread) showOpened(again);
-  }, [planRef, showOpened]);
 
   const ops: PlanOps = useMemo(
     () => ({
-      plan: () => {
-        settleUnread();
-        return planRef.current;
-      },
-      applyPlan(next) {
-        setPlan(next);
-        if (unreadRef.current) {
-          reportSaveFailure();
-          return;
-        }
-        try {
-          savePlan(next);
-        } catch {
-          reportSaveFailure();
-        }
-      },
+      catalog: liveCatalog,
+      plan: session.planForChange,
+      applyPlan: session.applyPlan,
       nextActionNumber: () => ++actionNumberRef.current,
       neverEat: loadNeverEat,
       showToast,
     }),
-    [showToast, reportSaveFailure, planRef, setPlan, settleUnread],
+    [session, showToast],
   );
-
-  const changeDate = useCallback(
-    (date: string) => {
-      const opened = openDate(date);
-      showOpened(opened);
-      if (opened.failed) reportSaveFailure();
-    },
-    [reportSaveFailure, showOpened],
-  );
-
-  /**
-   * Changes the check-offs of the date on show as stored at the write, so a tick made
-   * meanwhile in another tab is kept; when the write cannot be made, those in memory.
-   */
-  const storeChecks = (change: (keys: readonly string[]) => string[]) => {
-    const date = planRef.current.date;
-    if (!unreadRef.current) {
-      try {
-        setCheckList(updateChecks([date], (stored) => ({ [date]: change(stored[date]) }))[date]);
-        return;
-      } catch {
-        // Reported below; the change holds in memory.
-      }
-    }
-    setCheckList(change(checksRef.current));
-    reportSaveFailure();
-  };
-  const toggleCheck = (key: string) => {
-    settleUnread();
-    // Ticked or unticked as the cook sees it.
-    const untick = checksRef.current.includes(key);
-    storeChecks((keys) => (untick ? keys.filter((k) => k !== key) : keys.includes(key) ? [...keys] : [...keys, key]));
-  };
-  const clearChecks = () => {
-    settleUnread();
-    storeChecks(() => []);
-  };
 
   const updateHost: CatalogUpdateHost = useMemo(
     () => ({ setBusy: setUpdateBusy, setCatalogState, showToast }),
@@ -231,27 +138,16 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
 
   useEffect(() => () => clearTimeout(toastTimerRef.current), []);
 
-  // Another tab wrote the day store or the catalog cache: take its catalog, then the
-  // stored plan and check-offs of the date on show, so this tab's next write builds on
-  // them. Nothing is written in answer, so two tabs never echo each other.
+  // Another tab wrote the day store or the catalog cache.
   useEffect(() => {
     const onStorage = (event: StorageEvent) => {
       // The never-cook list is read at every drawing: drawing again shows the other tab's.
       if (event.key === null || event.key === neverEatKey) redrawForList((n) => n + 1);
-      const catalogChanged = event.key === null || event.key === catalogCacheKey || event.key === catalogUncachedKey;
-      if (!catalogChanged && event.key !== dayStoreKey) return;
-      if (catalogChanged) setCatalogState(followCatalogCache());
-      const date = planRef.current.date;
-      const stored = peekPlan(date);
-      if (stored) {
-        unreadRef.current = false;
-        setPlan(stored);
-      }
-      setCheckList(loadChecks(date));
+      session.storageChanged(event.key);
     };
     window.addEventListener('storage', onStorage);
     return () => window.removeEventListener('storage', onStorage);
-  }, [planRef, setPlan, setCheckList]);
+  }, [session]);
 
   // Native back button: close the top sheet (the recipe's or any other), else go to today,
   // else leave the app.
@@ -273,7 +169,7 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
   const update = useCallback(() => void runCatalogUpdate(true, updateHost), [updateHost]);
   const closeRecipe = useCallback(() => setOpenRecipeId(undefined), []);
   // A deleted dish of the cook's leaves the plan on show as the stored plans leave it: repaired.
-  const reopenShownDate = useCallback(() => changeDate(planRef.current.date), [changeDate, planRef]);
+  const reopenShownDate = useCallback(() => session.open(session.view().plan.date), [session]);
   const startCooking = useCallback((id: string) => CookView.load().then(() => setCookRecipeId(id)), []);
   const stopCooking = useCallback(() => setCookRecipeId(undefined), []);
 
@@ -285,16 +181,16 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
       </ShellHeader>
 
       <main class="shell-main">
-        {tab === 'today' && <TodayScreen plan={plan} ops={ops} changeDate={changeDate} openRecipe={setOpenRecipeId} staged={frameOnly} />}
+        {tab === 'today' && <TodayScreen plan={plan} ops={ops} changeDate={session.open} openRecipe={setOpenRecipeId} staged={frameOnly} />}
         {tab === 'out' && <EatOutScreen />}
         {tab === 'menu' && <RecipeLibraryScreen plan={plan} openRecipe={setOpenRecipeId} ops={ops} />}
         {tab === 'shop' && (
           <ShoppingScreen
             plan={plan}
             checks={checks}
-            toggleCheck={toggleCheck}
-            clearChecks={clearChecks}
-            checksStored={setCheckList}
+            toggleCheck={session.toggleCheck}
+            clearChecks={session.clearChecks}
+            changeChecksOfDates={session.changeChecksOfDates}
             saveFailed={reportSaveFailure}
           />
         )}

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setDevice } from '../../platform/device';
+import { setDevice } from '../../platform';
 import { createFakeDevice } from '../../platform/fake';
 import { hostAnswering, zipAnswer } from '../../test/packageAnswers';
 import { DownloadLink } from './DownloadLink';

@@ -1,8 +1,9 @@
 import { Download } from 'lucide-preact';
 import { useState } from 'preact/hooks';
-import { createPackageLink, packageFileName, packageLinkBusyLabel, packageLinkLabel, packageLinkTarget } from '../../download';
-import { device } from '../../platform/device';
+import { packageFileName, packageLinkTarget } from '../../download';
+import { device } from '../../platform';
 import { useLatest } from '../ui/hooks';
+import { createPackageLink, packageLinkBusyLabel, packageLinkLabel } from './packageLink';
 import type { ShowToast } from './shellTypes';
 import './DownloadLink.css';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { builtinRecipeCopies } from '../../catalog';
 import { builtinCatalogState, currentCatalogState, resetCatalog } from '../../online';
 import type { CatalogDocument, CatalogState } from '../../online';
-import { setDevice } from '../../platform/device';
+import { setDevice } from '../../platform';
 import { createFakeDevice } from '../../platform/fake';
 import { pagesAnswer, renderedCatalogPage } from '../../test/catalogSite';
 import { recipe } from '../../test/fixtures';

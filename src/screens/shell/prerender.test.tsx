@@ -3,7 +3,7 @@ import { act, fireEvent } from '@testing-library/preact';
 import { render } from 'preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { dayLabel, todayKey } from '../../planner';
-import { setDevice } from '../../platform/device';
+import { setDevice } from '../../platform';
 import { createFakeDevice } from '../../platform/fake';
 import { AppShell } from './AppShell';
 import { prerenderedShell } from './prerender';

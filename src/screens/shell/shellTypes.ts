@@ -1,3 +1,4 @@
+import type { Catalog } from '../../catalog';
 import type { DayPlan } from '../../planner';
 
 export type TabId = 'today' | 'out' | 'menu' | 'shop';
@@ -10,6 +11,8 @@ export type ShowToast = (text: string, ms?: number) => void;
  * always reads the plan on show now, so a handler never works on a stale one.
  */
 export interface PlanOps {
+  /** The catalog an edit draws from, as it stands now. */
+  catalog(): Catalog;
   plan(): DayPlan;
   applyPlan(next: DayPlan): void;
   nextActionNumber(): number;

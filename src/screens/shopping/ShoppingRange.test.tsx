@@ -2,13 +2,14 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shiftDayKey, todayKey, weekdayName } from '../../planner';
-import { setDevice } from '../../platform/device';
+import { setDevice } from '../../platform';
 import { createFakeDevice, createMemoryStore } from '../../platform/fake';
 import type { FakeDevice } from '../../platform/fake';
 import { shoppingRangeKey } from '../../shopping';
 import { planOf } from '../../test/plans';
 import { dayStoreKey } from '../../store';
 import { recipe, useCatalog } from '../../test/fixtures';
+import { createDaySession } from '../../session';
 import { ShoppingScreen } from './ShoppingScreen';
 
 const today = todayKey();
@@ -40,13 +41,21 @@ afterEach(() => {
 const stored = () => JSON.parse(phone.store.data.get(dayStoreKey) as string);
 
 async function show(checks: string[] = []) {
+  const plan = planOf(today, { lunch: ['egg'] });
+  // The shell's day session stores the range's ticks; `checksStored` hears of those it shows.
+  const checksStored = vi.fn();
+  const saveFailed = vi.fn();
+  const session = createDaySession(
+    { plan, checks, failed: false, unread: false },
+    { show: (view) => checksStored(view.checks), saveFailed, catalogFollowed: () => undefined },
+  );
   const props = {
-    plan: planOf(today, { lunch: ['egg'] }),
+    plan,
     checks,
     toggleCheck: vi.fn(),
     clearChecks: vi.fn(),
-    checksStored: vi.fn(),
-    saveFailed: vi.fn(),
+    changeChecksOfDates: session.changeChecksOfDates,
+    saveFailed,
   };
   const view = render(<ShoppingScreen {...props} />);
   // Each later date is opened in a task of its own.
@@ -54,7 +63,7 @@ async function show(checks: string[] = []) {
   for (let task = 0; task < 10 && !screen.queryByRole('region', { name: '采购进度' }); task++) {
     await act(() => new Promise((next) => setTimeout(next, 0)));
   }
-  return { ...props, rerender: (next: string[]) => view.rerender(<ShoppingScreen {...props} checks={next} />) };
+  return { ...props, checksStored, rerender: (next: string[]) => view.rerender(<ShoppingScreen {...props} checks={next} />) };
 }
 
 const box = (name: string) => screen.getByRole('checkbox', { name: new RegExp(`^${name} `) }) as HTMLInputElement;

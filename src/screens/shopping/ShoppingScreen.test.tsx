@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { todayKey } from '../../planner';
-import { setDevice } from '../../platform/device';
+import { setDevice } from '../../platform';
 import { createFakeDevice } from '../../platform/fake';
 import { planOf } from '../../test/plans';
 import { recipe, useCatalog } from '../../test/fixtures';
@@ -29,9 +29,10 @@ const emptyPlan = planOf(today, {});
 function show(checks: string[], plan = fullPlan) {
   const toggleCheck = vi.fn();
   const clearChecks = vi.fn();
-  const view = render(<ShoppingScreen plan={plan} checks={checks} toggleCheck={toggleCheck} clearChecks={clearChecks} />);
+  const props = { toggleCheck, clearChecks, changeChecksOfDates: vi.fn(() => ({})) };
+  const view = render(<ShoppingScreen plan={plan} checks={checks} {...props} />);
   const rerender = (next: string[]) =>
-    view.rerender(<ShoppingScreen plan={plan} checks={next} toggleCheck={toggleCheck} clearChecks={clearChecks} />);
+    view.rerender(<ShoppingScreen plan={plan} checks={next} {...props} />);
   return { toggleCheck, clearChecks, rerender };
 }
 

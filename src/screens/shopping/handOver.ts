@@ -1,4 +1,4 @@
-import { device } from '../../platform/device';
+import { device } from '../../platform';
 import { copyPendingList, openGroceryStore } from '../../shopping';
 import type { GroceryOpenResult, GroceryStore, PendingCopy, PendingList } from '../../shopping';
 

@@ -2,12 +2,21 @@ import { useEffect, useState } from 'preact/hooks';
 import type { DayPlan } from '../../planner';
 import { buildRangeShoppingList, rangeChecks, rangeDates, toggleInRange } from '../../shopping';
 import type { RangeList } from '../../shopping';
-import { dayStoreKey, loadChecks, loadChecksOfDates, openRangeDate, updateChecks } from '../../store';
+import { dayStoreKey, loadChecks, loadChecksOfDates, openRangeDate } from '../../store';
+import type { ChecksChange } from '../../session';
 import { useLatest } from '../ui/hooks';
+import { nextTimerTask } from '../ui/nextTask';
 
 export interface RangeHost {
-  /** The range changed the check-offs of the shell's own date; they are stored already. */
-  checksStored?: (next: string[]) => void;
+  /**
+   * Changes the range's check-offs, those of the shell's own date among them, as stored at
+   * the write (the day session's); gives the lists as they now stand.
+   */
+  changeChecksOfDates: (
+    dates: readonly string[],
+    change: ChecksChange,
+    shown: Readonly<Record<string, readonly string[]>>,
+  ) => Record<string, string[]>;
   /** A write of the day store failed. */
   saveFailed?: () => void;
 }
@@ -24,9 +33,6 @@ interface Loaded {
   checks: Record<string, string[]>;
 }
 
-/** The next task: one date's plan per task keeps a week from blocking the screen. */
-const nextTask = (run: () => void) => setTimeout(run, 0);
-
 /**
  * The list of the plan's date and the days after it. The first date's plan and
  * check-offs are the shell's; the others are opened as opening each date would,
@@ -40,7 +46,8 @@ export function useShoppingRange(plan: DayPlan, checks: string[], days: number, 
     if (days <= 1) return;
     const dates = rangeDates(plan.date, days);
     const acc: Loaded = { first: plan.date, days, plans: [], checks: {} };
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    // One date's plan per task keeps a week from blocking the screen.
+    let cancel = () => {};
     const step = (i: number) => {
       if (i === dates.length) {
         setLoaded(acc);
@@ -50,10 +57,10 @@ export function useShoppingRange(plan: DayPlan, checks: string[], days: number, 
       if (opened.failed) hostRef.current.saveFailed?.();
       acc.plans.push(opened.plan);
       acc.checks[dates[i]] = loadChecks(dates[i]);
-      timer = nextTask(() => step(i + 1));
+      cancel = nextTimerTask(() => step(i + 1));
     };
-    timer = nextTask(() => step(1));
-    return () => clearTimeout(timer);
+    cancel = nextTimerTask(() => step(1));
+    return () => cancel();
     // Opened again only for another date or length; the first plan itself is read at each display.
   }, [plan.date, days, hostRef]);
 
@@ -75,24 +82,10 @@ export function useShoppingRange(plan: DayPlan, checks: string[], days: number, 
   const dates = Object.keys(checksByDate);
 
   /** Applies the change to the lists as stored at the write; to those in memory when it fails. */
-  const store = (change: (lists: Readonly<Record<string, readonly string[]>>) => Record<string, string[]>) => {
-    let next: Record<string, string[]>;
-    try {
-      let stored: Readonly<Record<string, readonly string[]>> = {};
-      const changed = updateChecks(dates, (lists) => {
-        stored = lists;
-        return change(lists);
-      });
-      next = { ...(stored as Record<string, string[]>), ...changed };
-      if (!Object.prototype.hasOwnProperty.call(changed, plan.date)) delete next[plan.date];
-    } catch {
-      host.saveFailed?.();
-      // Kept in memory even when the write failed, as a single day's check-offs are.
-      next = change(checksByDate);
-    }
-    const { [plan.date]: own, ...others } = next;
+  const store = (change: ChecksChange) => {
+    const next = host.changeChecksOfDates(dates, change, checksByDate);
+    const { [plan.date]: _own, ...others } = next;
     setLoaded((now) => now && { ...now, checks: { ...now.checks, ...others } });
-    if (own !== undefined) host.checksStored?.(own);
   };
 
   return {

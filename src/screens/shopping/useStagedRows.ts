@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
+import { nextTimerTask } from '../ui/nextTask';
 
 /** Rows drawn per task: a slice that a slow phone draws well inside one frame budget. */
 export const rowsPerTask = 16;
@@ -13,8 +14,7 @@ export function useStagedRows(list: string | undefined, rows: number): number {
   const count = drawn.list === list ? drawn.count : rowsPerTask;
   useEffect(() => {
     if (list === undefined || count >= rows) return;
-    const next = setTimeout(() => setDrawn({ list, count: count + rowsPerTask }), 0);
-    return () => clearTimeout(next);
+    return nextTimerTask(() => setDrawn({ list, count: count + rowsPerTask }));
   }, [list, count, rows]);
   return list === undefined ? Infinity : count;
 }

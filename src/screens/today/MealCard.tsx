@@ -1,5 +1,5 @@
 import { ChevronRight, Pin, RefreshCw, Shuffle, UtensilsCrossed } from 'lucide-preact';
-import { cuisineById, kindLabels, levelLabels, mealNames, recipeById, recipePicture, typeLabels } from '../../catalog';
+import { cuisineById, kindLabels, levelLabels, liveCatalog, mealNames, recipeById, recipePicture, typeLabels } from '../../catalog';
 import type { MealKey, Recipe } from '../../catalog';
 import { useId } from 'preact/hooks';
 import { maxDishes, maxSoups, mealMinutes } from '../../planner';
@@ -164,7 +164,7 @@ export const MealCard = memo(function MealCard({
       <header class="meal-head">
         <div class="meal-head-text">
           <h2 class="meal-title">{name}</h2>
-          <p class="meal-sub num">{ids.length === 0 ? '这顿先空着' : `约 ${mealMinutes(ids)} 分钟 · ${ids.length} 道`}</p>
+          <p class="meal-sub num">{ids.length === 0 ? '这顿先空着' : `约 ${mealMinutes(liveCatalog(), ids)} 分钟 · ${ids.length} 道`}</p>
         </div>
         <button type="button" class="btn meal-reshuffle" onClick={() => handlers.reshuffle(meal)}>
           {icons.reshuffle}

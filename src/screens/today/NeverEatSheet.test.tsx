@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDevice } from '../../platform/device';
+import { setDevice } from '../../platform';
 import { createFakeDevice, createMemoryStore } from '../../platform/fake';
 import type { MemoryStore } from '../../platform/fake';
 import { loadNeverEat, neverEatKey, saveNeverEat } from '../../store';

@@ -1,5 +1,6 @@
 import { Plus, Search, X } from 'lucide-preact';
 import { useId, useMemo, useRef, useState } from 'preact/hooks';
+import { liveCatalog } from '../../catalog';
 import { neverEatSuggestions, searchIngredientNames } from '../../planner';
 import { keepFocus } from '../ui/focus';
 import { Sheet } from '../ui/Sheet';
@@ -23,8 +24,8 @@ export interface NeverEatSheetProps {
 export function NeverEatSheet({ open, names, onAdd, onRemove, onClose }: NeverEatSheetProps) {
   const [query, setQuery] = useState('');
   const titleId = useId();
-  const hits = useMemo(() => searchIngredientNames(query, names), [query, names]);
-  const suggestions = useMemo(() => (open ? neverEatSuggestions(names) : []), [open, names]);
+  const hits = useMemo(() => searchIngredientNames(liveCatalog(), query, names), [query, names]);
+  const suggestions = useMemo(() => (open ? neverEatSuggestions(liveCatalog(), names) : []), [open, names]);
   const bodyRef = useRef<HTMLDivElement>(null);
   const chip = (name: string) =>
     [...(bodyRef.current?.querySelectorAll<HTMLElement>('.never-chip') ?? [])].find((el) => el.dataset.name === name);

@@ -2,10 +2,10 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { maxBackupBytes } from '../../backup';
-import { recipeById } from '../../catalog';
+import { liveCatalog, recipeById } from '../../catalog';
 import { createDayPlan, defaultDaySettings, shiftDayKey, todayKey } from '../../planner';
 import type { DayPlan } from '../../planner';
-import { setDevice } from '../../platform/device';
+import { setDevice } from '../../platform';
 import { createFakeDevice, createMemoryStore } from '../../platform/fake';
 import type { FakeDeviceOptions, MemoryStore } from '../../platform/fake';
 import { dayStoreKey, loadChecks, loadDayStore } from '../../store';
@@ -55,12 +55,12 @@ function damagedDay() {
 
 /** A backup of another phone: a plan of today unlike the one on show, with one tick. */
 function otherPhone(today: string) {
-  const plan = createDayPlan(today, defaultDaySettings(), 4242);
+  const plan = createDayPlan(liveCatalog(), today, defaultDaySettings(), 4242);
   const text = JSON.stringify({
     app: 'shiweibu',
     backup: 1,
     exportedAt: new Date().toISOString(),
-    dayStore: { plans: { [today]: plan, [shiftDayKey(today, 1)]: createDayPlan(shiftDayKey(today, 1), defaultDaySettings(), 1) }, checks: { [today]: ['鸡蛋'] } },
+    dayStore: { plans: { [today]: plan, [shiftDayKey(today, 1)]: createDayPlan(liveCatalog(), shiftDayKey(today, 1), defaultDaySettings(), 1) }, checks: { [today]: ['鸡蛋'] } },
     city: 8,
     settings: { neverEat: ['香菜', '羊肉'] },
   });
@@ -137,7 +137,7 @@ describe('import', () => {
     const names = shownNames();
     const later = Array.from({ length: 40 }, (_, i) => shiftDayKey(today, i + 2));
     const file = JSON.parse(otherPhone(today).text);
-    file.dayStore = { plans: Object.fromEntries(later.map((d) => [d, createDayPlan(d, defaultDaySettings(), 1)])), checks: {} };
+    file.dayStore = { plans: Object.fromEntries(later.map((d) => [d, createDayPlan(liveCatalog(), d, defaultDaySettings(), 1)])), checks: {} };
     file.settings = { neverEat: [] };
     file.city = null;
     await choose(JSON.stringify(file));

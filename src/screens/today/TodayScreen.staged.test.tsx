@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { liveCatalog } from '../../catalog';
 import type { MealKey } from '../../catalog';
 import { defaultDaySettings, todayKey } from '../../planner';
 import type { DayPlan } from '../../planner';
@@ -32,6 +33,7 @@ function plan(): DayPlan {
 }
 
 const ops: PlanOps = {
+  catalog: liveCatalog,
   plan,
   applyPlan: () => undefined,
   nextActionNumber: () => 1,

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { options } from 'preact';
 import { useMemo, useRef, useState } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { liveCatalog } from '../../catalog';
 import type { MealKey } from '../../catalog';
 import { defaultDaySettings, shiftDayKey, todayKey } from '../../planner';
 import type { DayPlan, MealSettings } from '../../planner';
@@ -36,6 +37,7 @@ function mount(start: DayPlan, neverEat: string[] = []) {
     const counter = useRef(1);
     const ops: PlanOps = useMemo(
       () => ({
+        catalog: liveCatalog,
         plan: () => ref.current,
         applyPlan(next) {
           ref.current = next;

@@ -182,7 +182,7 @@ export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false 
               handlers={handlers}
               onOpenRecipe={openRow}
               onOpenPicker={m === 'breakfast' ? undefined : openPicker[m]}
-              shortByList={shortByNeverEat(plan, m, neverEat)}
+              shortByList={shortByNeverEat(ops.catalog(), plan, m, neverEat)}
               dishesShown={shown === 'all'}
             />
           )

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { liveCatalog } from '../../catalog';
 import type { MealKey } from '../../catalog';
 import {
   changeMealCuisines,
@@ -55,6 +56,7 @@ const base = plan({
 function fakeShell(start: DayPlan, neverEat: string[] = []) {
   const state = { plan: start, counter: 1, neverEat, applied: [] as DayPlan[], toasts: [] as { text: string; ms?: number }[] };
   const ops: PlanOps = {
+    catalog: liveCatalog,
     plan: () => state.plan,
     applyPlan(next) {
       state.plan = next;
@@ -131,13 +133,13 @@ describe('Today handlers', () => {
     {
       name: 'reshuffle of one meal',
       act: (h) => h.reshuffle('dinner'),
-      expected: (p) => reshuffleMeal(p, 'dinner', 2),
+      expected: (p) => reshuffleMeal(liveCatalog(), p, 'dinner', 2),
       numbers: 1,
     },
     {
       name: 'reshuffle of all meals',
       act: (h) => h.planReshuffleAll()(),
-      expected: (p) => reshuffleAll(p, 2),
+      expected: (p) => reshuffleAll(liveCatalog(), p, 2),
       numbers: 1,
       toast: '三餐都换过了，固定的菜还在',
     },
@@ -150,26 +152,26 @@ describe('Today handlers', () => {
     {
       name: 'settings with the same cuisines',
       act: (h) => h.settings('lunch', { ...base.meals.lunch.config, dishes: 3 }),
-      expected: (p) => editMealSettings(p, 'lunch', { ...p.meals.lunch.config, dishes: 3 }, 2),
+      expected: (p) => editMealSettings(liveCatalog(), p, 'lunch', { ...p.meals.lunch.config, dishes: 3 }, 2),
       numbers: 1,
     },
     {
       name: 'settings with other cuisines',
       act: (h) => h.settings('dinner', { ...base.meals.dinner.config, cuisines: ['home'] }),
-      expected: (p) => changeMealCuisines(p, 'dinner', { ...p.meals.dinner.config, cuisines: ['home'] }, 2),
+      expected: (p) => changeMealCuisines(liveCatalog(), p, 'dinner', { ...p.meals.dinner.config, cuisines: ['home'] }, 2),
       numbers: 1,
     },
     {
       name: 'settings with the same cuisines in another order',
       start: plan({ lunch: { ids: ['d1', 'd9'], config: { cuisines: ['sichuan', 'cantonese'] } } }),
       act: (h) => h.settings('lunch', { ...defaultDaySettings().lunch, cuisines: ['cantonese', 'sichuan'] }),
-      expected: (p) => changeMealCuisines(p, 'lunch', { ...p.meals.lunch.config, cuisines: ['cantonese', 'sichuan'] }, 2),
+      expected: (p) => changeMealCuisines(liveCatalog(), p, 'lunch', { ...p.meals.lunch.config, cuisines: ['cantonese', 'sichuan'] }, 2),
       numbers: 1,
     },
     {
       name: 'picker change on the open meal',
       act: (h) => h.pickerChange('lunch', ['cantonese', 'home']),
-      expected: (p) => changeMealCuisines(p, 'lunch', { ...p.meals.lunch.config, cuisines: ['cantonese', 'home'] }, 2),
+      expected: (p) => changeMealCuisines(liveCatalog(), p, 'lunch', { ...p.meals.lunch.config, cuisines: ['cantonese', 'home'] }, 2),
       numbers: 1,
     },
     {
@@ -181,7 +183,7 @@ describe('Today handlers', () => {
     {
       name: 'swap that finds another dish',
       act: (h) => h.swap('lunch', 'd1'),
-      expected: (p) => swapDish(p, 'lunch', 'd1', 2),
+      expected: (p) => swapDish(liveCatalog(), p, 'lunch', 'd1', 2),
       numbers: 1,
     },
     {
@@ -210,14 +212,14 @@ describe('Today handlers', () => {
       name: '"不限" while only dinner is restricted',
       start: plan({ lunch: { ids: ['d5'] }, dinner: { ids: ['d1'], config: { cuisines: ['sichuan'] } } }),
       act: (h) => h.pickTodayCuisine(undefined),
-      expected: (p) => setDayCuisines(p, [], 2),
+      expected: (p) => setDayCuisines(liveCatalog(), p, [], 2),
       numbers: 1,
       toast: '午晚餐不限菜系，已经重新搭配',
     },
     {
       name: 'a cuisine chip',
       act: (h) => h.pickTodayCuisine('cantonese'),
-      expected: (p) => setDayCuisines(p, ['cantonese'], 2),
+      expected: (p) => setDayCuisines(liveCatalog(), p, ['cantonese'], 2),
       numbers: 1,
       toast: '午晚餐换成粤菜，汤和主食也配齐了',
     },
@@ -233,7 +235,7 @@ describe('Today handlers', () => {
       name: 'a chip whose cuisine only lunch has',
       start: plan({ lunch: { ids: ['d1'], config: { cuisines: ['sichuan'] } } }),
       act: (h) => h.pickTodayCuisine('sichuan'),
-      expected: (p) => setDayCuisines(p, ['sichuan'], 2),
+      expected: (p) => setDayCuisines(liveCatalog(), p, ['sichuan'], 2),
       numbers: 1,
       toast: '午晚餐换成川菜，汤和主食也配齐了',
     },
@@ -244,7 +246,7 @@ describe('Today handlers', () => {
         dinner: { ids: ['d2'], config: { cuisines: ['sichuan'] } },
       }),
       act: (h) => h.pickTodayCuisine('sichuan'),
-      expected: (p) => setDayCuisines(p, ['sichuan'], 2),
+      expected: (p) => setDayCuisines(liveCatalog(), p, ['sichuan'], 2),
       numbers: 1,
       toast: '午晚餐换成川菜，汤和主食也配齐了',
     },
@@ -281,7 +283,7 @@ describe('Today handlers', () => {
     const { state, handlers } = fakeShell(start);
     handlers.swap('lunch', 'u1');
     handlers.swap('dinner', 'd3');
-    expect(state.plan).toEqual(swapDish(start, 'dinner', 'd3', 3));
+    expect(state.plan).toEqual(swapDish(liveCatalog(), start, 'dinner', 'd3', 3));
   });
 
   // Every dish but lunch's pinned d6 is on the list: nothing may be drawn in, so lunch
@@ -316,7 +318,7 @@ describe('Today handlers', () => {
       expect(state.applied).toEqual([]);
       expect(state.toasts).toEqual([]);
       show();
-      expect(state.applied).toEqual([reshuffleAll(base, 2)]);
+      expect(state.applied).toEqual([reshuffleAll(liveCatalog(), base, 2)]);
       expect(state.toasts.map((t) => t.text)).toEqual(['三餐都换过了，固定的菜还在']);
     });
 
@@ -324,10 +326,10 @@ describe('Today handlers', () => {
     // day it left with the tap's own number (2), so the dishes do not depend on when the
     // second step comes. The tap in between takes the next number, as it would after the step.
     it.each<[string, (s: ReturnType<typeof fakeShell>) => void, (p: DayPlan) => DayPlan]>([
-      ['nothing', () => {}, (p) => reshuffleAll(p, 2)],
-      ['a pin', ({ handlers }) => handlers.pin('dinner', 'd3'), (p) => reshuffleAll(togglePin(p, 'dinner', 'd3'), 2)],
-      ['a swap', ({ handlers }) => handlers.swap('lunch', 'd1'), (p) => reshuffleAll(swapDish(p, 'lunch', 'd1', 3), 2)],
-      ['a change of the never-cook list', ({ state }) => (state.neverEat = ['d3料']), (p) => reshuffleAll(p, 2, ['d3料'])],
+      ['nothing', () => {}, (p) => reshuffleAll(liveCatalog(), p, 2)],
+      ['a pin', ({ handlers }) => handlers.pin('dinner', 'd3'), (p) => reshuffleAll(liveCatalog(), togglePin(p, 'dinner', 'd3'), 2)],
+      ['a swap', ({ handlers }) => handlers.swap('lunch', 'd1'), (p) => reshuffleAll(liveCatalog(), swapDish(liveCatalog(), p, 'lunch', 'd1', 3), 2)],
+      ['a change of the never-cook list', ({ state }) => (state.neverEat = ['d3料']), (p) => reshuffleAll(liveCatalog(), p, 2, ['d3料'])],
     ])('%s in between: the day is the one-number result', (_name, between, expected) => {
       const shell = fakeShell(base);
       const show = shell.handlers.planReshuffleAll();
@@ -347,7 +349,7 @@ describe('Today handlers', () => {
       first();
       second();
       expect(fast.state.plan).toEqual(apart.state.plan);
-      expect(fast.state.plan).toEqual(reshuffleAll(reshuffleAll(base, 2), 3));
+      expect(fast.state.plan).toEqual(reshuffleAll(liveCatalog(), reshuffleAll(liveCatalog(), base, 2), 3));
       // The counter moved on by one number per tap: the next action salts alike.
       fast.handlers.reshuffle('lunch');
       apart.handlers.reshuffle('lunch');
@@ -359,7 +361,7 @@ describe('Today handlers', () => {
       const first = shell.handlers.planReshuffleAll();
       const second = shell.handlers.planReshuffleAll();
       shell.handlers.settle();
-      expect(shell.state.applied).toEqual([reshuffleAll(base, 2), reshuffleAll(reshuffleAll(base, 2), 3)]);
+      expect(shell.state.applied).toEqual([reshuffleAll(liveCatalog(), base, 2), reshuffleAll(liveCatalog(), reshuffleAll(liveCatalog(), base, 2), 3)]);
       first();
       second();
       shell.handlers.settle();

@@ -96,7 +96,7 @@ export function createTodayHandlers(ops: PlanOps): TodayHandlers {
     const plan = ops.plan();
     const n = ops.nextActionNumber();
     const edit = sameIds(next.cuisines, plan.meals[meal].config.cuisines) ? editMealSettings : changeMealCuisines;
-    ops.applyPlan(edit(plan, meal, next, n, ops.neverEat()));
+    ops.applyPlan(edit(ops.catalog(), plan, meal, next, n, ops.neverEat()));
   };
 
   // Planned reshuffles whose step has not run yet, in the order of their taps.
@@ -106,7 +106,7 @@ export function createTodayHandlers(ops: PlanOps): TodayHandlers {
     const plan = ops.plan();
     const n = ops.nextActionNumber();
     const neverEat = ops.neverEat();
-    const next = reshuffleAll(plan, n, neverEat);
+    const next = reshuffleAll(ops.catalog(), plan, n, neverEat);
     const step = () => {
       const at = planned.indexOf(step);
       if (at < 0) return;
@@ -115,7 +115,7 @@ export function createTodayHandlers(ops: PlanOps): TodayHandlers {
       // Dates change only after `settle`; a date changed past it keeps its own plan.
       if (now.date !== plan.date) return;
       const unchanged = now === plan && sameIds(ops.neverEat(), neverEat);
-      ops.applyPlan(unchanged ? next : reshuffleAll(now, n, ops.neverEat()));
+      ops.applyPlan(unchanged ? next : reshuffleAll(ops.catalog(), now, n, ops.neverEat()));
       ops.showToast(reshuffleAllText);
     };
     planned.push(step);
@@ -131,7 +131,7 @@ export function createTodayHandlers(ops: PlanOps): TodayHandlers {
 
     reshuffle(meal) {
       const plan = ops.plan();
-      ops.applyPlan(reshuffleMeal(plan, meal, ops.nextActionNumber(), ops.neverEat()));
+      ops.applyPlan(reshuffleMeal(ops.catalog(), plan, meal, ops.nextActionNumber(), ops.neverEat()));
     },
 
     planReshuffleAll,
@@ -140,7 +140,7 @@ export function createTodayHandlers(ops: PlanOps): TodayHandlers {
     swap(meal, id) {
       const plan = ops.plan();
       // The number is used up even when nothing can be swapped in.
-      const next = swapDish(plan, meal, id, ops.nextActionNumber(), ops.neverEat());
+      const next = swapDish(ops.catalog(), plan, meal, id, ops.nextActionNumber(), ops.neverEat());
       if (sameIds(next.meals[meal].ids, plan.meals[meal].ids)) {
         ops.showToast(nothingToSwapText);
         return;
@@ -156,7 +156,7 @@ export function createTodayHandlers(ops: PlanOps): TodayHandlers {
       const plan = ops.plan();
       if (id === undefined) {
         if (isAnyCuisine(plan)) return;
-        ops.applyPlan(setDayCuisines(plan, [], ops.nextActionNumber(), ops.neverEat()));
+        ops.applyPlan(setDayCuisines(ops.catalog(), plan, [], ops.nextActionNumber(), ops.neverEat()));
         ops.showToast(anyCuisineToastText);
         return;
       }
@@ -165,7 +165,7 @@ export function createTodayHandlers(ops: PlanOps): TodayHandlers {
         ops.showToast(`午晚餐已经是${name}`);
         return;
       }
-      ops.applyPlan(setDayCuisines(plan, [id], ops.nextActionNumber(), ops.neverEat()));
+      ops.applyPlan(setDayCuisines(ops.catalog(), plan, [id], ops.nextActionNumber(), ops.neverEat()));
       ops.showToast(`午晚餐换成${name}，汤和主食也配齐了`);
     },
 

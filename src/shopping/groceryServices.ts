@@ -1,5 +1,5 @@
-import { device, openInstalledApp } from '../platform/device';
-import { dingdongPackage, dingdongWebUrl, meituanGroceryPackage, meituanGroceryWebUrl } from './settings';
+import { device, openAppOrWeb } from '../platform';
+import { dingdongPackage, dingdongWebUrl, meituanGroceryPackage, meituanGroceryWebUrl } from './constants';
 import type { GroceryOpenResult, GroceryStore } from './types';
 
 /** The grocery services, in the order their buttons show. */
@@ -22,11 +22,6 @@ export async function openGroceryStore(id: string): Promise<GroceryOpenResult> {
   const store = groceryStore(id);
   const d = device();
   if (d.platform() !== 'android') return 'unavailable';
-  if (await openInstalledApp(store.packageId)) return 'app';
-  try {
-    await d.openInAppBrowser(store.webUrl);
-    return 'web';
-  } catch {
-    return 'unavailable';
-  }
+  const opened = await openAppOrWeb(store.packageId, store.webUrl);
+  return opened === 'failed' ? 'unavailable' : opened;
 }

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setDevice } from '../platform/device';
+import { setDevice } from '../platform';
 import { createFakeDevice } from '../platform/fake';
 import type { FakeDeviceOptions } from '../platform/fake';
-import { groceryStore, groceryStores, openGroceryStore } from './stores';
+import { groceryStore, groceryStores, openGroceryStore } from './groceryServices';
 
 afterEach(() => setDevice(undefined));
 

@@ -1,4 +1,4 @@
-// Where the Android package lives and what the download shows. Fixed at build time;
+// Where the Android package lives. Fixed at build time;
 // download.html repeats the version and the first two paths (a test keeps them equal).
 
 /** The version of the Android package on offer; it also stands in the texts. */
@@ -34,10 +34,7 @@ export function timedOutPathText(path: string): string {
   return `${path} 超时`;
 }
 
-export const packageLinkLabel = `安卓 ${packageVersion}`;
-export const packageLinkBusyLabel = '下载中…';
-export const downloadStartedText = `已开始下载安卓 ${packageVersion}`;
-export const downloadFailedText = '打不开安装包，去下载页试试';
+/** The failure when no path holds a package. */
 export const noPackageText = '未找到安装包';
 
 /** The failure remembered for a path that answered with something other than a package. */

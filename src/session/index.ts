@@ -1,0 +1,2 @@
+export { createDaySession, openDate } from './daySession';
+export type { ChecksChange, DayView, OpenedDate } from './daySession';
