@@ -2,7 +2,7 @@
 export class OwnDishWriteError extends Error {
   constructor(
     readonly reason: 'write' | 'photo' | 'unreadable' | 'full',
-    override readonly cause?: unknown,
+    readonly failure?: unknown,
   ) {
     super(`own dish not saved: ${reason}`);
     this.name = 'OwnDishWriteError';

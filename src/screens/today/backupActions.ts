@@ -70,6 +70,12 @@ export function confirmImportLines(backup: Backup, preview: ImportPreview, now: 
   }
   if (removed.length > 0) lines.push(`手机上较早的 ${removed.length} 天菜单（${datesText(removed, now)}）将被移除，给备份的日子腾出位置。`);
 
+  const dishes = backup.ownDishes ?? [];
+  if (dishes.length > 0) {
+    const photos = dishes.filter((d) => d.photo !== undefined).length;
+    lines.push(`导入 ${dishes.length} 道我的菜${photos > 0 ? `（带 ${photos} 张照片）` : ''}，同一道菜以备份为准。`);
+  }
+
   const { neverEat, shoppingRange } = preview.settings;
   if (Array.isArray(neverEat)) lines.push(neverEatLine(neverEat, backup.leftOut.neverEatNames));
   if (preview.city !== undefined) lines.push(`城市换成${cityName(preview.city) ?? '备份里的城市'}。`);
