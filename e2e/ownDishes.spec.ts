@@ -225,3 +225,20 @@ test('a store that refuses the write says so and keeps what was typed', async ({
   await expect(adding.getByRole('textbox', { name: '菜名' })).toHaveValue('外婆的肉丸汤');
   await expect(adding.getByRole('textbox', { name: /^食材/ })).toHaveValue('猪肉末 300克');
 });
+
+test('a dish saved in one tab shows in another open tab', async ({ page, context }) => {
+  await page.goto('./');
+  const other = await context.newPage();
+  await other.goto('./');
+  await openLibrary(other);
+  await openLibrary(page);
+  await page.getByRole('button', { name: '添加我的菜' }).click();
+  const adding = form(page, '添加我的菜');
+  await adding.getByRole('textbox', { name: '菜名' }).fill('外婆的肉丸汤');
+  await adding.getByRole('textbox', { name: /^食材/ }).fill('猪肉末 300克');
+  await adding.getByRole('textbox', { name: /^做法/ }).fill('搅上劲\n下锅煮');
+  await adding.getByRole('button', { name: '保存' }).click();
+  await expect(adding).toBeHidden();
+  await other.getByRole('button', { name: '我的菜', exact: true }).click();
+  await expect(other.locator('.lib-row-title')).toHaveText(['外婆的肉丸汤']);
+});

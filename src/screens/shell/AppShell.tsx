@@ -14,6 +14,7 @@ import { afterNextPaint, useCatalogVersion } from '../ui/hooks';
 import { DownloadLink } from './DownloadLink';
 import { RecipeDetailSheet } from '../library/RecipeDetailSheet';
 import { useOwnDishFormRequest } from '../library/ownDishForm';
+import { initOwnDishes, loadOwnPhotos, ownDishesKey } from '../../own';
 import type { RecipeDetailSheetProps } from '../library/RecipeDetailSheet';
 import { lazyScreen } from './lazyScreen';
 import { saveFailedMs, saveFailedText } from '../ui/notices';
@@ -143,6 +144,11 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
     const onStorage = (event: StorageEvent) => {
       // The never-cook list is read at every drawing: drawing again shows the other tab's.
       if (event.key === null || event.key === neverEatKey) redrawForList((n) => n + 1);
+      // Another tab saved or deleted a dish of the cook's own: this tab's list follows.
+      if (event.key === null || event.key === ownDishesKey) {
+        initOwnDishes();
+        void loadOwnPhotos();
+      }
       session.storageChanged(event.key);
     };
     window.addEventListener('storage', onStorage);
