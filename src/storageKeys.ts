@@ -2,6 +2,7 @@ import { cookStateKey } from './cook';
 import type { MirrorPlan } from './platform';
 import { cityStorageKey } from './eatout';
 import { catalogCacheKey, catalogUncachedKey } from './online';
+import { favouritesKey, ownDishesKey } from './own';
 import { shoppingRangeKey, shoppingTripKey, staplesKey, staplesOnDayKey } from './shopping';
 import { dayStoreBackupKey, dayStoreKey, dayStoreLatestBackupKey, neverEatKey } from './store';
 
@@ -19,6 +20,8 @@ export const appStorageKeys: readonly string[] = [
   staplesOnDayKey,
   neverEatKey,
   cookStateKey,
+  ownDishesKey,
+  favouritesKey,
 ];
 
 /**
