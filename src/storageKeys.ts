@@ -2,6 +2,7 @@ import { cookStateKey } from './cook';
 import type { MirrorPlan } from './platform';
 import { cityStorageKey } from './eatout';
 import { catalogCacheKey, catalogUncachedKey } from './online';
+import { favouritesKey, ownDishesKey } from './own';
 import { shoppingRangeKey, shoppingTripKey, staplesKey, staplesOnDayKey } from './shopping';
 import {
   appearanceKey, dayStoreBackupKey, dayStoreKey, dayStoreLatestBackupKey, householdSizeKey, neverEatKey, noRepeatWeekKey,
@@ -24,6 +25,8 @@ export const appStorageKeys: readonly string[] = [
   householdSizeKey,
   noRepeatWeekKey,
   appearanceKey,
+  ownDishesKey,
+  favouritesKey,
 ];
 
 /**

@@ -1,6 +1,6 @@
 import {
-  defaultServes, hasFormatCharacter, isCuisineId, isPlainObject, isValidPicture, isWellFormedText, maxIngredientName, maxServes, mealKeys, recipeKinds,
-  recipeTypes,
+  defaultServes, hasFormatCharacter, isCuisineId, isOwnRecipeId, isPlainObject, isValidPicture, isWellFormedText, maxIngredientName,
+  maxServes, mealKeys, ownRecipeIdPrefix, recipeKinds, recipeTypes,
 } from '../catalog';
 import type { Ingredient, MealKey } from '../catalog';
 import { isCityId } from '../eatout';
@@ -203,7 +203,12 @@ export function validateCatalog(value: unknown): CatalogDocument {
   const outingList = listMember(value, 'outings');
   if (outingList === undefined) throw new CatalogError('outings 应为数组且不超过 1000 项');
 
-  const recipes = recipeList.map((entry: unknown, index) => validateRecipe(entry, `recipes[${index}]`));
+  const recipes = recipeList.map((entry: unknown, index) => {
+    const recipe = validateRecipe(entry, `recipes[${index}]`);
+    // Those ids belong to the cook's own dishes on each device.
+    if (isOwnRecipeId(recipe.id)) throw new CatalogError(`recipes[${index}].id 不能以 ${ownRecipeIdPrefix} 开头`);
+    return recipe;
+  });
   const outings = outingList.map((entry: unknown, index) => validateOuting(entry, `outings[${index}]`));
 
   const ids = new Set<string>();

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import type { Device, KeyValueStore, MirrorPlan, PlatformName, SaveFileResult, TextFile } from './device';
+import type { Device, KeyValueStore, MirrorPlan, PhotoStore, PlatformName, SaveFileResult, TextFile } from './device';
 
 // The real device: the browser's APIs, and Capacitor's plugins inside the native app.
 // Plugins other than the core are loaded only when first needed, to keep start-up small.
@@ -167,11 +167,39 @@ async function shareText(title: string, text: string): Promise<'shared' | 'cance
 const canShareText = () =>
   Capacitor.isNativePlatform() || (typeof navigator !== 'undefined' && typeof navigator.share === 'function');
 
+/**
+ * The cook's photos in IndexedDB, through idb-keyval, which is loaded with the first photo.
+ * The web view keeps IndexedDB with the app's data, so the phone needs no mirror of it.
+ */
+function indexedPhotos(): PhotoStore {
+  type Keyval = typeof import('idb-keyval');
+  let opened: Promise<{ keyval: Keyval; store: ReturnType<Keyval['createStore']> }> | undefined;
+  const open = () =>
+    (opened ??= import('idb-keyval').then((keyval) => ({ keyval, store: keyval.createStore('shiweibu-photos', 'photos') })));
+  return {
+    async get(key) {
+      const { keyval, store } = await open();
+      const value: unknown = await keyval.get(key, store);
+      return typeof value === 'string' ? value : undefined;
+    },
+    async set(key, value) {
+      const { keyval, store } = await open();
+      await keyval.set(key, value, store);
+    },
+    async remove(key) {
+      const { keyval, store } = await open();
+      await keyval.del(key, store);
+    },
+  };
+}
+
 /** The real device; `mirror` names the keys the phone copies to its native preferences. */
 export function createRealDevice(mirror: MirrorPlan): Device {
   const store = browserStore(mirror);
+  const photos = indexedPhotos();
   return {
     storage: () => store,
+    photos: () => photos,
     isNative: () => Capacitor.isNativePlatform(),
     platform: () => Capacitor.getPlatform() as PlatformName,
     userAgent: () => navigator.userAgent,
