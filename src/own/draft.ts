@@ -1,4 +1,4 @@
-import { defaultCuisine } from '../catalog';
+import { defaultCuisine, defaultServes } from '../catalog';
 import type { Ingredient, MealKey, Recipe, RecipeKind, RecipeType } from '../catalog';
 import { CatalogError, validateRecipe } from '../online';
 
@@ -15,6 +15,8 @@ export interface OwnDishDraft {
   level: number;
   spicy: boolean;
   cuisine: string;
+  /** How many people the amounts written feed. */
+  serves: number;
   /** One ingredient a line, name and amount parted by a space. */
   ingredients: string;
   /** One step a line. */
@@ -39,6 +41,7 @@ export const newDraft: Readonly<OwnDishDraft> = Object.freeze<OwnDishDraft>({
   level: 2,
   spicy: false,
   cuisine: defaultCuisine,
+  serves: defaultServes,
   ingredients: '',
   steps: '',
   tip: '',
@@ -82,6 +85,7 @@ function recipeOf(draft: OwnDishDraft, id: string): Record<string, unknown> {
     level: draft.level,
     spicy: draft.spicy,
     cuisine: draft.cuisine,
+    serves: draft.serves,
     ingredients: lines(draft.ingredients).map(parseIngredientLine),
     steps: lines(draft.steps).map(stepText),
     ...(tip !== '' && { tip }),
@@ -169,6 +173,7 @@ export function draftOf(recipe: Recipe, texts: { steps: readonly string[]; tip?:
     level: recipe.level,
     spicy: recipe.spicy,
     cuisine: recipe.cuisine,
+    serves: recipe.serves,
     ingredients: recipe.ingredients.map((i) => `${i.name} ${i.amount}`).join('\n'),
     steps: texts.steps.join('\n'),
     tip: texts.tip ?? '',

@@ -64,7 +64,7 @@ describe('the form of an own dish', () => {
         { name: '猪肉末', amount: '300克' },
         { name: '冬瓜', amount: '半个' },
       ],
-      // As any recipe that does not say: its amounts feed two.
+      // The form starts at two people, as any recipe that does not say.
       serves: 2,
       steps: ['肉末打上劲', '水开下丸子'],
     });
@@ -114,7 +114,8 @@ describe('the form of an own dish', () => {
   });
 
   it('fills the form from a recipe and its texts, and that form checks back to the same recipe', () => {
-    const own = checked({ tip: '丸子要小', meals: ['breakfast', 'dinner'], spicy: true, level: 3, kind: 'veg', type: 'soup' });
+    const own = checked({ tip: '丸子要小', meals: ['breakfast', 'dinner'], spicy: true, level: 3, kind: 'veg', type: 'soup', serves: 4 });
+    expect(own.serves).toBe(4);
     const again = checkDraft(draftOf(own, own), own.id, new Set());
     expect(again).toEqual({ ok: true, recipe: own });
   });

@@ -265,6 +265,8 @@ export function OwnDishSheet({ request, showToast, openRecipe }: OwnDishSheetPro
 
           <Choice label="难度" options={[1, 2, 3].map((n) => [n, levelLabels[n]] as const)} value={draft.level} pick={(level) => set({ level })} />
 
+          <Choice label="几人份" options={servesChoices(draft.serves)} value={draft.serves} pick={(serves) => set({ serves })} />
+
           <fieldset class="own-group">
             <legend class="own-label">口味</legend>
             <div class="own-chips">
@@ -348,6 +350,9 @@ export function OwnDishSheet({ request, showToast, openRecipe }: OwnDishSheetPro
 
 /** The choices in the order a cook thinks of them: a dish first, meat first. */
 const formTypes: readonly RecipeType[] = ['dish', 'soup', 'staple'];
+/** One to six people, and a copied recipe's own larger number. */
+const servesChoices = (serves: number) =>
+  [...new Set([1, 2, 3, 4, 5, 6, serves])].sort((a, b) => a - b).map((n) => [n, `${n} 人`] as const);
 const formKinds: readonly RecipeKind[] = ['meat', 'veg', 'egg', 'seafood'];
 
 const fieldOrder: DraftField[] = ['name', 'ingredients', 'steps', 'meals', 'minutes', 'tip', 'other'];
