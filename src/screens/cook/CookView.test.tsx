@@ -7,6 +7,7 @@ import { createFakeDevice } from '../../platform/fake';
 import type { FakeDevice } from '../../platform/fake';
 import { recipe, useCatalog } from '../../test/fixtures';
 import { saveFailedText } from '../ui/notices';
+import { closeTopSheet } from '../ui/sheetHistory';
 import { forgetCookState } from './cookStore';
 import { CookView } from './CookView';
 
@@ -75,6 +76,23 @@ describe('CookView', () => {
 
     fireEvent.click(screen.getByRole('button', { name: /下一步/ }));
     fireEvent.click(screen.getByRole('button', { name: '完成' }));
+    expect(onClose).toHaveBeenCalledOnce();
+  });
+
+  it('folds the ingredients on a back press before leaving, whether they were folded by back or by their button', () => {
+    const onClose = vi.fn();
+    open(onClose);
+    const listButton = screen.getByRole('button', { name: /^食材/ });
+    fireEvent.click(listButton);
+    expect(screen.getByRole('button', { name: '收起食材' })).toBeTruthy();
+
+    act(() => void closeTopSheet()); // the phone's back button
+    expect(screen.queryByRole('button', { name: '收起食材' })).toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
+
+    fireEvent.click(listButton);
+    fireEvent.click(screen.getByRole('button', { name: '收起食材' }));
+    act(() => void closeTopSheet());
     expect(onClose).toHaveBeenCalledOnce();
   });
 
