@@ -150,7 +150,7 @@ test('the type follows the base size: twice the base size doubles the text', asy
   expect(await sizes()).toEqual(normal.map((n) => n * 2));
 });
 
-test('the cook view’s type follows the base size too', async ({ page }) => {
+test('the cook view’s type follows the base size, its largest sizes to a bound', async ({ page }) => {
   await page.goto('./');
   await page.locator('.recipe-row-main').first().click();
   await page.getByRole('button', { name: '开始做菜' }).click();
@@ -164,5 +164,5 @@ test('the cook view’s type follows the base size too', async ({ page }) => {
   const normal = await sizes();
   expect(normal).toEqual([16, 32, 16, 26, 20]);
   await setTextSize(page, 200);
-  expect(await sizes()).toEqual(normal.map((n) => n * 2));
+  expect(await sizes()).toEqual([32, 40, 32, 36, 24]);
 });
