@@ -258,6 +258,8 @@ export default defineConfig(({ command, mode }) => {
       // The polyfill would be one more script; every browser the app serves preloads modules itself.
       modulePreload: { polyfill: false },
     },
+    // The backup reader's worker is started as a module, as the page's own scripts are.
+    worker: { format: 'es' },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
   };

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { manyPlannedDays, manyTickedDays } from './largeBackups';
 
 // Backup and restore on a phone-sized page: the exported file is the whole of the cook's
 // data, and after the site's storage is gone, importing it brings the same days back.
@@ -86,5 +87,44 @@ test('a file that is no backup of this app is refused and changes nothing', asyn
   await chooser.setFiles({ name: 'notes.json', mimeType: 'application/json', buffer: Buffer.from('{"app":"notes","items":[]}') });
   await expect(toast(page)).toHaveText('这不是拾味簿的备份文件');
   await expect(page.getByRole('dialog', { name: '导入备份' })).toBeHidden();
+  expect(await page.evaluate(() => localStorage.getItem('cookjar-v1'))).toBe(before);
+});
+
+test('a backup of megabytes is read away from the page and asks the same question', async ({ page }) => {
+  const workers: string[] = [];
+  page.on('worker', (worker) => workers.push(worker.url()));
+  const refused: string[] = [];
+  page.on('console', (message) => {
+    // The outside addresses this file's tests abort fail to load; nothing of the worker may.
+    if (message.type() === 'error' && /Security Policy|worker/i.test(message.text())) refused.push(message.text());
+  });
+  await page.goto('./');
+  await expect(meal(page, '晚餐')).toBeVisible();
+  const before = await page.evaluate(() => localStorage.getItem('cookjar-v1'));
+  const sheet = page.getByRole('dialog', { name: '导入备份' });
+  const choose = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: '导入备份' }).click()]);
+    await chooser.setFiles(file);
+  };
+
+  // 20,000 days from 1900 on: the phone keeps its today and takes the 39 latest of the file.
+  await choose(manyPlannedDays());
+  await expect(sheet.locator('.backup-question')).toHaveText([
+    '导入 39 天的菜单（1959年5月26日–1959年7月8日）和 39 天的勾选，同一天以备份为准。',
+    '备份里另有 19961 天的菜单（1900年1月1日–1959年5月25日）不导入：手机最多存 40 天的菜单，手机上今天及以后的 1 天都留下，其余只留较晚的日子。',
+  ], { timeout: 15_000 });
+  await sheet.getByRole('button', { name: '取消' }).click();
+  await expect(sheet).toBeHidden();
+
+  await choose(manyTickedDays());
+  await expect(sheet.locator('.backup-question')).toHaveText([
+    '导入 40 天的勾选。',
+    '备份里另有 149960 天没有菜单的勾选不导入：这样的日子手机也只存最晚的 40 天。',
+  ], { timeout: 15_000 });
+  await sheet.getByRole('button', { name: '取消' }).click();
+
+  // Each file was read by a worker of the app's own, which the page's policy lets start.
+  expect(workers).toEqual([expect.stringMatching(/\/assets\/readBackup\.worker-[\w-]+\.js$/), expect.stringMatching(/readBackup\.worker/)]);
+  expect(refused).toEqual([]);
   expect(await page.evaluate(() => localStorage.getItem('cookjar-v1'))).toBe(before);
 });

@@ -1,7 +1,10 @@
+import { writeFile } from 'node:fs/promises';
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
 import { startWorkMark } from '../src/screens/ui/startSignal';
+import { emptyBackupFile } from './emptyBackup';
+import { manyBareDays, manyPlannedDays, manyTickedDays } from './largeBackups';
 
 // How long the main thread stays busy on start and on the heaviest taps, on a phone-like
 // CPU (Chromium's 4× slowdown). This reports figures; it does not fail on them, since the
@@ -127,6 +130,46 @@ test('main-thread work on start, swap, whole-day reshuffle and library typing', 
 
   // The figures are the result; the only check is that every step really ran.
   expect(figures.filter((f) => !f.startsWith('floor'))).toHaveLength(5);
+});
+
+test('main-thread work while a backup file of megabytes is read, up to its question', async ({ page }) => {
+  test.setTimeout(90_000);
+  await watchMainThread(page);
+  await page.goto('./', { waitUntil: 'load' });
+  await expect(page.getByRole('region', { name: '晚餐' })).toBeVisible();
+  // The backup's code is loaded beforehand by a first, small file, so the figure is the reading alone.
+  const input = await page.locator('.today-footer-file').elementHandle();
+  if (!input) throw new Error('no file input');
+  const sheet = page.getByRole('dialog', { name: '导入备份' });
+  await input.setInputFiles(emptyBackupFile);
+  await sheet.getByRole('button', { name: '取消' }).click();
+  await expect(sheet).toBeHidden();
+  const worst: Busy = { longTasks: [], slowestInteraction: 0 };
+  // Chosen from the disk: a file given as bytes is rebuilt by a script on the page, which would be measured too.
+  const files = [manyTickedDays(), manyPlannedDays(), manyBareDays()];
+  for (const file of files) await writeFile(test.info().outputPath(file.name), file.buffer);
+  for (const file of [...files, files[0]]) {
+    // The question's coming is told by a console line, so nothing of the test's own runs on the page meanwhile.
+    await page.evaluate(() => {
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('dialog[open] .backup-question')) return;
+        seen.disconnect();
+        console.log('backup question shown');
+      });
+      seen.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['open'] });
+    });
+    const busy = await during(page, async () => {
+      const shown = page.waitForEvent('console', { predicate: (message) => message.text() === 'backup question shown', timeout: 30_000 });
+      await input.setInputFiles(test.info().outputPath(file.name));
+      await shown;
+    });
+    console.log(`[backup-read] ${file.name} (${(file.buffer.length / 1e6).toFixed(1)} MB): tasks over 50 ms ${JSON.stringify(busy.longTasks)}`);
+    worst.longTasks.push(...busy.longTasks);
+    worst.slowestInteraction = Math.max(worst.slowestInteraction, busy.slowestInteraction);
+    await sheet.getByRole('button', { name: '取消' }).click();
+    await expect(sheet).toBeHidden();
+  }
+  report('backupRead', 'read a backup of 20,000 days, of 150,000 ticked dates or of a million bare dates (worst of four)', worst);
 });
 
 // What the browser pays on this machine before the app does anything: its first layout of

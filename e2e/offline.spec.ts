@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { emptyBackupFile } from './emptyBackup';
 
 // After one visit the app opens, plans and shows its pictures with no network at all;
 // the package paths, the download page and the catalog endpoint never get the app's page
@@ -66,6 +67,20 @@ test('opens, plans and shows pictures offline after the first visit', async ({ p
   await page.getByRole('navigation').getByRole('button', { name: '今日' }).click();
   await page.getByRole('button', { name: '后一天' }).click();
   await expect(page.getByRole('button', { name: '回今天' })).toBeVisible();
+  await context.setOffline(false);
+});
+
+test('a backup is read offline, by the reading worker from the precache', async ({ page, context }) => {
+  await firstVisit(page);
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByRole('button', { name: '都不想吃，三餐重配' })).toBeVisible();
+  const script = page.waitForResponse(/\/assets\/readBackup\.worker-[\w-]+\.js$/);
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: '导入备份' }).click()]);
+  await chooser.setFiles(emptyBackupFile);
+  await expect(page.getByRole('dialog', { name: '导入备份' })).toContainText('备份里没有菜单。');
+  const served = await script;
+  expect([served.status(), served.fromServiceWorker()]).toEqual([200, true]);
   await context.setOffline(false);
 });
 

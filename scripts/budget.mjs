@@ -51,6 +51,7 @@ const budgets = [
   { key: 'swapLongestMs', label: 'longest task of a swap', unit: 'ms', max: 50 },
   { key: 'reshuffleLongestMs', label: 'longest task of a whole-day reshuffle', unit: 'ms', max: 50 },
   { key: 'keystrokeLongestMs', label: 'longest task of a library keystroke', unit: 'ms', max: 50 },
+  { key: 'backupReadLongestMs', label: 'longest task of reading a backup of megabytes', unit: 'ms', max: 100 },
 ];
 
 /** Figures shown beside the budgets, without a limit of their own. */
@@ -287,7 +288,7 @@ async function main() {
   const perfRuns = perfOut.filter((l) => l.startsWith('[longtasks-json] ')).map((l) => JSON.parse(l.slice('[longtasks-json] '.length)));
   const measured = perf.status === 0;
   if (!measured) process.stdout.write(`${perf.stdout ?? ''}${perf.stderr ?? ''}`);
-  for (const key of ['floor', 'start', 'startOwn', 'swap', 'reshuffle', 'keystroke']) {
+  for (const key of ['floor', 'start', 'startOwn', 'swap', 'reshuffle', 'keystroke', 'backupRead']) {
     const mine = perfRuns.filter((r) => r.key === key);
     f[`${key}LongestMs`] = mine.length ? median(mine.map((r) => r.longest)) : NaN;
     if (!['start', 'startOwn', 'floor'].includes(key)) f[`${key}InteractionMs`] = mine.length ? median(mine.map((r) => r.slowestInteraction)) : NaN;

@@ -266,7 +266,7 @@ describe('reading a file', () => {
     });
     const backup = readBackup(text);
     expect(Object.keys(backup.dayStore.plans)).toEqual(planned.slice(-40));
-    expect(backup.leftOut.plans).toEqual(planned.slice(0, -40));
+    expect(backup.leftOut.plans).toEqual({ count: 20_000 - 40, first: planned[0], last: planned[20_000 - 41] });
     // The ticks of the 40 planned dates, and of the 40 greatest dates ticked without a plan.
     expect(Object.keys(backup.dayStore.checks).sort()).toEqual([...ticked.slice(-40), planned[19_999]].sort());
     expect(backup.leftOut.checkDays).toBe(150_000 - 40);
@@ -295,7 +295,7 @@ describe('merging into the phone', () => {
     dayStore,
     city: null,
     settings: {},
-    leftOut: { plans: [], checkDays: 0, neverEatNames: 0 },
+    leftOut: { plans: { count: 0, first: '', last: '' }, checkDays: 0, neverEatNames: 0 },
   });
 
   it('a planned date of the file replaces that day whole; a date it only ticked keeps the phone’s plan; others stay', () => {

@@ -40,13 +40,25 @@ export interface Backup {
   settings: BackupSettings;
   /** What the file held beyond what a phone keeps, left out as it was read. */
   leftOut: {
-    /** Planned dates beyond the 40 greatest, in date order. */
-    plans: string[];
+    /** Planned dates beyond the 40 greatest: a file may hold a million, and the page needs only their span. */
+    plans: DateSpan;
     /** Dates ticked without a plan beyond the 40 greatest. */
     checkDays: number;
     /** Never-cook entries dropped: repeated, blank, longer than any ingredient name, or past the list's bound. */
     neverEatNames: number;
   };
+}
+
+/** Some dates, by their number and the first and last of them; no dates have '' for both. */
+export interface DateSpan {
+  count: number;
+  first: string;
+  last: string;
+}
+
+/** The span of dates in date order. */
+export function dateSpan(sorted: readonly string[]): DateSpan {
+  return { count: sorted.length, first: sorted[0] ?? '', last: sorted[sorted.length - 1] ?? '' };
 }
 
 /** Why a file is refused. */
@@ -146,7 +158,7 @@ function greatest(dates: string[]): [string[], string[]] {
  * A damaged day among those read refuses the file; the others are only counted, so a
  * file of many thousand days costs little more than its parse.
  */
-function readDayStore(value: unknown): { dayStore: DayStore; plansLeftOut: string[]; checkDaysLeftOut: number } {
+function readDayStore(value: unknown): { dayStore: DayStore; plansLeftOut: DateSpan; checkDaysLeftOut: number } {
   const record = object(value, 'dayStore');
   const planMap = object(record.plans, 'dayStore.plans');
   const checkMap = object(record.checks, 'dayStore.checks');
@@ -164,7 +176,7 @@ function readDayStore(value: unknown): { dayStore: DayStore; plansLeftOut: strin
     if (has(checkMap, date)) checks[date] = readChecks(checkMap[date], date, `dayStore.checks.${date}`);
   }
   const ticks = (date: string) => Array.isArray(checkMap[date]) && (checkMap[date] as unknown[]).length > 0;
-  return { dayStore: { plans, checks }, plansLeftOut, checkDaysLeftOut: ticksLeftOut.filter(ticks).length };
+  return { dayStore: { plans, checks }, plansLeftOut: dateSpan(plansLeftOut), checkDaysLeftOut: ticksLeftOut.filter(ticks).length };
 }
 
 /** How many never-cook entries of the file the list leaves out. */

@@ -1,11 +1,12 @@
-import { BackupError, exportBackup, importBackup, maxBackupBytes, previewImport, readBackup } from '../../backup';
-import type { Backup, ImportPreview } from '../../backup';
+import { BackupError, backupOfReading, dateSpan, exportBackup, importBackup, maxBackupBytes, previewImport } from '../../backup';
+import type { Backup, DateSpan, ImportPreview } from '../../backup';
 import { cityName } from '../../eatout';
 import { dayNameWithYear, maxNeverEatNames } from '../../planner';
 import { device } from '../../platform';
 import { DayStoreWriteError, maxStoredPlans } from '../../store';
 import { saveFailedMs, saveFailedText } from '../ui/notices';
 import type { ShowToast } from '../shell/shellTypes';
+import { readInWorker } from './readInWorker';
 
 // The words and the order of steps of export and import on the Today screen's footer.
 
@@ -24,10 +25,16 @@ export function importedText(plans: number, settings: boolean): string {
   return settings ? '已导入备份里的设置，没有导入菜单' : '没有导入菜单';
 }
 
-/** "3月1日–3月12日", or the one date. */
-function datesText(dates: readonly string[], now: Date): string {
-  const first = dayNameWithYear(dates[0], now);
-  return dates.length === 1 ? first : `${first}–${dayNameWithYear(dates[dates.length - 1], now)}`;
+/** "3月1日–3月12日", or the one date: of dates in date order, or of their span. */
+function datesText(dates: readonly string[] | DateSpan, now: Date): string {
+  const { first, last } = Array.isArray(dates) ? dateSpan(dates) : (dates as DateSpan);
+  return first === last ? dayNameWithYear(first, now) : `${dayNameWithYear(first, now)}–${dayNameWithYear(last, now)}`;
+}
+
+/** The span of two spans of different dates. */
+function bothSpans(a: DateSpan, b: DateSpan): DateSpan {
+  if (a.count === 0 || b.count === 0) return a.count === 0 ? b : a;
+  return { count: a.count + b.count, first: a.first < b.first ? a.first : b.first, last: a.last > b.last ? a.last : b.last };
 }
 
 const shownNames = 6;
@@ -47,13 +54,13 @@ export function confirmImportLines(backup: Backup, preview: ImportPreview, now: 
   const ticks = checkDays > 0 ? `和 ${checkDays} 天的勾选` : '';
   if (incoming.length > 0) lines.push(`导入 ${incoming.length} 天的菜单（${datesText(incoming, now)}）${ticks}，同一天以备份为准。`);
   else if (checkDays > 0) lines.push(`导入 ${checkDays} 天的勾选。`);
-  else if (leftOut.length === 0 && backup.leftOut.plans.length === 0) lines.push('备份里没有菜单。');
+  else if (leftOut.length === 0 && backup.leftOut.plans.count === 0) lines.push('备份里没有菜单。');
 
-  const outside = [...backup.leftOut.plans, ...leftOut];
-  if (outside.length > 0) {
+  const outside = bothSpans(backup.leftOut.plans, dateSpan(leftOut));
+  if (outside.count > 0) {
     const ahead = keptAhead > 0 ? `手机上今天及以后的 ${keptAhead} 天都留下，其余` : '';
     lines.push(
-      `备份里${incoming.length === 0 ? '' : '另有'} ${outside.length} 天的菜单（${datesText([...outside].sort(), now)}）不导入：` +
+      `备份里${incoming.length === 0 ? '' : '另有'} ${outside.count} 天的菜单（${datesText(outside, now)}）不导入：` +
         `手机最多存 ${maxStoredPlans} 天的菜单，${ahead}只留较晚的日子。`,
     );
   }
@@ -101,9 +108,7 @@ export function refusalText(error: unknown): string {
 /** The backup in a file the cook chose; none, with the reason, when it is none this version can read. */
 export async function readChosenFile(file: Blob, showToast: ShowToast): Promise<Backup | undefined> {
   try {
-    // A file too large is refused before it is read into memory.
-    if (file.size > maxBackupBytes) throw new BackupError('文件过大', 'tooLarge');
-    return readBackup(await file.text());
+    return backupOfReading(await readInWorker(file));
   } catch (error) {
     const text = refusalText(error);
     showToast(text, text === notBackupText ? undefined : saveFailedMs);
