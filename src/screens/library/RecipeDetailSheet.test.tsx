@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recipe, useCatalog } from '../../test/fixtures';
 import { builtinTexts } from '../../catalog/builtinTexts';
 import { loadRecipeTexts } from '../../catalog';
-import { screenLoadFailedText } from '../ui/notices';
+import { featureLoadFailedText } from '../ui/notices';
 import { RecipeDetailSheet, textsLoadingText } from './RecipeDetailSheet';
 
 let restore = () => {};
@@ -100,7 +100,7 @@ describe('RecipeDetailSheet', () => {
     view.rerender(<RecipeDetailSheet recipeId="mapo" onClose={() => undefined} onCook={onCook} />);
     const cook = screen.getByRole('button', { name: '开始做菜' });
     fireEvent.click(cook);
-    await vi.waitFor(() => expect(screen.getByRole('alert').textContent).toContain(screenLoadFailedText));
+    await vi.waitFor(() => expect(screen.getByRole('alert').textContent).toContain(featureLoadFailedText));
     fireEvent.click(cook);
     await vi.waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
     expect(onCook).toHaveBeenCalledWith('mapo');

@@ -5,7 +5,7 @@ import type { Cuisine, Recipe, RecipeTexts } from '../../catalog';
 import { useLastGiven, useMounted } from '../ui/hooks';
 import { LoadFailed } from '../ui/LoadFailed';
 import { Picture } from '../ui/Picture';
-import { screenLoadFailedText } from '../ui/notices';
+import { featureLoadFailedText } from '../ui/notices';
 import { Sheet } from '../ui/Sheet';
 import './RecipeDetailSheet.css';
 
@@ -150,7 +150,7 @@ function RecipeDetail({ recipe, cuisine, onClose, onCook }: RecipeDetailProps) {
           </div>
           {cook && cookFailure && (
             <p class="detail-steps-note" role="alert">
-              <LoadFailed error={cookFailure.error} networkText={screenLoadFailedText} retry={cook} />
+              <LoadFailed error={cookFailure.error} networkText={featureLoadFailedText} retry={cook} />
             </p>
           )}
           {texts ? (
