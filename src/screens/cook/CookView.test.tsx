@@ -166,6 +166,32 @@ describe('CookView', () => {
     expect(JSON.parse(phone.store.data.get(cookStateKey) ?? '{}').sessions).toHaveLength(1);
   });
 
+  it('takes another tab’s write as the state: draws it, and builds the next change on it', () => {
+    open();
+    fireEvent.click(screen.getByRole('button', { name: /下一步/ }));
+    fireEvent.click(screen.getByRole('button', { name: '计时1个半小时' }));
+    const otherTabs = phone.storage().getItem(cookStateKey);
+    fireEvent.click(screen.getByRole('button', { name: '停止计时：大火烧开转小火炖1个半小时' }));
+    fireEvent.click(screen.getByRole('button', { name: /上一步/ }));
+    expect([stepNo(), timers()]).toEqual(['第 1 步', []]);
+
+    // The other tab, on step 2 with the stew's timer running, writes.
+    phone.storage().setItem(cookStateKey, otherTabs!);
+    act(() => void window.dispatchEvent(new StorageEvent('storage', { key: cookStateKey, newValue: otherTabs })));
+    expect(stepNo()).toBe('第 2 步');
+    expect(timers()[0]).toMatch(/^90:00/);
+
+    // A tick here keeps the other tab's step and timer in the store.
+    fireEvent.click(screen.getByRole('button', { name: /^食材/ }));
+    fireEvent.click(within(screen.getByRole('region', { name: '食材' })).getByRole('checkbox', { name: /番茄/ }));
+    forgetCookState();
+    cleanup();
+    open();
+    expect(stepNo()).toBe('第 2 步');
+    expect(timers()[0]).toMatch(/^90:00/);
+    expect(screen.getByRole('button', { name: /^食材/ }).textContent).toContain('1/2');
+  });
+
   it('says so when the store refuses to keep the place, and still turns the step', () => {
     open();
     phone.store.failWrites = new Error('full');
