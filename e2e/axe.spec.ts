@@ -71,7 +71,27 @@ const places: [string, (page: Page) => Promise<void>][] = [
     await page.getByRole('searchbox', { name: '搜索菜谱' }).fill('没有这道菜');
     await expect(page.getByText('没有找到合适的菜')).toBeVisible();
   }],
+  ['own-dish form, with what is missing', async (page) => {
+    await page.getByRole('button', { name: '添加我的菜' }).click();
+    const form = page.getByRole('dialog', { name: '添加我的菜' });
+    await form.getByRole('button', { name: '保存' }).click();
+    await expect(form.getByText('菜名要写上，最多 80 个字')).toBeVisible();
+  }],
+  ['own dish, its deletion asked', async (page) => {
+    const form = page.getByRole('dialog', { name: '添加我的菜' });
+    await form.getByRole('textbox', { name: '菜名' }).fill('外婆的肉丸汤');
+    await form.getByRole('textbox', { name: /^食材/ }).fill('猪肉末 300克');
+    await form.getByRole('textbox', { name: /^做法/ }).fill('搅上劲\n下锅煮');
+    await form.getByRole('button', { name: '保存' }).click();
+    await expect(form).toBeHidden();
+    await page.getByRole('button', { name: '清空筛选' }).first().click();
+    await page.getByRole('searchbox', { name: '搜索菜谱' }).fill('肉丸汤');
+    await page.locator('.lib-row-open').first().click();
+    await page.getByRole('dialog', { name: '外婆的肉丸汤' }).getByRole('button', { name: '删除' }).click();
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+  }],
   ['shopping', async (page) => {
+    await page.getByRole('button', { name: '关闭菜谱' }).click();
     await tab(page, '采购').click();
     await page.locator('.shop-item').nth(0).click();
     await page.locator('.shop-item').nth(1).click();

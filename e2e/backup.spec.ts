@@ -53,7 +53,7 @@ test('an exported file, imported after the site’s storage is cleared, brings b
   expect(download.suggestedFilename()).toMatch(/^shiweibu-backup-\d{4}-\d{2}-\d{2}\.json$/);
   const path = await download.path();
   const file = JSON.parse(await readFile(path, 'utf8'));
-  expect(file).toMatchObject({ app: 'shiweibu', backup: 1, city: null, settings: { neverEat: [] } });
+  expect(file).toMatchObject({ app: 'shiweibu', backup: 2, city: null, settings: { neverEat: [] } });
   expect(Object.keys(file.dayStore.plans)).toHaveLength(2);
   expect(Object.values(file.dayStore.checks)).toEqual([expect.arrayContaining([expect.any(String)])]);
 

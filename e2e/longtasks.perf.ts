@@ -84,7 +84,7 @@ async function centre(locator: ReturnType<Page['getByRole']>) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-test('main-thread work on start, swap, whole-day reshuffle and library typing', async ({ page }) => {
+test('main-thread work on start, swap, whole-day reshuffle, library typing and the week board', async ({ page }) => {
   test.setTimeout(90_000);
   await watchMainThread(page);
 
@@ -128,8 +128,18 @@ test('main-thread work on start, swap, whole-day reshuffle and library typing', 
   await expect(search).toHaveValue('a豆');
   report('keystroke', 'a keystroke in the library (worst of four)', typing);
 
+  // The week board's first opening: six dates never opened get their plans, one per task
+  // (its code came a while after the start). The wait is on this side only, long enough.
+  await page.getByRole('navigation').getByRole('button', { name: '今日' }).click();
+  const week = await centre(page.getByRole('button', { name: '一周菜单' }));
+  report('weekBoard', 'open the week board (six new dates)', await during(page, async () => {
+    await page.mouse.click(week.x, week.y);
+    await page.waitForTimeout(2000);
+  }));
+  await expect(page.getByRole('dialog', { name: '一周菜单' }).locator('.week-day')).toHaveCount(7);
+
   // The figures are the result; the only check is that every step really ran.
-  expect(figures.filter((f) => !f.startsWith('floor'))).toHaveLength(5);
+  expect(figures.filter((f) => !f.startsWith('floor'))).toHaveLength(6);
 });
 
 test('main-thread work while a backup file of megabytes is read, up to its question', async ({ page }) => {

@@ -18,7 +18,7 @@ test('a tick in the week list is on the next day, and the week stays chosen afte
   await expect(rangeChoice(page).getByRole('radio', { name: '当天' })).toBeChecked();
 
   await rangeChoice(page).getByRole('radio', { name: '一周' }).check();
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('今天起 7 天要买的');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(/^今天–\d+月\d+日要买的$/);
   // An item used tomorrow: its notes name tomorrow's weekday before the meal.
   const tomorrowWeekday = await page.evaluate(() => `周${'日一二三四五六'[new Date(Date.now() + 86400000).getDay()]}`);
   const row = page.locator('.shop-item').filter({ hasText: new RegExp(`${tomorrowWeekday}(早|午|晚)餐 · `) }).first();

@@ -40,6 +40,13 @@ const places: { name: string; reach: (page: Page) => Promise<unknown> }[] = [
   { name: 'Today on another date', reach: (page) => page.getByRole('button', { name: '后一天' }).click() },
   { name: 'the cuisine picker', reach: (page) => page.getByRole('button', { name: /^选择午餐菜系/ }).click() },
   { name: 'the never-cook list', reach: (page) => page.getByRole('button', { name: '忌口' }).click() },
+  {
+    name: 'the week board',
+    reach: async (page) => {
+      await page.getByRole('button', { name: '一周菜单' }).click();
+      await expect(page.getByRole('dialog', { name: '一周菜单' }).locator('.week-day')).toHaveCount(7);
+    },
+  },
   { name: 'a recipe', reach: (page) => page.getByRole('region', { name: '午餐' }).locator('.recipe-row-main').first().click() },
   {
     name: 'the cook view, a timer running',
@@ -74,6 +81,15 @@ const places: { name: string; reach: (page: Page) => Promise<unknown> }[] = [
     reach: async (page) => {
       await tab(page, '采购').click();
       await expect(page.getByRole('radiogroup', { name: '采购范围' })).toBeVisible();
+    },
+  },
+  {
+    name: 'a week’s trip with its staples open',
+    reach: async (page) => {
+      await tab(page, '采购').click();
+      await page.getByRole('radio', { name: '一周' }).check();
+      await page.locator('.shop-staples summary').click();
+      await expect(page.getByRole('button', { name: '恢复默认' })).toBeVisible();
     },
   },
 ];

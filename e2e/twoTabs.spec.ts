@@ -27,7 +27,7 @@ test('a tick made for tomorrow in one tab survives the next tick in another tab�
   await week.goto('./');
   await tab(week, '采购').click();
   await rangeChoice(week).getByRole('radio', { name: '一周' }).check();
-  await expect(week.getByRole('heading', { level: 1 })).toHaveText('今天起 7 天要买的');
+  await expect(week.getByRole('heading', { level: 1 })).toHaveText(/^今天–\d+月\d+日要买的$/);
 
   // The first tab ticks tomorrow's first item on tomorrow's own list.
   await tab(day, '采购').click();

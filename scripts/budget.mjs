@@ -52,6 +52,7 @@ const budgets = [
   { key: 'reshuffleLongestMs', label: 'longest task of a whole-day reshuffle', unit: 'ms', max: 50 },
   { key: 'keystrokeLongestMs', label: 'longest task of a library keystroke', unit: 'ms', max: 50 },
   { key: 'backupReadLongestMs', label: 'longest task of reading a backup of megabytes', unit: 'ms', max: 100 },
+  { key: 'weekBoardLongestMs', label: 'longest task of opening the week board', unit: 'ms', max: 50 },
 ];
 
 /** Figures shown beside the budgets, without a limit of their own. */
@@ -65,6 +66,7 @@ const otherFigures = [
   { key: 'swapInteractionMs', label: 'slowest interaction of a swap', unit: 'ms' },
   { key: 'reshuffleInteractionMs', label: 'slowest interaction of a whole-day reshuffle', unit: 'ms' },
   { key: 'keystrokeInteractionMs', label: 'slowest interaction of a library keystroke', unit: 'ms' },
+  { key: 'weekBoardInteractionMs', label: 'slowest interaction of opening the week board', unit: 'ms' },
 ];
 
 /** The figures measured before the start-up work, printed beside today's. */
@@ -288,7 +290,7 @@ async function main() {
   const perfRuns = perfOut.filter((l) => l.startsWith('[longtasks-json] ')).map((l) => JSON.parse(l.slice('[longtasks-json] '.length)));
   const measured = perf.status === 0;
   if (!measured) process.stdout.write(`${perf.stdout ?? ''}${perf.stderr ?? ''}`);
-  for (const key of ['floor', 'start', 'startOwn', 'swap', 'reshuffle', 'keystroke', 'backupRead']) {
+  for (const key of ['floor', 'start', 'startOwn', 'swap', 'reshuffle', 'keystroke', 'backupRead', 'weekBoard']) {
     const mine = perfRuns.filter((r) => r.key === key);
     f[`${key}LongestMs`] = mine.length ? median(mine.map((r) => r.longest)) : NaN;
     if (!['start', 'startOwn', 'floor'].includes(key)) f[`${key}InteractionMs`] = mine.length ? median(mine.map((r) => r.slowestInteraction)) : NaN;

@@ -1,6 +1,7 @@
 import { render } from 'preact';
 import { loadRecipeTexts } from './catalog';
 import { initCatalog } from './online';
+import { initOwnDishes, loadOwnPhotos } from './own';
 import { todayKey } from './planner';
 import { setRealDevice } from './platform';
 import { createRealDevice, restoreMirroredKeys } from './platform/real';
@@ -34,6 +35,8 @@ async function start() {
   await nextStep();
   // The catalog is in place before today's plan is read against it.
   initCatalog();
+  // The cook's own dishes follow the catalog in use.
+  initOwnDishes();
   await nextStep();
   const today = openDate(todayKey());
   await nextStep();
@@ -47,6 +50,7 @@ async function start() {
   await afterFirstScreen();
   // The recipes' steps and tips, ready before the cook opens a recipe.
   loadRecipeTexts().catch(() => undefined);
+  void loadOwnPhotos();
   (await import('./pwa')).registerServiceWorker();
 }
 

@@ -2,7 +2,8 @@ import { cookStateKey } from './cook';
 import type { MirrorPlan } from './platform';
 import { cityStorageKey } from './eatout';
 import { catalogCacheKey, catalogUncachedKey } from './online';
-import { shoppingRangeKey } from './shopping';
+import { favouritesKey, ownDishesKey } from './own';
+import { shoppingRangeKey, shoppingTripKey, staplesKey, staplesOnDayKey } from './shopping';
 import { dayStoreBackupKey, dayStoreKey, dayStoreLatestBackupKey, neverEatKey } from './store';
 
 /** Every key the app keeps in the device's store, named by the modules that own them. */
@@ -14,8 +15,13 @@ export const appStorageKeys: readonly string[] = [
   catalogCacheKey,
   catalogUncachedKey,
   shoppingRangeKey,
+  shoppingTripKey,
+  staplesKey,
+  staplesOnDayKey,
   neverEatKey,
   cookStateKey,
+  ownDishesKey,
+  favouritesKey,
 ];
 
 /**

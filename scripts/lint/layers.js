@@ -19,7 +19,7 @@ const root = resolve(import.meta.dirname, '../..');
 const src = resolve(root, 'src');
 
 /** The folders of pure TypeScript: no UI, no browser globals, the device only through platform. */
-export const logicFolders = ['catalog', 'cook', 'planner', 'store', 'online', 'shopping', 'eatout', 'download', 'backup', 'session'];
+export const logicFolders = ['catalog', 'cook', 'planner', 'store', 'online', 'shopping', 'eatout', 'download', 'own', 'backup', 'session'];
 
 /**
  * Folder → the folders of ours it may import: exactly those its code imports. The files
@@ -35,10 +35,11 @@ export const allowedImports = {
   eatout: ['catalog', 'platform'],
   shopping: ['catalog', 'planner', 'platform'],
   online: ['catalog', 'eatout', 'platform', 'store'],
+  own: ['catalog', 'online', 'platform', 'store'],
   download: ['platform'],
-  backup: ['catalog', 'eatout', 'planner', 'platform', 'shopping', 'store'],
+  backup: ['catalog', 'eatout', 'online', 'own', 'planner', 'platform', 'shopping', 'store'],
   session: ['online', 'planner', 'store'],
-  screens: ['backup', 'catalog', 'cook', 'download', 'eatout', 'online', 'planner', 'platform', 'session', 'shopping', 'store'],
+  screens: ['backup', 'catalog', 'cook', 'download', 'eatout', 'online', 'own', 'planner', 'platform', 'session', 'shopping', 'store'],
   downloadPage: ['download', 'platform'],
 };
 

@@ -4,9 +4,12 @@ import { cityStorageKey } from '../eatout';
 import { createDayPlan, defaultDaySettings, shiftDayKey } from '../planner';
 import type { DayPlan } from '../planner';
 import { setDevice } from '../platform';
-import { createFakeDevice, createMemoryStore } from '../platform/fake';
+import { createFakeDevice, createMemoryPhotoStore, createMemoryStore } from '../platform/fake';
+import { recipeById, setOwnRecipes } from '../catalog';
+import { OwnDishWriteError, loadFavourites, loadOwnDishes, maxOwnDishes, maxPhotoChars, saveOwnDish, setFavourite } from '../own';
+import { recipe } from '../test/fixtures';
 import type { MemoryStore } from '../platform/fake';
-import { shoppingRangeKey } from '../shopping/constants';
+import { shoppingRangeKey, shoppingTripKey, staplesKey, staplesOnDayKey } from '../shopping/constants';
 import { loadNeverEat, neverEatKey, saveNeverEat } from '../store/neverEatList';
 import { knownSettings, storeSettings } from './preferences';
 import { DayStoreWriteError, dayStoreKey, loadDayStore, maxStoredPlans, saveDayStore } from '../store';
@@ -84,52 +87,69 @@ describe('the never-cook list in a backup', () => {
 });
 
 describe('export and import', () => {
-  it('a round trip through the file gives back the same store, city and settings', () => {
+  it('a round trip through the file gives back the same store, city and settings', async () => {
     const original = storeOf(days('2026-03-01', 5), 7, { '2026-03-02': ['鸡蛋', '番茄'], '2026-03-04': [] });
     saveDayStore(original);
     store.data.set(cityStorageKey, '8');
     store.data.set(shoppingRangeKey, '7');
     store.data.set(neverEatKey, '["香菜","羊肉"]');
-    const file = exportBackup(now);
+    const file = await exportBackup(now);
 
     expect(file.name).toBe('shiweibu-backup-2026-03-05.json');
     expect(file.type).toBe('application/json');
     expect(JSON.parse(file.text)).toMatchObject({
       app: 'shiweibu',
-      backup: 1,
+      backup: 2,
       exportedAt: now.toISOString(),
       city: 8,
       settings: { shoppingRange: 7, neverEat: ['香菜', '羊肉'] },
     });
-    expect(Object.keys(JSON.parse(file.text))).toEqual(['app', 'backup', 'exportedAt', 'dayStore', 'city', 'settings']);
+    expect(Object.keys(JSON.parse(file.text))).toEqual(['app', 'backup', 'exportedAt', 'dayStore', 'city', 'settings', 'ownDishes', 'favourites']);
 
     // A new phone: nothing stored.
     store = createMemoryStore();
     setDevice(createFakeDevice({ store }));
-    expect(importBackup(readBackup(file.text), now)).toEqual({ plans: 5, settings: true });
+    expect(await importBackup(readBackup(file.text), now)).toEqual({ plans: 5, settings: true });
     expect(loadDayStore()).toEqual(original);
     expect(store.data.get(cityStorageKey)).toBe('8');
     expect(store.data.get(shoppingRangeKey)).toBe('7');
     expect(loadNeverEat()).toEqual(['香菜', '羊肉']);
   });
 
-  it('a phone without city, range or never-cook list exports null, no range and an empty list; importing that empties the list alone', () => {
+  it('carries the shopping trip under way and the staples, and drops what they cannot be', async () => {
+    saveDayStore(storeOf(['2026-03-05']));
+    store.data.set(shoppingTripKey, '2026-03-05/7');
+    store.data.set(staplesKey, '["盐","食用油"]');
+    store.data.set(staplesOnDayKey, '1');
+    const file = await exportBackup(now);
+    expect(JSON.parse(file.text).settings).toMatchObject({ shoppingTrip: '2026-03-05/7', staples: ['盐', '食用油'], staplesOnDayList: true });
+
+    store = createMemoryStore();
+    setDevice(createFakeDevice({ store }));
+    await importBackup(readBackup(file.text));
+    expect([store.data.get(shoppingTripKey), store.data.get(staplesKey), store.data.get(staplesOnDayKey)]).toEqual([
+      '2026-03-05/7', '["盐","食用油"]', '1',
+    ]);
+    expect(knownSettings({ shoppingTrip: '2026-03-05/5', staples: '盐', staplesOnDayList: 'yes' })).toEqual({});
+  });
+
+  it('a phone without city, range or never-cook list exports null, no range and an empty list; importing that empties the list alone', async () => {
     saveDayStore(storeOf(['2026-03-05']));
     store.data.set(shoppingRangeKey, 'a fortnight');
-    const text = exportBackup(now).text;
+    const text = (await exportBackup(now)).text;
     expect(JSON.parse(text)).toMatchObject({ city: null, settings: { neverEat: [] } });
 
     store = createMemoryStore({ [cityStorageKey]: '2', [shoppingRangeKey]: '3', [neverEatKey]: '["花生"]' });
     setDevice(createFakeDevice({ store }));
     const backup = readBackup(text);
     expect(previewImport(backup, now).settings).toEqual({ neverEat: [] });
-    expect(importBackup(backup, now)).toEqual({ plans: 1, settings: true });
+    expect(await importBackup(backup, now)).toEqual({ plans: 1, settings: true });
     expect(store.data.get(cityStorageKey)).toBe('2');
     expect(store.data.get(shoppingRangeKey)).toBe('3');
     expect(loadNeverEat()).toEqual([]);
   });
 
-  it('exports a store that holds odd entries as a file that imports', () => {
+  it('exports a store that holds odd entries as a file that imports', async () => {
     store.data.set(
       dayStoreKey,
       JSON.stringify({
@@ -137,7 +157,7 @@ describe('export and import', () => {
         checks: { '2026-03-05': ['鸡蛋', 3], '2026-03-06': 'all' },
       }),
     );
-    const backup = readBackup(exportBackup(now).text);
+    const backup = readBackup((await exportBackup(now)).text);
     expect(Object.keys(backup.dayStore.plans)).toEqual(['2026-03-05']);
     expect(backup.dayStore.plans['2026-03-05'].meals.lunch.ids).toEqual(['r1']);
     expect(backup.dayStore.checks).toEqual({ '2026-03-05': ['鸡蛋'] });
@@ -152,7 +172,7 @@ describe('reading a file', () => {
     ['JSON null', 'null', '备份 应为对象', 'notBackup'],
     ['another app’s JSON', spoiled('app', 'cookbook'), 'app', 'notBackup'],
     ['the day store record itself', JSON.stringify(storeOf(['2026-03-05'])), 'app', 'notBackup'],
-    ['a form this version does not know', spoiled('backup', 2), 'backup 2', 'newerForm'],
+    ['a form this version does not know', spoiled('backup', 3), 'backup 3', 'newerForm'],
     ['the form as a text', spoiled('backup', '1'), 'backup 1', 'notBackup'],
     ['no form at all', spoiled('backup', gone), 'backup undefined', 'notBackup'],
     ['a time that is no text', spoiled('exportedAt', 1772712900000), 'exportedAt', 'damaged'],
@@ -325,14 +345,14 @@ describe('merging into the phone', () => {
     ['the phone’s earlier days give way to later days of the file, and are named', days('2026-02-04', 32), days('2026-04-01', 20), { incoming: 20, leftOut: 0, removed: 12 }],
     ['a file older than all the phone’s days brings none of them, and says so', days('2026-02-14', 40), days('2026-01-01', 5), { incoming: 0, leftOut: 5, removed: 0 }],
     ['a file of the very dates of the phone replaces them', days('2026-03-01', 40), days('2026-03-01', 40), { incoming: 40, leftOut: 0, removed: 0 }],
-  ])('within the 40-day limit: %s', (_label, phoneDates, fileDates, want) => {
+  ])('within the 40-day limit: %s', async (_label, phoneDates, fileDates, want) => {
     saveDayStore(storeOf(phoneDates, 1, Object.fromEntries(phoneDates.map((d) => [d, ['盐']]))));
     const fileStore = storeOf(fileDates, 9, Object.fromEntries(fileDates.map((d) => [d, ['姜']])));
     const preview = previewImport(backupOf(fileStore), now).days;
     expect({ incoming: preview.incoming.length, leftOut: preview.leftOut.length, removed: preview.removed.length }).toEqual(want);
 
     // What the question said is what the write keeps, and the store prunes nothing more.
-    expect(importBackup(backupOf(fileStore), now)).toEqual({ plans: want.incoming, settings: false });
+    expect(await importBackup(backupOf(fileStore), now)).toEqual({ plans: want.incoming, settings: false });
     const after = loadDayStore();
     for (const date of phoneDates.filter((d) => d >= '2026-03-05')) expect(Object.keys(after.plans)).toContain(date);
     expect(Object.keys(after.plans).sort()).toEqual(Object.keys(preview.store.plans).sort());
@@ -346,13 +366,91 @@ describe('merging into the phone', () => {
     ['a store that cannot be written', (s: MemoryStore) => (s.failWrites = new Error('denied'))],
     ['a store that cannot be read', (s: MemoryStore) => (s.failReads = new Error('denied'))],
     ['a full store', (s: MemoryStore) => (s.quota = s.used() + 10)],
-  ])('%s refuses the import whole: nothing changes, city and settings neither', (_label, fault) => {
+  ])('%s refuses the import whole: nothing changes, city and settings neither', async (_label, fault) => {
     saveDayStore(phone());
     store.data.set(cityStorageKey, '2');
     const before = new Map(store.data);
     fault(store);
     const backup = readBackup(JSON.stringify(goodFile()));
-    expect(() => importBackup(backup)).toThrow(DayStoreWriteError);
+    await expect(importBackup(backup)).rejects.toThrow(DayStoreWriteError);
     expect(store.data).toEqual(before);
+  });
+});
+
+describe('own dishes and marks in a backup', () => {
+  const own = (id: string, name: string) => recipe(id, { name, kind: 'meat', meals: ['lunch', 'dinner'] });
+  const photo = `data:image/webp;base64,${'Qk'.repeat(40)}`;
+  afterEach(() => setOwnRecipes([]));
+
+  it('travel with their photos to a new phone, and the plans that hold them keep them', async () => {
+    await saveOwnDish(own('own-a', '外婆的肉丸汤'), { keep: false, photo });
+    await saveOwnDish(own('own-b', '糖醋排骨'));
+    setFavourite('own-a', true);
+    setFavourite('r3', true);
+    const plan = planOf('2026-03-05');
+    saveDayStore({ plans: { '2026-03-05': { ...plan, meals: { ...plan.meals, lunch: { ...plan.meals.lunch, ids: ['own-a', ...plan.meals.lunch.ids] } } } }, checks: {} });
+    const text = (await exportBackup(now)).text;
+
+    // A new phone, which knows neither dish.
+    setOwnRecipes([]);
+    store = createMemoryStore();
+    const photos = createMemoryPhotoStore();
+    setDevice(createFakeDevice({ store, photos }));
+    const backup = readBackup(text);
+    expect(backup.dayStore.plans['2026-03-05'].meals.lunch.ids[0]).toBe('own-a');
+    await importBackup(backup);
+    expect(loadOwnDishes().map((d) => [d.recipe, d.photo])).toEqual([
+      [own('own-a', '外婆的肉丸汤'), true],
+      [own('own-b', '糖醋排骨'), false],
+    ]);
+    expect(photos.data.get('own-a')).toBe(photo);
+    expect(recipeById('own-a')?.image).toBe(photo);
+    expect(loadDayStore().plans['2026-03-05'].meals.lunch.ids[0]).toBe('own-a');
+    expect(loadFavourites()).toEqual(['own-a', 'r3']);
+  });
+
+  it('replace the phone’s dish of the same id and join the others', async () => {
+    await saveOwnDish(own('own-a', '旧名字'));
+    await saveOwnDish(own('own-c', '手机上的菜'));
+    await importBackup({
+      exportedAt: '',
+      dayStore: { plans: {}, checks: {} },
+      city: null,
+      settings: {},
+      ownDishes: [{ recipe: own('own-b', '新菜') }, { recipe: own('own-a', '新名字') }],
+      leftOut: { plans: { count: 0, first: '', last: '' }, checkDays: 0, neverEatNames: 0 },
+    });
+    expect(loadOwnDishes().map((d) => d.recipe.name)).toEqual(['新名字', '手机上的菜', '新菜']);
+  });
+
+  it('a store that refuses the dishes refuses the import before any day changes', async () => {
+    saveDayStore(storeOf(['2026-03-01']));
+    const before = loadDayStore();
+    store.failWrites = new Error('denied');
+    const file = { ...goodFile(), backup: 2, ownDishes: [{ recipe: own('own-a', '外婆的肉丸汤') }], favourites: [] };
+    await expect(importBackup(readBackup(JSON.stringify(file)))).rejects.toBeInstanceOf(OwnDishWriteError);
+    store.failWrites = undefined;
+    expect(loadDayStore()).toEqual(before);
+  });
+
+  const formTwo = (over: Record<string, unknown>) => JSON.stringify({ ...goodFile(), backup: 2, ownDishes: [], favourites: [], ...over });
+  it.each<[string, string, string]>([
+    ['no list of own dishes', formTwo({ ownDishes: undefined }), 'ownDishes'],
+    ['too many own dishes', formTwo({ ownDishes: new Array(maxOwnDishes + 1).fill({ recipe: own('own-a', 'x') }) }), 'ownDishes'],
+    ['an own dish that breaks the recipe rules', formTwo({ ownDishes: [{ recipe: { ...own('own-a', 'x'), steps: ['一步'] } }] }), 'ownDishes[0].recipe.steps'],
+    ['an own dish under a catalog id', formTwo({ ownDishes: [{ recipe: own('r1', 'x') }] }), 'ownDishes[0].recipe.id'],
+    ['two own dishes of one id', formTwo({ ownDishes: [{ recipe: own('own-a', 'x') }, { recipe: own('own-a', 'y') }] }), 'ownDishes[1].recipe.id'],
+    ['a photo that is an address', formTwo({ ownDishes: [{ recipe: own('own-a', 'x'), photo: 'https://a.example/p.webp' }] }), 'ownDishes[0].photo'],
+    ['marks that are no texts', formTwo({ favourites: [1] }), 'favourites'],
+  ])('a file with %s is refused, naming it', (_label, text, problem) => {
+    expect(() => readBackup(text)).toThrow(problem);
+  });
+
+  it('reads a file as large as the most own dishes with the largest photos make it', () => {
+    const big = `data:image/webp;base64,${'A'.repeat(maxPhotoChars - 'data:image/webp;base64,'.length)}`;
+    const ownDishes = Array.from({ length: maxOwnDishes }, (_, i) => ({ recipe: own(`own-${i}`, `菜${i}`), photo: big }));
+    const text = formTwo({ ownDishes });
+    expect(text.length).toBeLessThan(maxBackupBytes);
+    expect(readBackup(text).ownDishes).toHaveLength(maxOwnDishes);
   });
 });

@@ -1,5 +1,8 @@
-import { isPlainObject, liveCatalog, maxIngredientName, mealKeys } from '../catalog';
+import { isOwnRecipeId, isPlainObject, liveCatalog, maxIngredientName, mealKeys } from '../catalog';
+import type { Catalog, Recipe } from '../catalog';
 import { isCityId } from '../eatout';
+import { CatalogError, validateRecipe } from '../online';
+import { isOwnPhoto, maxFavourites, maxOwnDishes } from '../own';
 import { cleanNeverEat, isDayKey, repairDayPlan, todayKey } from '../planner';
 import type { DayPlan } from '../planner';
 import { maxStoredPlans } from '../store';
@@ -7,7 +10,8 @@ import type { DayStore } from '../store';
 import { knownSettings } from './preferences';
 import type { BackupSettings } from './preferences';
 
-// The backup file: one JSON document with the cook's plans, check-offs, city and settings.
+// The backup file: one JSON document with the cook's plans, check-offs, city, settings,
+// own dishes with their photos, and the dishes marked "收藏".
 // Nothing in a file is trusted: it is read by the rules the day store and the city read
 // by, and a file that is not a backup of this app, in a form this version knows, is refused
 // whole. A file of an older form stays readable by every later version.
@@ -15,13 +19,20 @@ import type { BackupSettings } from './preferences';
 /** The `app` member of every backup. */
 export const backupApp = 'shiweibu';
 /** The form this version writes. It goes up only together with a reader of the form before. */
-export const backupForm = 1;
+export const backupForm = 2;
 export const backupFileType = 'application/json';
 /**
  * The largest file read. A browser's whole store holds some five million characters, so
- * the backup of any store that fitted stays below it, even as UTF-8.
+ * the backup of any store that fitted stays below 16 MiB, even as UTF-8; the photos of
+ * the most own dishes kept, which live apart from that store, take less than 16 MiB more.
  */
-export const maxBackupBytes = 16 * 1024 * 1024;
+export const maxBackupBytes = 32 * 1024 * 1024;
+
+/** An own dish as a backup holds it: the recipe and its photo, when it has one. */
+export interface BackupDish {
+  recipe: Recipe;
+  photo?: string;
+}
 
 /**
  * The most check-offs read for one date. A day's list holds one item per ingredient name
@@ -38,6 +49,9 @@ export interface Backup {
   /** The chosen city's id, or null. */
   city: number | null;
   settings: BackupSettings;
+  /** None in a file of the first form. */
+  ownDishes?: BackupDish[];
+  favourites?: string[];
   /** What the file held beyond what a phone keeps, left out as it was read. */
   leftOut: {
     /** Planned dates beyond the 40 greatest: a file may hold a million, and the page needs only their span. */
@@ -92,7 +106,7 @@ export function backupFileName(now: Date): string {
 
 /** The file's text: the members in a fixed order, without white space. */
 export function backupText(backup: Omit<Backup, 'leftOut'>): string {
-  const { exportedAt, dayStore, city, settings } = backup;
+  const { exportedAt, dayStore, city, settings, ownDishes = [], favourites = [] } = backup;
   return JSON.stringify({
     app: backupApp,
     backup: backupForm,
@@ -100,6 +114,8 @@ export function backupText(backup: Omit<Backup, 'leftOut'>): string {
     dayStore: { plans: dayStore.plans, checks: dayStore.checks },
     city,
     settings,
+    ownDishes: ownDishes.map(({ recipe, photo }) => (photo === undefined ? { recipe } : { recipe, photo })),
+    favourites,
   });
 }
 
@@ -158,7 +174,7 @@ function greatest(dates: string[]): [string[], string[]] {
  * A damaged day among those read refuses the file; the others are only counted, so a
  * file of many thousand days costs little more than its parse.
  */
-function readDayStore(value: unknown): { dayStore: DayStore; plansLeftOut: DateSpan; checkDaysLeftOut: number } {
+function readDayStore(value: unknown, catalog: Catalog): { dayStore: DayStore; plansLeftOut: DateSpan; checkDaysLeftOut: number } {
   const record = object(value, 'dayStore');
   const planMap = object(record.plans, 'dayStore.plans');
   const checkMap = object(record.checks, 'dayStore.checks');
@@ -166,7 +182,6 @@ function readDayStore(value: unknown): { dayStore: DayStore; plansLeftOut: DateS
   const [ticked, ticksLeftOut] = greatest(datesOf(checkMap, 'dayStore.checks').filter((date) => !has(planMap, date)));
 
   const plans: Record<string, DayPlan> = {};
-  const catalog = liveCatalog();
   for (const date of planned) {
     checkPlanLayout(planMap[date], date, `dayStore.plans.${date}`);
     plans[date] = { ...repairDayPlan(catalog, planMap[date]), date };
@@ -186,10 +201,10 @@ function neverEatDropped(settings: JsonObject): number {
 }
 
 /** The first form. A city the table no longer has reads as none, as a stored one does. */
-function readFormOne(file: JsonObject): Backup {
+function readFormOne(file: JsonObject, catalog: Catalog = liveCatalog()): Backup {
   if (typeof file.exportedAt !== 'string') throw new BackupError('exportedAt 应为文字');
   if (file.city !== null && typeof file.city !== 'number') throw new BackupError('city 应为城市编号或 null');
-  const { dayStore, plansLeftOut, checkDaysLeftOut } = readDayStore(file.dayStore);
+  const { dayStore, plansLeftOut, checkDaysLeftOut } = readDayStore(file.dayStore, catalog);
   const settings = object(file.settings, 'settings');
   return {
     exportedAt: file.exportedAt,
@@ -200,8 +215,54 @@ function readFormOne(file: JsonObject): Backup {
   };
 }
 
+/** The own dishes, each checked as the phone checks its stored ones; one that fails refuses the file. */
+function readOwnDishes(value: unknown): BackupDish[] {
+  if (!Array.isArray(value) || value.length > maxOwnDishes) throw new BackupError(`ownDishes 应为不超过 ${maxOwnDishes} 项的列表`);
+  const ids = new Set<string>();
+  return value.map((entry: unknown, index) => {
+    const path = `ownDishes[${index}]`;
+    const dish = object(entry, path);
+    let recipe: Recipe;
+    try {
+      recipe = validateRecipe(dish.recipe, `${path}.recipe`);
+    } catch (error) {
+      if (error instanceof CatalogError) throw new BackupError(error.message);
+      throw error;
+    }
+    if (!isOwnRecipeId(recipe.id) || ids.has(recipe.id)) throw new BackupError(`${path}.recipe.id 不合法`);
+    ids.add(recipe.id);
+    if (dish.photo === undefined) return { recipe };
+    if (!isOwnPhoto(dish.photo)) throw new BackupError(`${path}.photo 不是照片`);
+    return { recipe, photo: dish.photo };
+  });
+}
+
+function readFavourites(value: unknown): string[] {
+  if (!Array.isArray(value) || value.length > maxFavourites || !value.every((id) => typeof id === 'string')) {
+    throw new BackupError('favourites 应为文字的列表');
+  }
+  return [...value];
+}
+
+/**
+ * The second form: the first one's members, then the own dishes and the marks. The
+ * plans may hold the file's own dishes, which the phone may not have yet: they count as known.
+ */
+function readFormTwo(file: JsonObject): Backup {
+  const ownDishes = readOwnDishes(file.ownDishes);
+  const favourites = readFavourites(file.favourites);
+  const live = liveCatalog();
+  const own = new Map(ownDishes.map(({ recipe }) => [recipe.id, recipe]));
+  const catalog: Catalog = {
+    recipes: [...live.recipes, ...own.values()],
+    byId: (id) => (typeof id === 'string' ? own.get(id) : undefined) ?? live.byId(id),
+    keepsUnresolvedIds: live.keepsUnresolvedIds,
+  };
+  return { ...readFormOne(file, catalog), ownDishes, favourites };
+}
+
 /** A reader for every form a backup has had, by its `backup` number. */
-const readers: Record<number, (file: JsonObject) => Backup> = { [backupForm]: readFormOne };
+const readers: Record<number, (file: JsonObject) => Backup> = { 1: (file) => readFormOne(file), [backupForm]: readFormTwo };
 
 /** Reads a backup file's text; throws a BackupError when it is none this version can read. */
 export function readBackup(text: string): Backup {

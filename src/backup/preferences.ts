@@ -1,6 +1,9 @@
 import { cleanNeverEat } from '../planner';
 import { device, writeStored } from '../platform';
-import { shoppingRangeKey, shoppingRanges } from '../shopping';
+import {
+  cleanStaples, shoppingRangeKey, shoppingRanges, shoppingTripKey, staplesKey, staplesOfText, staplesOnDayKey, tripOfText,
+  tripText,
+} from '../shopping';
 import { neverEatKey } from '../store';
 
 // The cook's settings that a backup carries, each kept on the device under its owner's key.
@@ -53,6 +56,27 @@ const preferences: readonly Preference[] = [
     fromText: neverEatOfText,
     absent: [],
     toText: (value) => (Array.isArray(value) ? JSON.stringify(cleanNeverEat(value)) : undefined),
+  },
+  {
+    name: 'shoppingTrip',
+    key: shoppingTripKey,
+    fromText: (text) => (tripOfText(text) ? text : undefined),
+    toText: (value) => {
+      const trip = typeof value === 'string' ? tripOfText(value) : undefined;
+      return trip && tripText(trip);
+    },
+  },
+  {
+    name: 'staples',
+    key: staplesKey,
+    fromText: staplesOfText,
+    toText: (value) => (Array.isArray(value) ? JSON.stringify(cleanStaples(value)) : undefined),
+  },
+  {
+    name: 'staplesOnDayList',
+    key: staplesOnDayKey,
+    fromText: (text) => (text === '1' ? true : undefined),
+    toText: (value) => (value === true ? '1' : undefined),
   },
 ];
 

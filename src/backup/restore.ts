@@ -1,12 +1,13 @@
 import { liveCatalog } from '../catalog';
 import { loadCity, saveCity } from '../eatout';
+import { importFavourites, importOwnDishes, loadFavourites, loadOwnDishes, ownDishPhoto } from '../own';
 import { isDayKey, repairDayPlan, todayKey } from '../planner';
 import type { DayPlan } from '../planner';
 import type { TextFile } from '../platform';
 import { loadDayStore, maxStoredPlans, updateDayStore } from '../store';
 import type { DayStore } from '../store';
 import { backupFileName, backupFileType, backupText } from './backupFile';
-import type { Backup } from './backupFile';
+import type { Backup, BackupDish } from './backupFile';
 import { changedSettings, storeSettings, storedSettings } from './preferences';
 import type { BackupSettings } from './preferences';
 
@@ -31,13 +32,26 @@ function cleanDayStore(store: DayStore): DayStore {
   return { plans, checks };
 }
 
+/** The own dishes with their photos; a photo that cannot be read leaves its dish without one. */
+async function backupDishes(): Promise<BackupDish[]> {
+  const dishes: BackupDish[] = [];
+  for (const { recipe, photo } of loadOwnDishes()) {
+    const stored = photo ? await ownDishPhoto(recipe.id).catch(() => undefined) : undefined;
+    dishes.push(stored === undefined ? { recipe } : { recipe, photo: stored });
+  }
+  return dishes;
+}
+
 /** The backup file of everything the phone keeps for the cook, as of this moment. */
-export function exportBackup(now: Date = new Date()): TextFile {
+export async function exportBackup(now: Date = new Date()): Promise<TextFile> {
+  const ownDishes = await backupDishes();
   const backup = {
     exportedAt: now.toISOString(),
     dayStore: cleanDayStore(loadDayStore()),
     city: loadCity() ?? null,
     settings: storedSettings(),
+    ownDishes,
+    favourites: loadFavourites(),
   };
   return { name: backupFileName(now), type: backupFileType, text: backupText(backup) };
 }
@@ -125,18 +139,28 @@ export function previewImport(backup: Backup, now: Date = new Date()): ImportPre
 }
 
 /**
- * Imports a backup with one write of the whole day store, refused or failed as a whole
- * (a DayStoreWriteError, and nothing changed); then the city, when the backup names one,
- * and the settings. Gives how many of the backup's planned dates the store now holds,
- * as decided from that very write's read, and whether any setting or the city changed.
+ * Imports a backup. Its own dishes come first, so that the plans that hold them find
+ * them (an OwnDishWriteError, and no day changed); then one write of the whole day store,
+ * refused or failed as a whole (a DayStoreWriteError, and no day changed); then the city,
+ * when the backup names one, the settings and the marks. Gives how many of the backup's
+ * planned dates the store now holds, as decided from that very write's read, and whether
+ * any setting or the city changed.
  */
-export function importBackup(backup: Backup, now: Date = new Date()): { plans: number; settings: boolean } {
+export async function importBackup(backup: Backup, now: Date = new Date()): Promise<{ plans: number; settings: boolean }> {
+  await importOwnDishes(backup.ownDishes ?? []);
   let days: DayImport | undefined;
   const settings = changedSettings(backup.settings);
   const cityChanged = backup.city !== null && backup.city !== loadCity();
   const written = updateDayStore((phone) => (days = planDayImport(phone, backup.dayStore, todayKey(now))).store);
   if (backup.city !== null) saveCity(backup.city);
   storeSettings(backup.settings);
+  if (backup.favourites !== undefined && backup.favourites.length > 0) {
+    try {
+      importFavourites(backup.favourites);
+    } catch {
+      // The days came in; the marks are the least of it and can be set again.
+    }
+  }
   const plans = (days as DayImport).incoming.filter((date) => has(written.plans, date)).length;
   return { plans, settings: cityChanged || Object.keys(settings).length > 0 };
 }

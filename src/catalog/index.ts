@@ -2,11 +2,12 @@ export type { Cuisine, Ingredient, MealKey, Recipe, RecipeKind, RecipeType } fro
 export { maxIngredientName, mealKeys, recipeKinds, recipeTypes } from './types';
 export { kindLabels, levelLabels, mealNames, typeLabels } from './labels';
 export { isMeatOrSeafood, isQuick } from './traits';
-export { cuisineById, cuisineTable, isCuisineId } from './cuisines';
+export { cuisineById, cuisineTable, defaultCuisine, isCuisineId } from './cuisines';
 export {
   builtinRecipeCopies, catalogOf, catalogVersion, cloneRecipe, liveCatalog, onCatalogChange, recipeById,
-  recipeList, recipeSnapshot, replaceRecipes, setKeepUnresolvedIds,
+  recipeList, recipeSnapshot, replaceRecipes, setKeepUnresolvedIds, setOwnRecipes,
 } from './live';
+export { isOwnRecipeId, ownRecipeIdPrefix } from './ownIds';
 export type { Catalog } from './live';
 export { builtinRecipes } from './builtin';
 export { hashSeed } from './hash';
@@ -16,4 +17,4 @@ export { loadRecipeTexts, recipeTexts } from './texts';
 export type { RecipeTexts } from './texts';
 export { pictureFiles } from './pictureFiles';
 export type { PictureKey } from './pictureFiles';
-export { isValidPicture, outingPicture, recipePicture } from './pictures';
+export { isPhotoAddress, isValidPicture, outingPicture, recipePicture } from './pictures';

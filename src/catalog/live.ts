@@ -1,4 +1,5 @@
 import { builtinRecipes } from './builtin';
+import { ownRecipeName } from './ownIds';
 import type { Recipe } from './types';
 
 // The live catalog: one shared list and one lookup that only the online catalog
@@ -23,7 +24,34 @@ const listeners = new Set<() => void>();
  * Then tells every listener, so a screen that worked something out from the list does so again.
  */
 export function replaceRecipes(next: readonly Recipe[]): void {
-  recipeList.splice(0, recipeList.length, ...next);
+  catalogRecipes = [...next];
+  publish();
+}
+
+// The built-in or merged online list, and the cook's own dishes, which always come after it.
+let catalogRecipes: readonly Recipe[] = [...recipeList];
+let ownRecipes: readonly Recipe[] = [];
+
+/**
+ * Puts the cook's own dishes after the catalog in use, now and after every later
+ * replacement. Their ids never meet a catalog's; a name that a later catalog brought
+ * too stands in the list with a mark of its own, so names stay unique.
+ */
+export function setOwnRecipes(next: readonly Recipe[]): void {
+  ownRecipes = [...next];
+  publish();
+}
+
+function publish(): void {
+  const names = new Set(catalogRecipes.map((r) => r.name));
+  const own: Recipe[] = [];
+  for (const recipe of ownRecipes) {
+    const name = names.has(recipe.name) ? ownRecipeName(recipe.name) : recipe.name;
+    if (names.has(name)) continue;
+    names.add(name);
+    own.push(name === recipe.name ? recipe : { ...recipe, name });
+  }
+  recipeList.splice(0, recipeList.length, ...catalogRecipes, ...own);
   lookup.clear();
   for (const recipe of recipeList) lookup.set(recipe.id, recipe);
   version++;

@@ -41,10 +41,20 @@ export function isValidPicture(value: unknown): value is string {
   return typeof value === 'string' && (isPictureFileName(value) || isSecureAddress(value));
 }
 
+const photoAddressPattern = /^data:image\/(?:webp|jpeg|png);base64,[A-Za-z0-9+/]+={0,2}$/;
+
+/**
+ * True for a picture held on the device, as a data address: the cook's photo of an own
+ * dish. Only the live list carries one; no catalog may name it.
+ */
+export function isPhotoAddress(value: unknown): value is string {
+  return typeof value === 'string' && photoAddressPattern.test(value);
+}
+
 /** The path a picture value stands for: an address unchanged, a file name inside the food folder; none if invalid. */
 export function picturePath(value: unknown): string | undefined {
   if (typeof value !== 'string' || value === '') return undefined;
-  if (isSecureAddress(value)) return value;
+  if (isSecureAddress(value) || isPhotoAddress(value)) return value;
   if (isPictureFileName(value)) return `${pictureBase}/${value}`;
   return undefined;
 }

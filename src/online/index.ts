@@ -3,3 +3,5 @@ export {
   builtinCatalogState, currentCatalogState, followCatalogCache, initCatalog, resetCatalog, updateCatalog,
 } from './catalog';
 export { catalogCacheKey, catalogUncachedKey } from './constants';
+export { CatalogError } from './errors';
+export { validateRecipe } from './validate';

@@ -81,6 +81,7 @@ describe('validateCatalog rejects with the message of the first problem', () => 
     ['id missing', withRecipe({ id: undefined }), 'recipes[0].id 应为文字'],
     ['id blank', withRecipe({ id: ' \t ' }), 'recipes[0].id 长度不合法'],
     ['id too long', withRecipe({ id: long(81) }), 'recipes[0].id 长度不合法'],
+    ["id of the cook's own dishes", withRecipe({ id: ' own-1' }), 'recipes[0].id 不能以 own- 开头'],
     ['name missing', withRecipe({ name: null }), 'recipes[0].name 应为文字'],
     ['type in capitals', withRecipe({ type: 'Dish' }), 'recipes[0].type 不合法'],
     ['type with a space', withRecipe({ type: ' dish' }), 'recipes[0].type 不合法'],

@@ -1,6 +1,6 @@
 import {
-  hasFormatCharacter, isCuisineId, isPlainObject, isValidPicture, isWellFormedText, maxIngredientName, mealKeys, recipeKinds,
-  recipeTypes,
+  hasFormatCharacter, isCuisineId, isOwnRecipeId, isPlainObject, isValidPicture, isWellFormedText, maxIngredientName, mealKeys, recipeKinds,
+  ownRecipeIdPrefix, recipeTypes,
 } from '../catalog';
 import type { Ingredient, MealKey } from '../catalog';
 import { isCityId } from '../eatout';
@@ -200,7 +200,12 @@ export function validateCatalog(value: unknown): CatalogDocument {
   const outingList = listMember(value, 'outings');
   if (outingList === undefined) throw new CatalogError('outings 应为数组且不超过 1000 项');
 
-  const recipes = recipeList.map((entry: unknown, index) => validateRecipe(entry, `recipes[${index}]`));
+  const recipes = recipeList.map((entry: unknown, index) => {
+    const recipe = validateRecipe(entry, `recipes[${index}]`);
+    // Those ids belong to the cook's own dishes on each device.
+    if (isOwnRecipeId(recipe.id)) throw new CatalogError(`recipes[${index}].id 不能以 ${ownRecipeIdPrefix} 开头`);
+    return recipe;
+  });
   const outings = outingList.map((entry: unknown, index) => validateOuting(entry, `outings[${index}]`));
 
   const ids = new Set<string>();

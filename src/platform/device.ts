@@ -10,6 +10,16 @@ export interface KeyValueStore {
 }
 
 /**
+ * A store of larger values kept apart from the key-value store (the browser's IndexedDB):
+ * the cook's photos, each a picture's data address. Every call may reject.
+ */
+export interface PhotoStore {
+  get(key: string): Promise<string | undefined>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/**
  * How the phone's native copy follows the app's keys: the keys copied as they are, and
  * keys too large to copy, each with a small mirrored key that stands in for it. The
  * stand-in is mirrored as present while either key is present in the web view, so after
@@ -57,6 +67,8 @@ export interface PositionRequest {
 export interface Device {
   /** The key-value store of text values (the browser's localStorage). */
   storage(): KeyValueStore;
+  /** The store of the cook's photos. */
+  photos(): PhotoStore;
   /** True inside the native app's web view. */
   isNative(): boolean;
   /** Which platform the native app runs on; 'web' in a browser. */
@@ -88,6 +100,14 @@ export interface Device {
    * sheet, to send to a chat or a drive. Rejects when the file could not be written or shared.
    */
   saveFile(file: TextFile): Promise<SaveFileResult>;
+
+  /** True when the system share sheet can take a text: the phone's, or the browser's Web Share. */
+  canShareText(): boolean;
+  /**
+   * Opens the system share sheet with a text and its title, to send to a chat. Gives
+   * 'cancelled' when the cook closed the sheet; rejects when the text could not be shared.
+   */
+  shareText(title: string, text: string): Promise<'shared' | 'cancelled'>;
 
   /** The HTTP client. */
   fetch(input: string, init?: RequestInit): Promise<Response>;

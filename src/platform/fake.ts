@@ -1,4 +1,4 @@
-import type { Device, KeyValueStore, PlatformName, Position, PositionRequest, TextFile, TimedNotice } from './device';
+import type { Device, KeyValueStore, PhotoStore, PlatformName, Position, PositionRequest, TextFile, TimedNotice } from './device';
 
 // A memory fake of the whole device for tests: a phone or a browser whose answers
 // the test sets, and which records what the app asked of it.
@@ -44,6 +44,28 @@ export function createMemoryStore(initial: Record<string, string> = {}): MemoryS
   return store;
 }
 
+export interface MemoryPhotoStore extends PhotoStore {
+  data: Map<string, string>;
+  /** When set, every write and removal rejects with this error. */
+  failWrites?: Error;
+}
+
+export function createMemoryPhotoStore(initial: Record<string, string> = {}): MemoryPhotoStore {
+  const photos: MemoryPhotoStore = {
+    data: new Map(Object.entries(initial)),
+    get: async (key) => photos.data.get(key),
+    async set(key, value) {
+      if (photos.failWrites) throw photos.failWrites;
+      photos.data.set(key, value);
+    },
+    async remove(key) {
+      if (photos.failWrites) throw photos.failWrites;
+      photos.data.delete(key);
+    },
+  };
+  return photos;
+}
+
 export interface FakeDeviceOptions {
   platform?: PlatformName;
   native?: boolean;
@@ -51,6 +73,7 @@ export interface FakeDeviceOptions {
   /** The page's origin; "https://shiweibu.test" unless given. */
   origin?: string;
   store?: MemoryStore;
+  photos?: MemoryPhotoStore;
   clipboard?: 'ok' | 'fail';
   textFieldCopy?: 'ok' | 'fail' | 'throw';
   /** Targets (package ids, urls) that an installed app can open. */
@@ -64,16 +87,21 @@ export interface FakeDeviceOptions {
   fetch?: (input: string, init?: RequestInit) => Promise<Response>;
   /** How handing over a file ends: saved unless told otherwise. */
   saveFile?: 'ok' | 'cancel' | 'fail';
+  /** How sharing a text ends; 'none' when there is no share sheet. Shared unless told otherwise. */
+  share?: 'ok' | 'cancel' | 'fail' | 'none';
 }
 
 export interface FakeDevice extends Device {
   store: MemoryStore;
+  photoStore: MemoryPhotoStore;
   clipboardText: string | undefined;
   /** Every outward call, in order, as "name target". */
   calls: string[];
   positionRequests: PositionRequest[];
   /** Every file the app saved or shared. */
   savedFiles: TextFile[];
+  /** The texts handed to the share sheet, in order. */
+  sharedTexts: string[];
   /** Whether the screen is being kept on now. */
   screenKeptOn: boolean;
   /** The notices scheduled and not called off. */
@@ -89,13 +117,16 @@ export function createFakeDevice(options: FakeDeviceOptions = {}): FakeDevice {
   const fake: FakeDevice = {
     options,
     store: options.store ?? createMemoryStore(),
+    photoStore: options.photos ?? createMemoryPhotoStore(),
     clipboardText: undefined,
     calls: [],
     positionRequests: [],
     savedFiles: [],
+    sharedTexts: [],
     screenKeptOn: false,
     notices: [],
     storage: () => fake.store,
+    photos: () => fake.photoStore,
     isNative: () => native,
     platform: () => platform,
     userAgent: () => options.userAgent ?? 'Mozilla/5.0 (Linux; Android 14) Chrome/120 Mobile',
@@ -140,6 +171,15 @@ export function createFakeDevice(options: FakeDeviceOptions = {}): FakeDevice {
       if (ends === 'cancel') return 'cancelled';
       fake.savedFiles.push({ ...file });
       return 'saved';
+    },
+    canShareText: () => (options.share ?? 'ok') !== 'none',
+    async shareText(title, text) {
+      fake.calls.push(`share ${title}`);
+      const ends = options.share ?? 'ok';
+      if (ends === 'fail' || ends === 'none') throw new Error('not shared');
+      if (ends === 'cancel') return 'cancelled';
+      fake.sharedTexts.push(text);
+      return 'shared';
     },
     fetch(input, init) {
       fake.calls.push(`fetch ${input}`);

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import type { Device, KeyValueStore, MirrorPlan, PlatformName, SaveFileResult, TextFile } from './device';
+import type { Device, KeyValueStore, MirrorPlan, PhotoStore, PlatformName, SaveFileResult, TextFile } from './device';
 
 // The real device: the browser's APIs, and Capacitor's plugins inside the native app.
 // Plugins other than the core are loaded only when first needed, to keep start-up small.
@@ -147,11 +147,59 @@ async function saveFile(file: TextFile): Promise<SaveFileResult> {
   return 'saved';
 }
 
+/** The system share sheet with a text: the Share plugin in the app, Web Share in a browser. */
+async function shareText(title: string, text: string): Promise<'shared' | 'cancelled'> {
+  try {
+    if (Capacitor.isNativePlatform()) {
+      const { Share } = await import('@capacitor/share');
+      await Share.share({ title, text, dialogTitle: title });
+    } else {
+      await navigator.share({ title, text });
+    }
+  } catch (error) {
+    // a browser says AbortError when the cook closes its sheet; the plugin says "canceled"
+    if ((error instanceof Error && error.name === 'AbortError') || shareCancelled(error)) return 'cancelled';
+    throw error;
+  }
+  return 'shared';
+}
+
+const canShareText = () =>
+  Capacitor.isNativePlatform() || (typeof navigator !== 'undefined' && typeof navigator.share === 'function');
+
+/**
+ * The cook's photos in IndexedDB, through idb-keyval, which is loaded with the first photo.
+ * The web view keeps IndexedDB with the app's data, so the phone needs no mirror of it.
+ */
+function indexedPhotos(): PhotoStore {
+  type Keyval = typeof import('idb-keyval');
+  let opened: Promise<{ keyval: Keyval; store: ReturnType<Keyval['createStore']> }> | undefined;
+  const open = () =>
+    (opened ??= import('idb-keyval').then((keyval) => ({ keyval, store: keyval.createStore('shiweibu-photos', 'photos') })));
+  return {
+    async get(key) {
+      const { keyval, store } = await open();
+      const value: unknown = await keyval.get(key, store);
+      return typeof value === 'string' ? value : undefined;
+    },
+    async set(key, value) {
+      const { keyval, store } = await open();
+      await keyval.set(key, value, store);
+    },
+    async remove(key) {
+      const { keyval, store } = await open();
+      await keyval.del(key, store);
+    },
+  };
+}
+
 /** The real device; `mirror` names the keys the phone copies to its native preferences. */
 export function createRealDevice(mirror: MirrorPlan): Device {
   const store = browserStore(mirror);
+  const photos = indexedPhotos();
   return {
     storage: () => store,
+    photos: () => photos,
     isNative: () => Capacitor.isNativePlatform(),
     platform: () => Capacitor.getPlatform() as PlatformName,
     userAgent: () => navigator.userAgent,
@@ -181,6 +229,8 @@ export function createRealDevice(mirror: MirrorPlan): Device {
     },
     downloadFile,
     saveFile,
+    canShareText,
+    shareText,
     fetch: (input, init) => globalThis.fetch(input, init),
     canLocate: () => typeof navigator !== 'undefined' && 'geolocation' in navigator,
     locate: (request) =>

@@ -4,10 +4,14 @@ import type { DayPlan } from '../planner';
 import { ingredientGroup, shoppingGroupOrder, waterIngredients } from './groups';
 import type { ShoppingGroup, ShoppingItem } from './types';
 
-/** The merged list, and for each item key the dates (in plan order) whose dishes use it. */
+/**
+ * The merged list; for each item key the dates (in plan order) whose dishes use it, and
+ * the amount of each use as the recipe writes it, in the order of the item's notes.
+ */
 export interface MergedList {
   groups: ShoppingGroup[];
   datesOf: Map<string, string[]>;
+  amountsOf: Map<string, string[]>;
 }
 
 /**
@@ -21,6 +25,7 @@ export function mergePlans(
 ): MergedList {
   const items = new Map<string, ShoppingItem>();
   const datesOf = new Map<string, string[]>();
+  const amountsOf = new Map<string, string[]>();
   for (const plan of plans) {
     for (const meal of mealKeys) {
       for (const id of plan.meals[meal]?.ids ?? []) {
@@ -33,7 +38,9 @@ export function mergePlans(
             item = { name, group: ingredientGroup(name), notes: [], key: name };
             items.set(name, item);
             datesOf.set(name, []);
+            amountsOf.set(name, []);
           }
+          amountsOf.get(name)!.push(amount);
           item.notes.push(note(plan, meal, `${recipe.name} ${amount}`));
           const dates = datesOf.get(name)!;
           if (dates[dates.length - 1] !== plan.date) dates.push(plan.date);
@@ -47,7 +54,7 @@ export function mergePlans(
     const inGroup = all.filter((i) => i.group === group);
     if (inGroup.length > 0) groups.push({ group, items: inGroup });
   }
-  return { groups, datesOf };
+  return { groups, datesOf, amountsOf };
 }
 
 /**

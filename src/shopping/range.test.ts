@@ -5,7 +5,8 @@ import type { MemoryStore } from '../platform/fake';
 import { appStorageKeys } from '../storageKeys';
 import { deepFreeze, recipe, useCatalog } from '../test/fixtures';
 import {
-  buildRangeShoppingList, loadShoppingRange, rangeChecks, rangeDates, rangeLabel, saveShoppingRange, toggleInRange,
+  buildRangeShoppingList, loadShoppingRange, rangeChecks, rangeDates, saveShoppingRange, tickedDays,
+  toggleInRange,
 } from './range';
 import type { RangeList } from './range';
 import { shoppingRangeKey } from './constants';
@@ -35,7 +36,7 @@ describe('buildRangeShoppingList', () => {
       planOf(sat, { breakfast: ['pork'] }),
       planOf(sun, { lunch: ['custard', 'tomatoEgg'] }),
     ]);
-    const { groups, datesOf } = buildRangeShoppingList(plans);
+    const { groups, datesOf, amountsOf } = buildRangeShoppingList(plans);
     // grouped as a single day: water left out, seasonings together, groups in display order
     expect(groups.map((g) => [g.group, g.items.map((i) => i.name)])).toEqual([
       ['肉禽', ['五花肉']],
@@ -53,6 +54,8 @@ describe('buildRangeShoppingList', () => {
     ]);
     expect(datesOf.get('鸡蛋')).toEqual([fri, sun]);
     expect(datesOf.get('五花肉')).toEqual([sat]);
+    // the amounts of the uses, as written, beside the notes they belong to
+    expect(amountsOf.get('鸡蛋')).toEqual(['3个', '2个', '2个', '3个']);
   });
 
   it('a single day merges as the day list does, with the day before each note', () => {
@@ -68,18 +71,10 @@ describe('buildRangeShoppingList', () => {
   });
 });
 
-describe('range dates and label', () => {
+describe('range dates', () => {
   it('counts the first date and the following ones, across a month end', () => {
     expect(rangeDates('2026-01-30', 3)).toEqual(['2026-01-30', '2026-01-31', '2026-02-01']);
     expect(rangeDates(fri, 7)).toHaveLength(7);
-  });
-
-  it.each([
-    [fri, new Date(2026, 0, 2, 9), '今天起 7 天'],
-    [sat, new Date(2026, 0, 2, 9), '明天起 7 天'],
-    ['2026-01-10', new Date(2026, 0, 2, 9), '1月10日起 7 天'],
-  ])('%s seen on %s is named %s', (first, now, label) => {
-    expect(rangeLabel(first, 7, now)).toBe(label);
   });
 });
 
@@ -94,6 +89,7 @@ describe('ticks across the dates of a range', () => {
       ['五花肉', [sat]],
       ['鸡蛋', [fri, sun]],
     ]),
+    amountsOf: new Map(),
   };
 
   it.each<{ case: string; before: Record<string, string[]>; key: string; changed: Record<string, string[]> }>([
@@ -132,6 +128,15 @@ describe('ticks across the dates of a range', () => {
     ['nowhere', {}, []],
   ])('an item ticked %s shows as %j', (_case, checks, shown) => {
     expect(rangeChecks(list, checks)).toEqual(shown);
+  });
+
+  it.each<[string, Record<string, string[]>, string, { ticked: number; of: number }]>([
+    ['bought for one of its two days', { [fri]: ['鸡蛋'], [sat]: ['鸡蛋'] }, '鸡蛋', { ticked: 1, of: 2 }],
+    ['bought for both', { [fri]: ['鸡蛋'], [sun]: ['鸡蛋'] }, '鸡蛋', { ticked: 2, of: 2 }],
+    ['not bought', { [sat]: ['五花肉'] }, '鸡蛋', { ticked: 0, of: 2 }],
+    ['not on the list', { [fri]: ['葱'] }, '葱', { ticked: 0, of: 0 }],
+  ])('an item %s counts its ticked days', (_case, checks, key, days) => {
+    expect(tickedDays(list, checks, key)).toEqual(days);
   });
 });
 

@@ -1,5 +1,5 @@
 import { mealNames } from '../catalog';
-import { dayName, shiftDayKey, weekdayName } from '../planner';
+import { shiftDayKey, weekdayName } from '../planner';
 import type { DayPlan } from '../planner';
 import { readStored, writeStored } from '../platform';
 import { mergePlans } from './build';
@@ -18,15 +18,12 @@ export function rangeDates(first: string, days: number): string[] {
   return Array.from({ length: days }, (_, i) => shiftDayKey(first, i));
 }
 
-/** The range's name in its titles: "今天起 7 天". */
-export function rangeLabel(first: string, days: number, now?: Date): string {
-  return `${dayName(first, now)}起 ${days} 天`;
-}
-
 export interface RangeList {
   groups: ShoppingGroup[];
   /** For each item key, the dates of the range whose own list holds the item. */
   datesOf: ReadonlyMap<string, readonly string[]>;
+  /** For each item key, the amount of each use, as written, in the order of its notes. */
+  amountsOf: ReadonlyMap<string, readonly string[]>;
 }
 
 /**
@@ -44,6 +41,17 @@ export function rangeChecks(list: RangeList, checksByDate: Readonly<Record<strin
     .flatMap((g) => g.items)
     .filter((item) => (list.datesOf.get(item.key) ?? []).every((date) => ticked(item.key, date)))
     .map((item) => item.key);
+}
+
+/** How many of the dates whose list holds the item have it ticked, of how many. */
+export function tickedDays(
+  list: RangeList,
+  checksByDate: Readonly<Record<string, readonly string[]>>,
+  key: string,
+): { ticked: number; of: number } {
+  const dates = list.datesOf.get(key) ?? [];
+  const ticked = dates.filter((date) => (checksByDate[date] ?? []).includes(key)).length;
+  return { ticked, of: dates.length };
 }
 
 /**

@@ -1,5 +1,5 @@
 import { dayLabel } from '../planner';
-import type { ShoppingGroup } from './types';
+import type { ShoppingGroup, ShoppingItem } from './types';
 
 /** Title of the whole list, as the copy button copies it; `label` names the day or days. */
 export const fullTitleOf = (label: string) => `${label} 采购清单`;
@@ -20,13 +20,15 @@ export function pendingListTitle(date: string, pending: number, now?: Date): str
 /**
  * The list as plain text: the title, then per group "【group】" and one line per item,
  * "☑"/"☐", a space, the name and its notes in full-width brackets. With `pendingOnly`
- * checked items and groups left empty are dropped.
+ * checked items and groups left empty are dropped. `nameOf` may add to an item's name
+ * (a trip's list adds the total: "鸡蛋 共 20 个").
  */
 export function shoppingListText(
   groups: readonly ShoppingGroup[],
   checks: readonly string[],
   pendingOnly: boolean,
   title: string,
+  nameOf: (item: ShoppingItem) => string = (item) => item.name,
 ): string {
   const checked = new Set(checks);
   const lines = [title, ''];
@@ -36,7 +38,7 @@ export function shoppingListText(
     lines.push(`【${group}】`);
     for (const item of shown) {
       const mark = !pendingOnly && checked.has(item.key) ? '☑' : '☐';
-      lines.push(`${mark} ${item.name}（${item.notes.join('；')}）`);
+      lines.push(`${mark} ${nameOf(item)}（${item.notes.join('；')}）`);
     }
     lines.push('');
   }

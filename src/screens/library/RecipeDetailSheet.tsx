@@ -7,6 +7,7 @@ import { LoadFailed } from '../ui/LoadFailed';
 import { Picture } from '../ui/Picture';
 import { featureLoadFailedText } from '../ui/notices';
 import { Sheet } from '../ui/Sheet';
+import { RecipeOwnActions } from './RecipeOwnActions';
 import './RecipeDetailSheet.css';
 
 export interface RecipeDetailSheetProps {
@@ -14,9 +15,11 @@ export interface RecipeDetailSheetProps {
   onClose: () => void;
   /** Opens the cook view of the recipe; rejects when its code could not be loaded. */
   onCook?: (recipeId: string) => Promise<void>;
+  /** After an own dish was deleted: the plan on show lets it go. */
+  onDishDeleted?: () => void;
 }
 
-export function RecipeDetailSheet({ recipeId, onClose, onCook }: RecipeDetailSheetProps) {
+export function RecipeDetailSheet({ recipeId, onClose, onCook, onDishDeleted }: RecipeDetailSheetProps) {
   const recipe = recipeId === undefined ? undefined : recipeById(recipeId);
   const cuisine = recipe && cuisineById(recipe.cuisine);
   const open = recipe !== undefined && cuisine !== undefined;
@@ -27,7 +30,7 @@ export function RecipeDetailSheet({ recipeId, onClose, onCook }: RecipeDetailShe
 
   return (
     <Sheet open={open} onClose={onClose} label={view?.recipe.name ?? '菜谱'} class="detail-sheet">
-      {view && <RecipeDetail recipe={view.recipe} cuisine={view.cuisine} onClose={onClose} onCook={onCook} />}
+      {view && <RecipeDetail recipe={view.recipe} cuisine={view.cuisine} onClose={onClose} onCook={onCook} onDishDeleted={onDishDeleted} />}
     </Sheet>
   );
 }
@@ -55,12 +58,12 @@ function useRecipeTexts(recipe: Recipe): { texts: RecipeTexts | undefined; failu
   return { texts, failure, retry: load };
 }
 
-interface RecipeDetailProps extends Pick<RecipeDetailSheetProps, 'onClose' | 'onCook'> {
+interface RecipeDetailProps extends Pick<RecipeDetailSheetProps, 'onClose' | 'onCook' | 'onDishDeleted'> {
   recipe: Recipe;
   cuisine: Cuisine;
 }
 
-function RecipeDetail({ recipe, cuisine, onClose, onCook }: RecipeDetailProps) {
+function RecipeDetail({ recipe, cuisine, onClose, onCook, onDishDeleted }: RecipeDetailProps) {
   const level = levelLabels[recipe.level] ?? '';
   const { texts, failure, retry } = useRecipeTexts(recipe);
   // What the last load of the cook view's code rejected with; none once it opened.
@@ -107,6 +110,8 @@ function RecipeDetail({ recipe, cuisine, onClose, onCook }: RecipeDetailProps) {
           <span class="badge badge-secondary">{kindLabels[recipe.kind]}</span>
           <span class="badge badge-secondary">{level}</span>
         </div>
+
+        <RecipeOwnActions key={recipe.id} recipe={recipe} onDeleted={onDishDeleted} />
 
         <div class="detail-tiles">
           <div class="detail-tile">

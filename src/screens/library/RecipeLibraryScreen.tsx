@@ -1,7 +1,8 @@
-import { BeefOff, Check, Flame, Plus, Search, SearchX, Timer, X } from 'lucide-preact';
+import { BeefOff, Check, ChefHat, Flame, Heart, Plus, Search, SearchX, Timer, X } from 'lucide-preact';
 import type { LucideIcon } from 'lucide-preact';
-import { useId, useMemo, useRef, useState } from 'preact/hooks';
-import { cuisineById, cuisineTable, kindLabels, levelLabels, mealNames, recipePicture, typeLabels } from '../../catalog';
+import { useEffect, useId, useMemo, useRef, useState } from 'preact/hooks';
+import { cuisineById, cuisineTable, isOwnRecipeId, kindLabels, levelLabels, mealNames, recipePicture, typeLabels } from '../../catalog';
+import { loadFavourites, onFavouritesChange } from '../../own';
 import type { Recipe } from '../../catalog';
 import { usesNeverEat } from '../../planner';
 import type { DayPlan } from '../../planner';
@@ -21,6 +22,7 @@ import {
 } from './libraryFilter';
 import type { LibraryFilters, Paging } from './libraryFilter';
 import { createLibraryHandlers } from './libraryHandlers';
+import { openOwnDishForm } from './ownDishForm';
 import { keepFocus, passFocus, revealFocused } from '../ui/focus';
 import { useLiveRecipes } from '../ui/hooks';
 import { InfoLine } from '../ui/InfoLine';
@@ -34,13 +36,22 @@ export interface RecipeLibraryScreenProps {
   ops: PlanOps;
 }
 
-type ToggleName = 'noSpicy' | 'quick' | 'vegetarian';
+type ToggleName = 'noSpicy' | 'quick' | 'vegetarian' | 'mine' | 'favourite';
 
 const toggles: readonly { name: ToggleName; label: string; icon: LucideIcon }[] = [
   { name: 'noSpicy', label: '不辣', icon: Flame },
   { name: 'quick', label: '半小时内', icon: Timer },
   { name: 'vegetarian', label: '不要肉', icon: BeefOff },
+  { name: 'mine', label: '我的菜', icon: ChefHat },
+  { name: 'favourite', label: '收藏', icon: Heart },
 ];
+
+/** The ids marked "收藏", as stored now; drawn again when a mark changes. */
+function useFavourites(): ReadonlySet<string> {
+  const [marks, setMarks] = useState(() => new Set(loadFavourites()));
+  useEffect(() => onFavouritesChange(() => setMarks(new Set(loadFavourites()))), []);
+  return marks;
+}
 
 const thumbSize = 72;
 
@@ -54,12 +65,13 @@ export function RecipeLibraryScreen({ plan, openRecipe, ops }: RecipeLibraryScre
   // The screen is made anew each time its tab is shown: the list as it stands then.
   const [neverEat] = useState(() => new Set(ops.neverEat()));
 
-  const { query, type, cuisine, noSpicy, quick, vegetarian } = filters;
+  const { query, type, cuisine, noSpicy, quick, vegetarian, mine, favourite } = filters;
   const recipes = useLiveRecipes();
+  const favourites = useFavourites();
   const counts = useMemo(() => cuisineCounts(recipes), [recipes]);
   const results = useMemo(
-    () => filterRecipes(recipes, { query, type, cuisine, noSpicy, quick, vegetarian }),
-    [recipes, query, type, cuisine, noSpicy, quick, vegetarian],
+    () => filterRecipes(recipes, { query, type, cuisine, noSpicy, quick, vegetarian, mine, favourite }, favourites),
+    [recipes, query, type, cuisine, noSpicy, quick, vegetarian, mine, favourite, favourites],
   );
 
   const key = filterKey(filters);
@@ -87,7 +99,13 @@ export function RecipeLibraryScreen({ plan, openRecipe, ops }: RecipeLibraryScre
     <div class="lib">
       <header class="lib-head">
         <p class="lib-caption">从家常小炒到世界餐桌</p>
-        <h1 class="lib-title">菜谱库</h1>
+        <div class="lib-title-row">
+          <h1 class="lib-title">菜谱库</h1>
+          <button type="button" class="btn btn-primary lib-add-own" onClick={() => openOwnDishForm({ mode: 'new' })}>
+            <Plus size={18} strokeWidth={1.75} aria-hidden="true" />
+            添加我的菜
+          </button>
+        </div>
         <p class="lib-intro num">{headerLine(recipes.length, cuisineTable.length)}</p>
       </header>
 
@@ -226,6 +244,7 @@ function LibraryRecipeRow({ recipe: r, plan, open, add, avoided }: LibraryRecipe
             </span>
             {r.spicy && <span class="spicy-mark">辣</span>}
             {avoided && <span class="never-mark">含忌口</span>}
+            {isOwnRecipeId(r.id) && <span class="own-mark">我的菜</span>}
           </span>
           <InfoLine class="lib-row-meta" parts={sort} />
           <InfoLine class="lib-row-meta num" parts={[`${r.minutes} 分钟`, levelLabels[r.level] ?? '', `${r.ingredients.length} 样食材`]} />

@@ -24,29 +24,34 @@ const catalog: Recipe[] = [
   recipe('miso', { name: '味噌汤', type: 'soup', cuisine: 'japanese', ingredients: [{ name: '嫩豆腐', amount: '半块' }] }),
   recipe('sushi', { name: '三文鱼饭团', type: 'staple', kind: 'seafood', cuisine: 'japanese', ingredients: [{ name: '米饭', amount: '1碗' }] }),
   recipe('stray', { name: '神秘菜', cuisine: 'atlantis', ingredients: [{ name: 'Tofu', amount: '1块' }] }),
+  recipe('own-soup', { name: '外婆的豆腐汤', type: 'soup', ingredients: [{ name: '豆腐', amount: '1块' }] }),
 ];
+const marked = new Set(['fish', 'own-soup', 'gone']);
 
 const f = (over: Partial<LibraryFilters> = {}): LibraryFilters => ({ ...noFilters, ...over });
-const ids = (over: Partial<LibraryFilters>) => filterRecipes(catalog, f(over)).map((r) => r.id);
+const ids = (over: Partial<LibraryFilters>) => filterRecipes(catalog, f(over), marked).map((r) => r.id);
 
 describe('which recipes a search and the filters leave', () => {
   it.each<[string, Partial<LibraryFilters>, string[]]>([
-    ['no filter: everything in catalog order', {}, ['tofu', 'fish', 'pork', 'egg', 'miso', 'sushi', 'stray']],
-    ['half an hour keeps 30 minutes and drops 31', { quick: true }, ['tofu', 'pork', 'egg', 'miso', 'sushi', 'stray']],
-    ['no meat drops seafood too, keeps egg and veg', { vegetarian: true }, ['tofu', 'egg', 'miso', 'stray']],
-    ['no spicy', { noSpicy: true }, ['tofu', 'fish', 'egg', 'miso', 'sushi', 'stray']],
-    ['type soup', { type: 'soup' }, ['miso']],
+    ['no filter: everything in catalog order', {}, ['tofu', 'fish', 'pork', 'egg', 'miso', 'sushi', 'stray', 'own-soup']],
+    ['half an hour keeps 30 minutes and drops 31', { quick: true }, ['tofu', 'pork', 'egg', 'miso', 'sushi', 'stray', 'own-soup']],
+    ['no meat drops seafood too, keeps egg and veg', { vegetarian: true }, ['tofu', 'egg', 'miso', 'stray', 'own-soup']],
+    ['no spicy', { noSpicy: true }, ['tofu', 'fish', 'egg', 'miso', 'sushi', 'stray', 'own-soup']],
+    ['type soup', { type: 'soup' }, ['miso', 'own-soup']],
+    ['the cook’s own dishes', { mine: true }, ['own-soup']],
+    ['the marked dishes, of any catalog', { favourite: true }, ['fish', 'own-soup']],
+    ['own and marked, within a search', { mine: true, favourite: true, query: '豆腐' }, ['own-soup']],
     ['type staple', { type: 'staple' }, ['sushi']],
     ['cuisine alone', { cuisine: 'japanese' }, ['miso', 'sushi']],
-    ['name or any ingredient name', { query: '豆腐' }, ['tofu', 'pork', 'miso']],
-    ['the search text is trimmed', { query: '  豆腐\u3000' }, ['tofu', 'pork', 'miso']],
-    ['a blank query is no search', { query: '   ' }, ['tofu', 'fish', 'pork', 'egg', 'miso', 'sushi', 'stray']],
+    ['name or any ingredient name', { query: '豆腐' }, ['tofu', 'pork', 'miso', 'own-soup']],
+    ['the search text is trimmed', { query: '  豆腐\u3000' }, ['tofu', 'pork', 'miso', 'own-soup']],
+    ['a blank query is no search', { query: '   ' }, ['tofu', 'fish', 'pork', 'egg', 'miso', 'sushi', 'stray', 'own-soup']],
     ['cuisine full name finds every recipe of it', { query: '日料' }, ['miso', 'sushi']],
     ['cuisine short name finds every recipe of it', { query: '粤' }, ['fish']],
-    ['the short name of home cooking, not a stray cuisine', { query: '家常' }, ['tofu', 'egg']],
+    ['the short name of home cooking, not a stray cuisine', { query: '家常' }, ['tofu', 'egg', 'own-soup']],
     ['part of a full name that is no short name', { query: '川菜' }, ['pork']],
     ['cuisine match within the other filters', { query: '日料', type: 'soup' }, ['miso']],
-    ['a search combines with the toggles', { query: '豆腐', noSpicy: true, vegetarian: true }, ['tofu', 'miso']],
+    ['a search combines with the toggles', { query: '豆腐', noSpicy: true, vegetarian: true }, ['tofu', 'miso', 'own-soup']],
     ['letter case as typed', { query: 'tofu' }, []],
     ['an unknown cuisine matches by ingredient only', { query: 'Tofu' }, ['stray']],
     ['nothing fits', { query: '榴莲' }, []],
@@ -61,6 +66,11 @@ describe('filter key', () => {
     expect(filterKey(f({ query: ' 豆腐', type: 'soup', cuisine: 'sichuan', noSpicy: true, vegetarian: true }))).toBe(
       ' 豆腐\u0001soup\u0001sichuan\u0001true\u0001false\u0001true',
     );
+  });
+
+  it('takes the own-dish filters in only while one is on', () => {
+    expect(filterKey(f({ mine: false, favourite: false }))).toBe(filterKey(noFilters));
+    expect(filterKey(f({ mine: true }))).not.toBe(filterKey(f({ favourite: true })));
   });
 
   it('a typed space changes the key though the search finds the same', () => {
@@ -113,7 +123,7 @@ describe('counts, active filters and labels', () => {
   it('counts each cuisine over the whole list, unknown cuisines in none', () => {
     const counts = cuisineCounts(catalog);
     expect(counts.get('japanese')).toBe(2);
-    expect(counts.get('home')).toBe(2);
+    expect(counts.get('home')).toBe(3);
     expect(counts.get('hunan')).toBe(0);
     expect(counts.has('atlantis')).toBe(false);
     expect(counts.size).toBe(14);
@@ -128,6 +138,8 @@ describe('counts, active filters and labels', () => {
     [{ noSpicy: true }, true],
     [{ quick: true }, true],
     [{ vegetarian: true }, true],
+    [{ mine: true }, true],
+    [{ favourite: true }, true],
   ])('filters %o active: %s', (over, active) => {
     expect(filtersActive(f(over))).toBe(active);
   });

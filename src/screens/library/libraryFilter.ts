@@ -1,4 +1,4 @@
-import { cuisineById, cuisineTable, isMeatOrSeafood, isQuick, typeLabels } from '../../catalog';
+import { cuisineById, cuisineTable, isMeatOrSeafood, isOwnRecipeId, isQuick, typeLabels } from '../../catalog';
 import type { Recipe, RecipeType } from '../../catalog';
 
 // The recipe library's search, filters and paging, kept free of any UI so that they can be
@@ -14,6 +14,10 @@ export interface LibraryFilters {
   noSpicy: boolean;
   quick: boolean;
   vegetarian: boolean;
+  /** The cook's own dishes only ("我的菜"). */
+  mine: boolean;
+  /** The dishes marked "收藏" only. */
+  favourite: boolean;
 }
 
 export const noFilters: Readonly<LibraryFilters> = Object.freeze({
@@ -23,6 +27,8 @@ export const noFilters: Readonly<LibraryFilters> = Object.freeze({
   noSpicy: false,
   quick: false,
   vegetarian: false,
+  mine: false,
+  favourite: false,
 });
 
 /** The type filter's chips: all, then the types under the catalog's own names. */
@@ -40,11 +46,16 @@ const keySeparator = '\u0001';
  * space is a change of its own and sends the paging back to the first page.
  */
 export function filterKey(f: LibraryFilters): string {
-  return [f.query, f.type, f.cuisine, String(f.noSpicy), String(f.quick), String(f.vegetarian)].join(keySeparator);
+  const key = [f.query, f.type, f.cuisine, String(f.noSpicy), String(f.quick), String(f.vegetarian)];
+  // The own-dish filters enter the key only while one is on, so without them it stays as it was.
+  if (f.mine || f.favourite) key.push(String(f.mine), String(f.favourite));
+  return key.join(keySeparator);
 }
 
-/** The recipes of `recipes` that pass every filter, in their own order. */
-export function filterRecipes(recipes: readonly Recipe[], f: LibraryFilters): Recipe[] {
+const noMarks: ReadonlySet<string> = new Set();
+
+/** The recipes of `recipes` that pass every filter, in their own order; `favourites` are the ids marked "收藏". */
+export function filterRecipes(recipes: readonly Recipe[], f: LibraryFilters, favourites: ReadonlySet<string> = noMarks): Recipe[] {
   const text = f.query.trim();
   // The cuisines whose name or short name hold the text, worked out once per search.
   const cuisineHits = new Set<string>();
@@ -58,6 +69,8 @@ export function filterRecipes(recipes: readonly Recipe[], f: LibraryFilters): Re
     if (f.noSpicy && r.spicy) continue;
     if (f.quick && !isQuick(r)) continue;
     if (f.vegetarian && isMeatOrSeafood(r)) continue;
+    if (f.mine && !isOwnRecipeId(r.id)) continue;
+    if (f.favourite && !favourites.has(r.id)) continue;
     if (text !== '' && !matchesText(r, text, cuisineHits)) continue;
     out.push(r);
   }
@@ -81,7 +94,7 @@ export function cuisineCounts(recipes: readonly Recipe[]): Map<string, number> {
 }
 
 export function filtersActive(f: LibraryFilters): boolean {
-  return f.query.trim() !== '' || f.type !== 'all' || f.cuisine !== 'all' || f.noSpicy || f.quick || f.vegetarian;
+  return f.query.trim() !== '' || f.type !== 'all' || f.cuisine !== 'all' || f.noSpicy || f.quick || f.vegetarian || f.mine || f.favourite;
 }
 
 /** The paging the user asked for: how many results to show under which filter key. */

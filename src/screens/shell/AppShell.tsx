@@ -13,6 +13,8 @@ import type { CatalogUpdateHost } from './catalogUpdate';
 import { afterNextPaint, useCatalogVersion } from '../ui/hooks';
 import { DownloadLink } from './DownloadLink';
 import { RecipeDetailSheet } from '../library/RecipeDetailSheet';
+import { useOwnDishFormRequest } from '../library/ownDishForm';
+import { initOwnDishes, loadOwnPhotos, ownDishesKey } from '../../own';
 import type { RecipeDetailSheetProps } from '../library/RecipeDetailSheet';
 import { lazyScreen } from './lazyScreen';
 import { saveFailedMs, saveFailedText } from '../ui/notices';
@@ -40,6 +42,7 @@ const ShellRecipeSheet = memo(function ShellRecipeSheet(props: RecipeDetailSheet
 // The other tabs load their code when first shown (or when the app is idle).
 const EatOutScreen = lazyScreen(() => import('../eatout/EatOutScreen'), (m) => m.EatOutScreen);
 const RecipeLibraryScreen = lazyScreen(() => import('../library/RecipeLibraryScreen'), (m) => m.RecipeLibraryScreen);
+const OwnDishSheet = lazyScreen(() => import('../library/OwnDishSheet'), (m) => m.OwnDishSheet);
 const ShoppingScreen = lazyScreen(() => import('../shopping/ShoppingScreen'), (m) => m.ShoppingScreen);
 /** The full-screen cook view over the recipe's sheet; once its code is in, it watches the timers kept from before. */
 const CookView = lazyScreen(() => import('../cook/CookView'), (m) => m.CookView);
@@ -66,6 +69,7 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
   useEffect(() => (frameOnly ? afterNextPaint(() => setFrameOnly(false)) : undefined), [frameOnly]);
   const [{ plan, checks }, setView] = useState<DayView>(initial);
   const [openRecipeId, setOpenRecipeId] = useState<string | undefined>(undefined);
+  const ownForm = useOwnDishFormRequest();
   const [cookRecipeId, setCookRecipeId] = useState<string | undefined>(undefined);
   const [toast, setToast] = useState<string | undefined>(undefined);
   // The message just cleared, drawn once more while it fades out; not part of the status line.
@@ -140,6 +144,11 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
     const onStorage = (event: StorageEvent) => {
       // The never-cook list is read at every drawing: drawing again shows the other tab's.
       if (event.key === null || event.key === neverEatKey) redrawForList((n) => n + 1);
+      // Another tab saved or deleted a dish of the cook's own: this tab's list follows.
+      if (event.key === null || event.key === ownDishesKey) {
+        initOwnDishes();
+        void loadOwnPhotos();
+      }
       session.storageChanged(event.key);
     };
     window.addEventListener('storage', onStorage);
@@ -165,6 +174,8 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
   }, []);
   const update = useCallback(() => void runCatalogUpdate(true, updateHost), [updateHost]);
   const closeRecipe = useCallback(() => setOpenRecipeId(undefined), []);
+  // A deleted dish of the cook's leaves the plan on show as the stored plans leave it: repaired.
+  const reopenShownDate = useCallback(() => session.open(session.view().plan.date), [session]);
   const startCooking = useCallback((id: string) => CookView.load().then(() => setCookRecipeId(id)), []);
   const stopCooking = useCallback(() => setCookRecipeId(undefined), []);
 
@@ -193,7 +204,8 @@ export function AppShell({ stagedStart = false, today }: AppShellProps) {
 
       <ShellTabBar current={tab} onSelect={selectTab} />
 
-      {!frameOnly && <ShellRecipeSheet recipeId={openRecipeId} onClose={closeRecipe} onCook={startCooking} />}
+      {!frameOnly && <ShellRecipeSheet recipeId={openRecipeId} onClose={closeRecipe} onCook={startCooking} onDishDeleted={reopenShownDate} />}
+      {!frameOnly && ownForm && <OwnDishSheet key={ownForm.serial} request={ownForm.request} showToast={showToast} openRecipe={setOpenRecipeId} />}
       {cookRecipeId !== undefined && <CookView recipeId={cookRecipeId} onClose={stopCooking} />}
 
       {fading !== undefined && (

@@ -1,17 +1,22 @@
-import { ArrowUpRight, Check, Copy, Eye, EyeOff, RotateCcw } from 'lucide-preact';
+import { ArrowUpRight, Check, Copy, Eye, EyeOff, RotateCcw, Share2 } from 'lucide-preact';
 import { Component } from 'preact';
 import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
 import type { DayPlan } from '../../planner';
 import { dayLabel } from '../../planner';
 import {
-  buildShoppingList, copyText, fullTitleOf, groceryStores, loadShoppingRange, rangeLabel, saveShoppingRange,
-  shoppingListText, shoppingProgress,
+  buildShoppingList, canShareList, copyText, fullTitleOf, groceryStores, loadShoppingRange, loadTrip, saveShoppingRange,
+  saveTrip, setStaplesApart, shareList, shoppingListText, shoppingProgress, tickedDays, totalText, tripDates,
+  tripDatesText, tripLabel, tripPassed,
 } from '../../shopping';
-import type { GroceryStore, ShoppingGroup, ShoppingItem, ShoppingRange } from '../../shopping';
+import type { GroceryStore, ShoppingGroup, ShoppingItem, ShoppingRange, Trip, TripLength } from '../../shopping';
 import { keepFocus } from '../ui/focus';
 import { useLatest, useMounted, useStateRef } from '../ui/hooks';
 import { handOverToGrocery } from './handOver';
 import { RangeChoice } from './RangeChoice';
+import { ItemText } from './ItemText';
+import type { ItemTextProps } from './ItemText';
+import { StaplesSection } from './StaplesSection';
+import { useStaples } from './useStaples';
 import type { RangeHost } from './useShoppingRange';
 import { useShoppingRange } from './useShoppingRange';
 import { useStagedRows } from './useStagedRows';
@@ -36,9 +41,24 @@ function progressLine(checked: number, total: number): string {
   return `已买 ${checked} 样，还差 ${total - checked} 样`;
 }
 
+/** The stored trip when it has the chosen length, else a new one from the date on show (kept at once). */
+function tripFor(days: ShoppingRange, date: string): Trip | undefined {
+  if (days === 1) return undefined;
+  const stored = loadTrip();
+  if (stored?.days === days) return stored;
+  const trip: Trip = { first: date, days };
+  saveTrip(trip);
+  return trip;
+}
+
+const noDates: readonly string[] = [];
+
 export function ShoppingScreen({ plan, checks: dayChecks, toggleCheck: toggleDay, clearChecks: clearDay, ...host }: ShoppingScreenProps) {
   const [days, setDaysState] = useState<ShoppingRange>(loadShoppingRange);
-  const range = useShoppingRange(plan, dayChecks, days, host);
+  const [trip, setTrip] = useState<Trip | undefined>(() => tripFor(days, plan.date));
+  const dates = trip ? tripDates(trip) : noDates;
+  const range = useShoppingRange(plan, dayChecks, dates, host);
+  const staples = useStaples(host.saveFailed);
   const [hideBought, setHideBought] = useState(false);
   const [copied, setCopied] = useState(false);
   // The hand-over reads the busy service at the tap, before the next render shows it.
@@ -55,14 +75,25 @@ export function ShoppingScreen({ plan, checks: dayChecks, toggleCheck: toggleDay
     };
   }, []);
 
+  /** A new trip of that length from the date on show: choosing a range, or "新一轮采购". */
+  const startTrip = (length: TripLength) => {
+    const next: Trip = { first: plan.date, days: length };
+    setTrip(next);
+    saveTrip(next);
+  };
   const setDays = (next: ShoppingRange) => {
     setDaysState(next);
     saveShoppingRange(next);
+    if (next === 1) setTrip(undefined);
+    else startTrip(next);
   };
 
   // Worked out on every display, so the list follows plan, check-offs and catalog at once.
-  const several = days > 1;
-  const groups = !several ? buildShoppingList(plan) : range.ready ? range.list.groups : [];
+  const several = trip !== undefined;
+  const listed = !several ? buildShoppingList(plan) : range.ready ? range.list.groups : [];
+  // A trip sets the staples apart; the one-day list only when the cook asked for it.
+  const apart = several || staples.onDay;
+  const { toBuy: groups, atHome } = apart ? setStaplesApart(listed, staples.names) : { toBuy: listed, atHome: [] };
   const checks = several && range.ready ? range.checks : dayChecks;
   const currentToggle = several && range.ready ? range.toggle : toggleDay;
   // One toggle for every render, so that rows whose item did not change are not redrawn.
@@ -71,10 +102,27 @@ export function ShoppingScreen({ plan, checks: dayChecks, toggleCheck: toggleDay
   const clearChecks = several && range.ready ? range.clear : clearDay;
   const { total, checked, percent } = shoppingProgress(groups, checks);
   const checkedKeys = new Set(checks);
-  const label = several ? rangeLabel(plan.date, days) : dayLabel(plan.date);
+  const label = trip ? tripLabel(trip) : dayLabel(plan.date);
+  // Copied text travels to a chat, where "今天" means nothing: a trip is named by its dates.
+  const textLabel = trip ? tripDatesText(trip) : label;
   const noteSeparator = several ? '；' : ' · ';
+  // A trip's list adds up an item's uses, and says how many of its days are bought.
+  const totalOf = (item: ShoppingItem) => (range.ready && item.notes.length > 1 ? totalText(range.list.amountsOf.get(item.key) ?? []) : undefined);
+  const partOf = (item: ShoppingItem) => {
+    if (!range.ready) return undefined;
+    const { ticked, of } = tickedDays(range.list, range.checksByDate, item.key);
+    return ticked > 0 && ticked < of ? `已买 ${ticked}/${of} 天` : undefined;
+  };
+  const nameOf = (item: ShoppingItem) => {
+    const sum = totalOf(item);
+    return sum ? `${item.name} 共 ${sum}` : item.name;
+  };
+  const fullText = () => {
+    const all = atHome.length > 0 ? [...groups, { group: '家里常备', items: atHome }] : groups;
+    return shoppingListText(all, checks, false, fullTitleOf(textLabel), nameOf);
+  };
   // A list of several days is long: its rows are drawn a slice per task.
-  const rowBudget = useStagedRows(several && range.ready ? `${plan.date}/${days}` : undefined, total);
+  const rowBudget = useStagedRows(several && range.ready ? dates.join(',') : undefined, total);
   // Each group's share of the rows drawn so far, in list order.
   const groupRows: number[] = [];
   let rowsLeft = rowBudget;
@@ -85,13 +133,13 @@ export function ShoppingScreen({ plan, checks: dayChecks, toggleCheck: toggleDay
 
   const handOver = (event: MouseEvent, store: GroceryStore) => {
     void handOverToGrocery({
-      event, store, groups, checks, date: plan.date, label: several ? label : undefined, busy: busyRef.current, setBusy,
-      setStatus,
+      event, store, groups, checks, date: plan.date, label: trip ? textLabel : undefined, nameOf, busy: busyRef.current,
+      setBusy, setStatus,
     });
   };
 
   const copyList = async () => {
-    const ok = await copyText(shoppingListText(groups, checks, false, fullTitleOf(label)));
+    const ok = await copyText(fullText());
     if (!ok || !mountedRef.current) return;
     setCopied(true);
     // A second copy starts its own timer; whichever runs out first ends the "已复制".
@@ -107,20 +155,33 @@ export function ShoppingScreen({ plan, checks: dayChecks, toggleCheck: toggleDay
       <p class="shop-caption">照着买，不漏一样</p>
       <h1 class="shop-title">{label}要买的</h1>
       <RangeChoice days={days} choose={setDays} />
+      {trip && (
+        <p class="shop-trip">
+          <span>日子定好了，不随日历挪动</span>
+          <button type="button" class="link-btn" onClick={() => startTrip(trip.days)}>
+            新一轮采购
+          </button>
+        </p>
+      )}
       <p class="shop-intro">同一食材会合并，括号里是它要做的菜和用量。勾掉已经买到的，剩下的就是待办。</p>
     </header>
   );
 
-  if (several && !range.ready) {
+  if (trip && !range.ready) {
     return (
       <div class="shop">
         {head}
         <p class="shop-empty card" role="status">
-          正在合并 {days} 天的菜单…
+          正在合并 {trip.days} 天的菜单…
         </p>
       </div>
     );
   }
+
+  // A share sheet that fails still leaves the list with the cook: it is copied instead.
+  const share = async () => {
+    if ((await shareList(fullTitleOf(textLabel), fullText())) === 'failed') await copyList();
+  };
 
   return (
     <div class="shop">
@@ -201,6 +262,11 @@ export function ShoppingScreen({ plan, checks: dayChecks, toggleCheck: toggleDay
             </>
           )}
         </button>
+        {canShareList() && (
+          <button type="button" class="btn shop-action shop-share" aria-label="分享清单" disabled={total === 0} onClick={share}>
+            <Share2 size={20} strokeWidth={1.75} aria-hidden="true" />
+          </button>
+        )}
         <button type="button" class="btn shop-action" aria-pressed={hideBought} onClick={() => setHideBought((on) => !on)}>
           {hideBought ? (
             <>
@@ -230,6 +296,15 @@ export function ShoppingScreen({ plan, checks: dayChecks, toggleCheck: toggleDay
         </button>
       </div>
 
+      {trip && tripPassed(trip) && (
+        <div class="shop-passed card" role="status">
+          <p>这一轮采购的日子都过去了。</p>
+          <button type="button" class="btn btn-primary" onClick={() => startTrip(trip.days)}>
+            新一轮采购
+          </button>
+        </div>
+      )}
+
       {total === 0 && <p class="shop-empty card">今天还没搭配菜，先回「今日」页定一顿。</p>}
 
       {groups.map((group, i) => {
@@ -243,9 +318,20 @@ export function ShoppingScreen({ plan, checks: dayChecks, toggleCheck: toggleDay
             toggleCheck={toggleCheck}
             noteSeparator={noteSeparator}
             rows={rows}
+            totalOf={several ? totalOf : undefined}
+            partOf={several ? partOf : undefined}
           />
         );
       })}
+
+      {apart && (
+        <StaplesSection
+          items={atHome}
+          staples={staples}
+          noteSeparator={noteSeparator}
+          totalOf={several ? totalOf : undefined}
+        />
+      )}
     </div>
   );
 }
@@ -258,9 +344,13 @@ interface GroupCardProps {
   noteSeparator: string;
   /** At most this many of the group's items are drawn yet. */
   rows: number;
+  /** An item's total, "20 个", on a trip's list. */
+  totalOf?: (item: ShoppingItem) => string | undefined;
+  /** How much of an item is bought, "已买 2/3 天", on a trip's list. */
+  partOf?: (item: ShoppingItem) => string | undefined;
 }
 
-function ShoppingGroupCard({ group, checkedKeys, hideBought, toggleCheck, noteSeparator, rows }: GroupCardProps) {
+function ShoppingGroupCard({ group, checkedKeys, hideBought, toggleCheck, noteSeparator, rows, totalOf, partOf }: GroupCardProps) {
   const drawn = rows < group.items.length ? group.items.slice(0, rows) : group.items;
   const visible = hideBought ? drawn.filter((i) => !checkedKeys.has(i.key)) : drawn;
   if (visible.length === 0) return null;
@@ -281,6 +371,8 @@ function ShoppingGroupCard({ group, checkedKeys, hideBought, toggleCheck, noteSe
             checked={checkedKeys.has(item.key)}
             toggleCheck={toggleCheck}
             noteSeparator={noteSeparator}
+            total={totalOf?.(item)}
+            part={partOf?.(item)}
           />
         ))}
       </ul>
@@ -288,12 +380,9 @@ function ShoppingGroupCard({ group, checkedKeys, hideBought, toggleCheck, noteSe
   );
 }
 
-interface ItemRowProps {
-  item: ShoppingItem;
+interface ItemRowProps extends ItemTextProps {
   checked: boolean;
   toggleCheck: (key: string) => void;
-  /** How the notes are joined: a list of several days has " · " inside each note. */
-  noteSeparator: string;
 }
 
 const sameNotes = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((n, i) => n === b[i]);
@@ -322,20 +411,19 @@ class ItemRow extends Component<ItemRowProps> {
       next.checked !== now.checked ||
       next.toggleCheck !== now.toggleCheck ||
       next.noteSeparator !== now.noteSeparator ||
+      next.total !== now.total ||
+      next.part !== now.part ||
       next.item.name !== now.item.name ||
       !sameNotes(next.item.notes, now.item.notes)
     );
   }
 
-  override render({ item, checked, toggleCheck, noteSeparator }: ItemRowProps) {
+  override render({ item, checked, toggleCheck, noteSeparator, total, part }: ItemRowProps) {
     return (
       <li>
-        <label class={`shop-item${checked ? ' is-checked' : ''}`}>
+        <label class={`shop-item${checked ? ' is-checked' : ''}${part ? ' is-part' : ''}`}>
           <input type="checkbox" class="shop-check" checked={checked} onChange={(e) => tick(e.currentTarget, item.key, toggleCheck)} />
-          <span class="shop-item-text">
-            <span class="shop-item-name">{item.name}</span>
-            <span class="shop-item-notes">{item.notes.join(noteSeparator)}</span>
-          </span>
+          <ItemText item={item} noteSeparator={noteSeparator} total={total} part={part} />
         </label>
       </li>
     );

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'preact/hooks';
 import type { DayPlan } from '../../planner';
-import { buildRangeShoppingList, rangeChecks, rangeDates, toggleInRange } from '../../shopping';
+import { buildRangeShoppingList, rangeChecks, toggleInRange } from '../../shopping';
 import type { RangeList } from '../../shopping';
 import { dayStoreKey, loadChecks, loadChecksOfDates, openRangeDate } from '../../store';
 import type { ChecksChange } from '../../session';
@@ -23,46 +23,57 @@ export interface RangeHost {
 
 export type RangeView =
   | { ready: false }
-  | { ready: true; list: RangeList; checks: string[]; toggle: (key: string) => void; clear: () => void };
+  | {
+      ready: true;
+      list: RangeList;
+      /** The check-offs of each date of the trip. */
+      checksByDate: Readonly<Record<string, readonly string[]>>;
+      checks: string[];
+      toggle: (key: string) => void;
+      clear: () => void;
+    };
 
 interface Loaded {
-  first: string;
-  days: number;
-  /** Plans and check-offs of the dates after the first, in date order. */
-  plans: DayPlan[];
+  /** The dates loaded, joined: the view is ready for these dates only. */
+  key: string;
+  /** Plans and check-offs of the dates other than the shell's own, by date. */
+  plans: Record<string, DayPlan>;
   checks: Record<string, string[]>;
 }
 
 /**
- * The list of the plan's date and the days after it. The first date's plan and
- * check-offs are the shell's; the others are opened as opening each date would,
- * one per task, and the list is ready when all of them are.
+ * The list of a trip's dates. The plan and check-offs of the shell's date, when it is
+ * one of them, are the shell's; the others are opened as opening each date would, one
+ * per task, and the list is ready when all of them are.
  */
-export function useShoppingRange(plan: DayPlan, checks: string[], days: number, host: RangeHost): RangeView {
+export function useShoppingRange(plan: DayPlan, checks: string[], dates: readonly string[], host: RangeHost): RangeView {
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
   const hostRef = useLatest(host);
+  const key = dates.join(',');
 
   useEffect(() => {
-    if (days <= 1) return;
-    const dates = rangeDates(plan.date, days);
-    const acc: Loaded = { first: plan.date, days, plans: [], checks: {} };
+    if (dates.length === 0) return;
+    const acc: Loaded = { key, plans: {}, checks: {} };
+    const others = dates.filter((date) => date !== plan.date);
     // One date's plan per task keeps a week from blocking the screen.
     let cancel = () => {};
     const step = (i: number) => {
-      if (i === dates.length) {
+      if (i === others.length) {
         setLoaded(acc);
         return;
       }
-      const opened = openRangeDate(dates[i], dates);
+      const date = others[i];
+      const opened = openRangeDate(date, dates);
       if (opened.failed) hostRef.current.saveFailed?.();
-      acc.plans.push(opened.plan);
-      acc.checks[dates[i]] = loadChecks(dates[i]);
+      acc.plans[date] = opened.plan;
+      acc.checks[date] = loadChecks(date);
       cancel = nextTimerTask(() => step(i + 1));
     };
-    cancel = nextTimerTask(() => step(1));
+    cancel = nextTimerTask(() => step(0));
     return () => cancel();
-    // Opened again only for another date or length; the first plan itself is read at each display.
-  }, [plan.date, days, hostRef]);
+    // Opened again only for other dates; the shell's own plan is read at each display.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, plan.date, hostRef]);
 
   // Another tab wrote the day store: the other dates' check-offs are read again (the
   // shell reads those of its own date).
@@ -75,11 +86,11 @@ export function useShoppingRange(plan: DayPlan, checks: string[], days: number, 
     return () => window.removeEventListener('storage', onStorage);
   }, []);
 
-  if (days <= 1 || !loaded || loaded.first !== plan.date || loaded.days !== days) return { ready: false };
+  if (dates.length === 0 || !loaded || loaded.key !== key) return { ready: false };
 
-  const list = buildRangeShoppingList([plan, ...loaded.plans]);
-  const checksByDate = { ...loaded.checks, [plan.date]: checks };
-  const dates = Object.keys(checksByDate);
+  const own = dates.includes(plan.date);
+  const list = buildRangeShoppingList(dates.map((date) => (date === plan.date ? plan : loaded.plans[date])));
+  const checksByDate = own ? { ...loaded.checks, [plan.date]: checks } : loaded.checks;
 
   /** Applies the change to the lists as stored at the write; to those in memory when it fails. */
   const store = (change: ChecksChange) => {
@@ -91,6 +102,7 @@ export function useShoppingRange(plan: DayPlan, checks: string[], days: number, 
   return {
     ready: true,
     list,
+    checksByDate,
     checks: rangeChecks(list, checksByDate),
     // Ticked or unticked as the cook sees the item, on the lists as stored.
     toggle: (key) => {

@@ -1,3 +1,4 @@
+import type { ComponentChildren } from 'preact';
 import { ChevronLeft, ChevronRight } from 'lucide-preact';
 import { dayLabel, shiftDayKey } from '../../planner';
 import { keepFocus } from '../ui/focus';
@@ -6,6 +7,8 @@ export interface DateBarProps {
   /** The date on show, with the number of its dishes; none for the empty frame drawn at build time. */
   day?: { date: string; today: string; dishes: number };
   changeDate?: (date: string) => void;
+  /** Drawn at the end of the line below the title, once the app runs. */
+  extra?: ComponentChildren;
 }
 
 // Icons never change: one element each, which a redraw passes over.
@@ -16,7 +19,7 @@ const forward = <ChevronRight size={22} strokeWidth={1.75} />;
 const blank = '\u00a0';
 
 /** The date line of the Today screen: the day back, the date and its dish count, the day after. */
-export function DateBar({ day, changeDate }: DateBarProps) {
+export function DateBar({ day, changeDate, extra }: DateBarProps) {
   // Without a date or a handler the steps are disabled: the page before its script has run.
   const live = day && changeDate ? { day, changeDate } : undefined;
   const step = (by: number) => live && (() => live.changeDate(shiftDayKey(live.day.date, by)));
@@ -47,6 +50,7 @@ export function DateBar({ day, changeDate }: DateBarProps) {
               回今天
             </button>
           )}
+          {live && extra}
         </p>
       </div>
       <button type="button" class="icon-btn date-step" aria-label="后一天" disabled={disabled} onClick={step(1)}>

@@ -5,6 +5,7 @@ import { useId } from 'preact/hooks';
 import { maxDishes, maxSoups, mealMinutes } from '../../planner';
 import type { MealPlan, MealSettings } from '../../planner';
 import { CountStepper } from '../ui/CountStepper';
+import { useCatalogVersion } from '../ui/hooks';
 import { InfoLine } from '../ui/InfoLine';
 import { memo } from '../ui/memo';
 import { Picture } from '../ui/Picture';
@@ -148,6 +149,9 @@ export const MealCard = memo(function MealCard({
   shortByList = false,
   dishesShown = true,
 }: MealCardProps) {
+  // The dishes are looked up as drawn: a change of the catalog (a photo read, a dish of
+  // the cook's edited) draws them again.
+  useCatalogVersion();
   const { config, ids, pinned } = plan;
   const name = mealNames[meal];
   const rows = ids.flatMap((id) => {

@@ -169,10 +169,10 @@ describe('import', () => {
   it.each([
     ['a file that is no JSON', 'PK\u0003\u0004', '这不是拾味簿的备份文件'],
     ['another app’s JSON', JSON.stringify({ app: 'notes', backup: 1 }), '这不是拾味簿的备份文件'],
-    ['a file too large to be one', ' '.repeat(maxBackupBytes + 1), '文件超过 16 MB，不是拾味簿写出的备份，手机上的内容没有改动。'],
+    ['a file too large to be one', ' '.repeat(maxBackupBytes + 1), '文件超过 32 MB，不是拾味簿写出的备份，手机上的内容没有改动。'],
     [
       'a backup of a newer form',
-      JSON.stringify({ app: 'shiweibu', backup: 2 }),
+      JSON.stringify({ app: 'shiweibu', backup: 3 }),
       '这份备份来自更新版本的拾味簿，请先更新应用再导入，手机上的内容没有改动。',
     ],
     [

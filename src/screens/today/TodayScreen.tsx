@@ -1,5 +1,5 @@
 import { Sparkles } from 'lucide-preact';
-import { useCallback, useEffect, useMemo, useState } from 'preact/hooks';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { cuisineTable, mealKeys } from '../../catalog';
 import { shortByNeverEat, todayKey } from '../../planner';
 import type { DayPlan } from '../../planner';
@@ -15,6 +15,8 @@ import { nextTask } from '../ui/nextTask';
 import { NeverEatButton } from './NeverEatButton';
 import type { PlanOps } from '../shell/shellTypes';
 import { TodayFooter } from './TodayFooter';
+import { WeekBoard, WeekBoardButton } from './WeekBoard';
+import type { WeekBoardOpener } from './WeekBoard';
 import { bannerLine, createTodayHandlers, isAnyCuisine, specialCuisine, totalDishes } from './todayHandlers';
 import type { TodayHandlers } from './todayHandlers';
 import './TodayScreen.css';
@@ -90,14 +92,20 @@ const TodayCuisines = memo(function TodayCuisines({ handlers, special, anyCuisin
 });
 
 interface TodayDateProps {
-  date: string;
+  plan: DayPlan;
   today: string;
-  dishes: number;
   changeDate: (date: string) => void;
+  weekOpenerRef: WeekBoardOpener;
 }
 
-const TodayDate = memo(function TodayDate({ date, today, dishes, changeDate }: TodayDateProps) {
-  return <DateBar day={{ date, today, dishes }} changeDate={changeDate} />;
+const TodayDate = memo(function TodayDate({ plan, today, changeDate, weekOpenerRef }: TodayDateProps) {
+  return (
+    <DateBar
+      day={{ date: plan.date, today, dishes: totalDishes(plan) }}
+      changeDate={changeDate}
+      extra={<WeekBoardButton openerRef={weekOpenerRef} />}
+    />
+  );
 });
 
 interface TodayEndProps {
@@ -160,10 +168,12 @@ export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false 
   const openRow = useCallback((id: string) => openRecipeRef.current(id), [openRecipeRef]);
   const today = todayKey();
   const neverEat = ops.neverEat();
+  // How the date's button reaches the board, which is drawn apart at the end.
+  const weekOpenerRef = useRef<(() => void) | undefined>(undefined);
 
   return (
     <section class="today" aria-label="今日">
-      <TodayDate date={plan.date} today={today} dishes={totalDishes(plan)} changeDate={goToDate} />
+      <TodayDate plan={plan} today={today} changeDate={goToDate} weekOpenerRef={weekOpenerRef} />
 
       {partsShown > 0 && <ReshuffleAll handlers={handlers} />}
 
@@ -198,6 +208,7 @@ export function TodayScreen({ plan, ops, changeDate, openRecipe, staged = false 
           onClose={() => setPickerMeal(undefined)}
         />
       )}
+      <WeekBoard openerRef={weekOpenerRef} plan={plan} changeDate={goToDate} showToast={ops.showToast} />
       {partsShown >= laterParts && <TodayEnd ops={ops} date={plan.date} changeDate={changeDate} neverEat={neverEat} />}
     </section>
   );

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Backup, DateSpan, ImportPreview } from '../../backup';
+import { recipe } from '../../test/fixtures';
 import { confirmImportLines } from './backupActions';
 
 // The import's question names the planned days it leaves out: those beyond the file's 40
@@ -29,5 +30,23 @@ describe('the days an import leaves out', () => {
     const line = question(fileBeyond, noRoom);
     if (named === undefined) expect(line).toBeUndefined();
     else expect(line).toBe(`备份里另有 ${named}不导入：手机最多存 40 天的菜单，只留较晚的日子。`);
+  });
+});
+
+describe('the own dishes an import brings', () => {
+  const dish = (id: string) => recipe(id);
+  const lines = (ownDishes: Backup['ownDishes']) =>
+    confirmImportLines(
+      { exportedAt: '', dayStore: { plans: {}, checks: {} }, city: null, settings: {}, ownDishes, leftOut: { plans: none, checkDays: 0, neverEatNames: 0 } },
+      { days: { store: { plans: {}, checks: {} }, incoming: [], leftOut: [], keptAhead: 0, removed: [], checkDays: 0 }, settings: {} },
+      now,
+    ).filter((line) => line.includes('我的菜'));
+
+  it.each<[string, Backup['ownDishes'], string[]]>([
+    ['none, or a file of the first form', undefined, []],
+    ['dishes, some with photos', [{ recipe: dish('own-a'), photo: 'data:image/webp;base64,AA' }, { recipe: dish('own-b') }], ['导入 2 道我的菜（带 1 张照片），同一道菜以备份为准。']],
+    ['dishes without photos', [{ recipe: dish('own-a') }], ['导入 1 道我的菜，同一道菜以备份为准。']],
+  ])('%s', (_, ownDishes, want) => {
+    expect(lines(ownDishes)).toEqual(want);
   });
 });

@@ -2,6 +2,7 @@ import { BackupError, backupOfReading, dateSpan, exportBackup, importBackup, max
 import type { Backup, DateSpan, ImportPreview } from '../../backup';
 import { cityName } from '../../eatout';
 import { dayNameWithYear, maxNeverEatNames } from '../../planner';
+import { OwnDishWriteError } from '../../own';
 import { device } from '../../platform';
 import { DayStoreWriteError, maxStoredPlans } from '../../store';
 import { saveFailedMs, saveFailedText } from '../ui/notices';
@@ -69,6 +70,12 @@ export function confirmImportLines(backup: Backup, preview: ImportPreview, now: 
   }
   if (removed.length > 0) lines.push(`手机上较早的 ${removed.length} 天菜单（${datesText(removed, now)}）将被移除，给备份的日子腾出位置。`);
 
+  const dishes = backup.ownDishes ?? [];
+  if (dishes.length > 0) {
+    const photos = dishes.filter((d) => d.photo !== undefined).length;
+    lines.push(`导入 ${dishes.length} 道我的菜${photos > 0 ? `（带 ${photos} 张照片）` : ''}，同一道菜以备份为准。`);
+  }
+
   const { neverEat, shoppingRange } = preview.settings;
   if (Array.isArray(neverEat)) lines.push(neverEatLine(neverEat, backup.leftOut.neverEatNames));
   if (preview.city !== undefined) lines.push(`城市换成${cityName(preview.city) ?? '备份里的城市'}。`);
@@ -84,7 +91,7 @@ export function confirmImportText(backup: Backup): string[] {
 /** Writes the backup of this moment and hands it to the cook. A closed share sheet says nothing. */
 export async function exportToFile(showToast: ShowToast): Promise<void> {
   try {
-    if ((await device().saveFile(exportBackup())) === 'saved') showToast(exportedText);
+    if ((await device().saveFile(await exportBackup())) === 'saved') showToast(exportedText);
   } catch {
     showToast(exportFailedText);
   }
@@ -117,12 +124,12 @@ export async function readChosenFile(file: Blob, showToast: ShowToast): Promise<
 }
 
 /** Imports a confirmed backup, then shows the stored plan of the date on show again. */
-export function importConfirmed(backup: Backup, showToast: ShowToast, reload: () => void): void {
+export async function importConfirmed(backup: Backup, showToast: ShowToast, reload: () => void): Promise<void> {
   let result: { plans: number; settings: boolean };
   try {
-    result = importBackup(backup);
+    result = await importBackup(backup);
   } catch (error) {
-    if (!(error instanceof DayStoreWriteError)) throw error;
+    if (!(error instanceof DayStoreWriteError) && !(error instanceof OwnDishWriteError)) throw error;
     showToast(saveFailedText, saveFailedMs);
     return;
   }
