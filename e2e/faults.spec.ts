@@ -191,7 +191,7 @@ test.describe('code that loads when first needed', () => {
     await page.goto('./');
     await expectTodayPlanned(page);
     await page.getByRole('button', { name: '导出备份' }).click();
-    await expect(toast(page)).toContainText('请检查网络');
+    await expect(toast(page)).toHaveText('这项功能没能载入，请检查网络后再试。');
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: '导出备份' }).click();
     expect((await download).suggestedFilename()).toMatch(/^shiweibu-backup-\d{4}-\d{2}-\d{2}\.json$/);

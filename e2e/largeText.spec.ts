@@ -21,7 +21,8 @@ async function cutOff(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const found: string[] = [];
     const width = document.documentElement.clientWidth;
-    const root: Element = document.querySelector('dialog[open]') ?? document.body;
+    // The top one of the open sheets: the cook view lies over the recipe's sheet.
+    const root: Element = [...document.querySelectorAll('dialog[open]')].pop() ?? document.body;
     const name = (el: Element) =>
       `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} (${(el.textContent ?? '').trim().slice(0, 16)})`;
     const scrollsSideways = (el: Element) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowX);
@@ -70,7 +71,17 @@ const places: [string, (page: Page, percent: number) => Promise<void>][] = [
     await page.locator('.recipe-row-main').first().click();
     await expect(page.getByRole('button', { name: '关闭菜谱' })).toBeVisible();
   }],
+  ['cook view', async (page) => {
+    await page.getByRole('button', { name: '开始做菜' }).click();
+    await expect(page.getByRole('dialog', { name: /· 做菜$/ })).toBeVisible();
+  }],
+  ['cook view, its ingredients', async (page) => {
+    await page.getByRole('button', { name: /^食材/ }).click();
+    await expect(page.getByRole('button', { name: '收起食材' })).toBeVisible();
+  }],
   ['never-cook sheet', async (page) => {
+    await page.getByRole('button', { name: '收起食材' }).click();
+    await page.getByRole('button', { name: '退出做菜' }).click();
     await page.getByRole('button', { name: '关闭菜谱' }).click();
     await page.getByRole('button', { name: '忌口' }).click();
     await page.getByRole('button', { name: '香菜', exact: true }).click();
@@ -137,4 +148,21 @@ test('the type follows the base size: twice the base size doubles the text', asy
   expect(normal).toEqual([18, 22, 16, 12, 14]);
   await setTextSize(page, 200);
   expect(await sizes()).toEqual(normal.map((n) => n * 2));
+});
+
+test('the cook view’s type follows the base size, its largest sizes to a bound', async ({ page }) => {
+  await page.goto('./');
+  await page.locator('.recipe-row-main').first().click();
+  await page.getByRole('button', { name: '开始做菜' }).click();
+  await expect(page.getByRole('dialog', { name: /· 做菜$/ })).toBeVisible();
+  const sizes = () =>
+    page.evaluate(() =>
+      ['.cook-title', '.cook-step-no', '.cook-step-count', '.cook-step-text', '.cook-next'].map((s) =>
+        parseFloat(getComputedStyle(document.querySelector(s)!).fontSize),
+      ),
+    );
+  const normal = await sizes();
+  expect(normal).toEqual([16, 32, 16, 26, 20]);
+  await setTextSize(page, 200);
+  expect(await sizes()).toEqual([32, 40, 32, 36, 24]);
 });

@@ -62,14 +62,22 @@ for (const [size, viewport, scrolls] of [
       const last = hits.last();
       if (scrolls) await expect(last).not.toBeInViewport({ ratio: 1 });
 
-      // The wheel over the list scrolls the sheet, until the last hit shows whole.
+      // The wheel over the list scrolls the sheet, until the last hit shows whole. Each turn
+      // waits for the sheet to move (a wheel's scroll lands a little later), and moves it by
+      // less than the hit's room in view, so no turn passes the hit by.
       const box = await hits.first().boundingBox();
       await page.mouse.move((box?.x ?? 0) + 10, (box?.y ?? 0) + 10);
-      for (let turn = 0; turn < 20 && !(await last.evaluate((el) => {
-        const r = el.getBoundingClientRect();
-        return r.top >= 0 && r.bottom <= innerHeight;
-      })); turn++) {
-        await page.mouse.wheel(0, 200);
+      const scrolled = () => sheet.locator('.sheet-body').evaluate((el) => el.scrollTop);
+      const shownWhole = () =>
+        last.evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          const view = el.closest('.sheet-body')!.getBoundingClientRect();
+          return r.top >= Math.max(0, view.top) && r.bottom <= Math.min(innerHeight, view.bottom);
+        });
+      for (let turn = 0; turn < 20 && !(await shownWhole()); turn++) {
+        const before = await scrolled();
+        await page.mouse.wheel(0, 100);
+        await expect.poll(scrolled).not.toBe(before);
       }
       await expect(last).toBeInViewport({ ratio: 1 });
       const name = (await last.textContent()) ?? '';

@@ -7,6 +7,7 @@ import { createFakeDevice } from '../../platform/fake';
 import type { FakeDevice } from '../../platform/fake';
 import { recipe, useCatalog } from '../../test/fixtures';
 import { saveFailedText } from '../ui/notices';
+import { closeTopSheet } from '../ui/sheetHistory';
 import { forgetCookState } from './cookStore';
 import { CookView } from './CookView';
 
@@ -78,6 +79,23 @@ describe('CookView', () => {
     expect(onClose).toHaveBeenCalledOnce();
   });
 
+  it('folds the ingredients on a back press before leaving, whether they were folded by back or by their button', () => {
+    const onClose = vi.fn();
+    open(onClose);
+    const listButton = screen.getByRole('button', { name: /^食材/ });
+    fireEvent.click(listButton);
+    expect(screen.getByRole('button', { name: '收起食材' })).toBeTruthy();
+
+    act(() => void closeTopSheet()); // the phone's back button
+    expect(screen.queryByRole('button', { name: '收起食材' })).toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
+
+    fireEvent.click(listButton);
+    fireEvent.click(screen.getByRole('button', { name: '收起食材' }));
+    act(() => void closeTopSheet());
+    expect(onClose).toHaveBeenCalledOnce();
+  });
+
   it('keeps the screen on while open and lets it sleep once left', async () => {
     const view = open();
     await act(async () => {});
@@ -146,6 +164,32 @@ describe('CookView', () => {
     const checks = within(screen.getByRole('region', { name: '食材' })).getAllByRole('checkbox') as HTMLInputElement[];
     expect(checks.map((c) => c.checked)).toEqual([false, true]);
     expect(JSON.parse(phone.store.data.get(cookStateKey) ?? '{}').sessions).toHaveLength(1);
+  });
+
+  it('takes another tab’s write as the state: draws it, and builds the next change on it', () => {
+    open();
+    fireEvent.click(screen.getByRole('button', { name: /下一步/ }));
+    fireEvent.click(screen.getByRole('button', { name: '计时1个半小时' }));
+    const otherTabs = phone.storage().getItem(cookStateKey);
+    fireEvent.click(screen.getByRole('button', { name: '停止计时：大火烧开转小火炖1个半小时' }));
+    fireEvent.click(screen.getByRole('button', { name: /上一步/ }));
+    expect([stepNo(), timers()]).toEqual(['第 1 步', []]);
+
+    // The other tab, on step 2 with the stew's timer running, writes.
+    phone.storage().setItem(cookStateKey, otherTabs!);
+    act(() => void window.dispatchEvent(new StorageEvent('storage', { key: cookStateKey, newValue: otherTabs })));
+    expect(stepNo()).toBe('第 2 步');
+    expect(timers()[0]).toMatch(/^90:00/);
+
+    // A tick here keeps the other tab's step and timer in the store.
+    fireEvent.click(screen.getByRole('button', { name: /^食材/ }));
+    fireEvent.click(within(screen.getByRole('region', { name: '食材' })).getByRole('checkbox', { name: /番茄/ }));
+    forgetCookState();
+    cleanup();
+    open();
+    expect(stepNo()).toBe('第 2 步');
+    expect(timers()[0]).toMatch(/^90:00/);
+    expect(screen.getByRole('button', { name: /^食材/ }).textContent).toContain('1/2');
   });
 
   it('says so when the store refuses to keep the place, and still turns the step', () => {

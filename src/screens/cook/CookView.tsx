@@ -79,6 +79,11 @@ function Cooking({ recipe, steps, onClose }: { recipe: Recipe; steps: readonly s
     };
   }, [latest]);
 
+  // Open, the ingredients lie on top of the view: a back press folds them away first, as Esc does.
+  useEffect(() => {
+    if (listOpen) return openSheet(() => setListOpen(false));
+  }, [listOpen]);
+
   useEffect(() => {
     void device().keepScreenOn(true);
     return () => void device().keepScreenOn(false);

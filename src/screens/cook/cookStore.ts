@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
-import { followClock, hasTimersToWatch, loadCookState, remainingMs, saveCookState, takeEnded } from '../../cook';
+import { cookStateKey, followClock, hasTimersToWatch, loadCookState, remainingMs, saveCookState, takeEnded } from '../../cook';
 import type { CookState } from '../../cook';
 import { device } from '../../platform';
 
@@ -61,6 +61,21 @@ function followVisibility(): void {
   });
 }
 
+let followingTabs = false;
+/**
+ * Another tab's write is the state from then on: the one held is dropped, read afresh and
+ * drawn, so this tab's next change builds on it instead of writing back what it replaced.
+ */
+function followOtherTabs(): void {
+  if (followingTabs || typeof window === 'undefined') return;
+  followingTabs = true;
+  window.addEventListener('storage', (event) => {
+    if (event.key !== null && event.key !== cookStateKey) return;
+    state = undefined;
+    tick();
+  });
+}
+
 /** Changes the state and stores it; false when the store refused the write (the change still holds for now). */
 export function changeCook(change: (s: CookState, now: number) => CookState): boolean {
   const now = Date.now();
@@ -75,6 +90,7 @@ export function useCookState(): Shown {
   useEffect(() => {
     listeners.add(setShown);
     followVisibility();
+    followOtherTabs();
     tick();
     return () => {
       listeners.delete(setShown);
@@ -91,6 +107,7 @@ function shownNow(): Shown {
 /** Starts watching the timers kept in the store, so those still running sound their ends with the view closed. */
 export function watchKeptTimers(): void {
   followVisibility();
+  followOtherTabs();
   tick();
 }
 

@@ -7,7 +7,7 @@ import { setDevice } from '../../platform/device';
 import { createFakeDevice, createMemoryStore } from '../../platform/fake';
 import { saveHouseholdSize } from '../../store';
 import { loadRecipeTexts } from '../../catalog';
-import { screenLoadFailedText } from '../ui/notices';
+import { featureLoadFailedText } from '../ui/notices';
 import { RecipeDetailSheet, textsLoadingText } from './RecipeDetailSheet';
 
 let restore = () => {};
@@ -103,7 +103,7 @@ describe('RecipeDetailSheet', () => {
     view.rerender(<RecipeDetailSheet recipeId="mapo" onClose={() => undefined} onCook={onCook} />);
     const cook = screen.getByRole('button', { name: '开始做菜' });
     fireEvent.click(cook);
-    await vi.waitFor(() => expect(screen.getByRole('alert').textContent).toContain(screenLoadFailedText));
+    await vi.waitFor(() => expect(screen.getByRole('alert').textContent).toContain(featureLoadFailedText));
     fireEvent.click(cook);
     await vi.waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
     expect(onCook).toHaveBeenCalledWith('mapo');

@@ -7,7 +7,7 @@ import { loadHouseholdSize } from '../../store';
 import { useLastGiven, useMounted } from '../ui/hooks';
 import { LoadFailed } from '../ui/LoadFailed';
 import { Picture } from '../ui/Picture';
-import { screenLoadFailedText } from '../ui/notices';
+import { featureLoadFailedText } from '../ui/notices';
 import { Sheet } from '../ui/Sheet';
 import { RecipeOwnActions } from './RecipeOwnActions';
 import './RecipeDetailSheet.css';
@@ -166,7 +166,7 @@ function RecipeDetail({ recipe, cuisine, onClose, onCook, onDishDeleted }: Recip
           </div>
           {cook && cookFailure && (
             <p class="detail-steps-note" role="alert">
-              <LoadFailed error={cookFailure.error} networkText={screenLoadFailedText} retry={cook} />
+              <LoadFailed error={cookFailure.error} networkText={featureLoadFailedText} retry={cook} />
             </p>
           )}
           {texts ? (

@@ -6,7 +6,7 @@ import type { Backup } from '../../backup';
 import { chunkFailure, chunkLoader } from '../../platform';
 import { useLastGiven } from '../ui/hooks';
 import { LoadFailed } from '../ui/LoadFailed';
-import { screenLoadFailedText } from '../ui/notices';
+import { featureLoadFailedText } from '../ui/notices';
 import { Sheet } from '../ui/Sheet';
 import type { ShowToast } from '../shell/shellTypes';
 import './TodayFooter.css';
@@ -67,7 +67,7 @@ export function TodayFooter({ showToast, reload, children }: TodayFooterProps) {
       } catch (error) {
         const network = chunkFailure(error) === 'network';
         setLoadFailure(network ? undefined : { error, again: () => void step(run) });
-        if (network) showToast(screenLoadFailedText);
+        if (network) showToast(featureLoadFailedText);
         return;
       }
       await run(actions);
@@ -113,7 +113,7 @@ export function TodayFooter({ showToast, reload, children }: TodayFooterProps) {
       {children}
       {loadFailure && (
         <p class="today-footer-note" role="alert">
-          <LoadFailed error={loadFailure.error} networkText={screenLoadFailedText} retry={loadFailure.again} />
+          <LoadFailed error={loadFailure.error} networkText={featureLoadFailedText} retry={loadFailure.again} />
         </p>
       )}
 
