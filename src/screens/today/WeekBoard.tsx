@@ -3,7 +3,7 @@ import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { chunkLoader } from '../../platform';
 import type { DayPlan } from '../../planner';
-import { saveFailedMs, saveFailedText, screenLoadFailedText } from '../ui/notices';
+import { featureLoadFailedText, saveFailedMs, saveFailedText } from '../ui/notices';
 import { Sheet } from '../ui/Sheet';
 import { afterFirstScreen } from '../ui/startSignal';
 import type { ShowToast } from '../shell/shellTypes';
@@ -58,7 +58,7 @@ export function WeekBoard({ openerRef, plan, changeDate, showToast }: WeekBoardP
               setDays(() => m.WeekDays);
               setOpen(true);
             },
-            () => showToast(screenLoadFailedText),
+            () => showToast(featureLoadFailedText),
           );
     return () => {
       openerRef.current = undefined;
