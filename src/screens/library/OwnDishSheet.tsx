@@ -21,14 +21,15 @@ export interface OwnDishSheetProps {
   openRecipe: (id: string) => void;
 }
 
-export const formTitles: Record<OwnDishFormRequest['mode'], string> = { new: '添加我的菜', edit: '编辑我的菜', copy: '改成我家的做法' };
+const formTitles: Record<OwnDishFormRequest['mode'], string> = { new: '添加我的菜', edit: '编辑我的菜', copy: '改成我家的做法' };
 
 /** What the form starts from: the id it saves under, and the draft, or none while a recipe's steps load. */
 function startOf(request: OwnDishFormRequest): { id: string; draft: OwnDishDraft | undefined; source?: Recipe } {
-  const taken = new Set([...loadOwnDishes().map((d) => d.recipe.id)]);
+  const dishes = loadOwnDishes();
+  const taken = new Set(dishes.map((d) => d.recipe.id));
   if (request.mode === 'new') return { id: newOwnDishId(taken), draft: { ...newDraft, meals: [...newDraft.meals] } };
   if (request.mode === 'edit') {
-    const stored = loadOwnDishes().find((d) => d.recipe.id === request.id)?.recipe;
+    const stored = dishes.find((d) => d.recipe.id === request.id)?.recipe;
     return { id: request.id, draft: stored && draftOf(stored, stored) };
   }
   const source = recipeById(request.id);
@@ -36,7 +37,7 @@ function startOf(request: OwnDishFormRequest): { id: string; draft: OwnDishDraft
   return { id: newOwnDishId(taken), draft: source && texts && draftOf(source, texts, familyName(source.name)), source };
 }
 
-export function writeFailedText(error: unknown): string {
+function writeFailedText(error: unknown): string {
   if (error instanceof OwnDishWriteError) {
     switch (error.reason) {
       case 'full':
@@ -59,9 +60,10 @@ export function OwnDishSheet({ request, showToast, openRecipe }: OwnDishSheetPro
   const [problems, setProblems] = useState<DraftProblems>({});
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const [busy, setBusy] = useState(false);
-  // The photo shown: the stored one of a dish being edited, or one just chosen.
-  const [photo, setPhoto] = useState<string | undefined>(undefined);
+  // The stored photo of a dish being edited, once read; the photo shown follows from it and the change asked for.
+  const [storedPhoto, setStoredPhoto] = useState<string | undefined>(undefined);
   const [photoChange, setPhotoChange] = useState<PhotoChange>({ keep: true });
+  const photo = photoChange.keep ? storedPhoto : photoChange.photo;
   const [photoNote, setPhotoNote] = useState<string | undefined>(undefined);
   const mounted = useMounted();
   const formRef = useRef<HTMLFormElement>(null);
@@ -83,7 +85,7 @@ export function OwnDishSheet({ request, showToast, openRecipe }: OwnDishSheetPro
   useEffect(() => {
     if (request.mode !== 'edit') return;
     ownDishPhoto(request.id).then(
-      (stored) => mounted.current && setPhoto((shown) => shown ?? stored),
+      (stored) => mounted.current && setStoredPhoto(stored),
       () => undefined,
     );
   }, [request, mounted]);
@@ -109,7 +111,6 @@ export function OwnDishSheet({ request, showToast, openRecipe }: OwnDishSheetPro
     try {
       const shrunk = await shrinkPhoto(file);
       if (!mounted.current) return;
-      setPhoto(shrunk);
       setPhotoChange({ keep: false, photo: shrunk });
       setPhotoNote(undefined);
     } catch {
@@ -117,7 +118,6 @@ export function OwnDishSheet({ request, showToast, openRecipe }: OwnDishSheetPro
     }
   };
   const removePhoto = () => {
-    setPhoto(undefined);
     setPhotoChange({ keep: false, photo: undefined });
     setPhotoNote(undefined);
   };
