@@ -39,8 +39,9 @@ export async function saveOwnDish(recipe: Recipe, photo: PhotoChange = { keep: t
     }
   }
   const dish: OwnDish = { recipe, photo: photo.keep ? (before?.photo ?? false) : newPhoto !== undefined };
+  let saved: OwnDish[];
   try {
-    updateOwnDishes((dishes) => {
+    saved = updateOwnDishes((dishes) => {
       const at = dishes.findIndex((d) => d.recipe.id === recipe.id);
       return at < 0 ? [...dishes, dish] : dishes.map((d, i) => (i === at ? dish : d));
     });
@@ -57,7 +58,8 @@ export async function saveOwnDish(recipe: Recipe, photo: PhotoChange = { keep: t
     photoCache.delete(recipe.id);
     await device().photos().remove(recipe.id).catch(() => undefined);
   }
-  publishOwnDishes(loadOwnDishes());
+  // Published again with the photo now in the cache.
+  publishOwnDishes(saved);
   return dish;
 }
 
