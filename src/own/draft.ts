@@ -48,7 +48,7 @@ export const newDraft: Readonly<OwnDishDraft> = Object.freeze<OwnDishDraft>({
 });
 
 /** The amount of an ingredient written without one. */
-export const unmeasured = '适量';
+const unmeasured = '适量';
 
 const lines = (text: string) =>
   text

@@ -26,7 +26,7 @@ interface StoredList {
 }
 
 /** Reads one stored entry; none when it is no own dish of this version's rules. */
-export function readOwnDish(value: unknown): OwnDish | undefined {
+function readOwnDish(value: unknown): OwnDish | undefined {
   if (!isPlainObject(value)) return undefined;
   try {
     const recipe = validateRecipe(value.recipe, 'recipe');

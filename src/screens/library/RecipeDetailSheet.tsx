@@ -61,7 +61,7 @@ function useRecipeTexts(recipe: Recipe): { texts: RecipeTexts | undefined; failu
 }
 
 /** The line over the amounts when they are scaled to the household: for how many, from how many. */
-export function servingsLine(household: number, serves: number): string {
+function servingsLine(household: number, serves: number): string {
   return household === serves ? `按 ${household} 人的量，菜谱原本就是 ${serves} 人份` : `按 ${household} 人的量换算，菜谱原是 ${serves} 人份`;
 }
 

@@ -10,7 +10,7 @@ import { openOwnDishForm } from './ownDishForm';
 // of an own dish; a catalog dish copied into a new own dish.
 
 /** The question a deletion asks, saying how many stored days plan the dish. */
-export function deleteQuestion(name: string, days: number): string {
+function deleteQuestion(name: string, days: number): string {
   return days > 0
     ? `有 ${days} 天的菜单用到「${name}」，删除后这道菜会从那几天的菜单里去掉。确定删除吗？`
     : `确定删除「${name}」吗？删除后找不回来。`;

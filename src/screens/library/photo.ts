@@ -5,7 +5,7 @@ import { maxPhotoBytes } from '../../own';
 // WebP), smaller and at lower quality until it fits in 60 KB.
 
 /** The bytes a base64 data address stands for. */
-export function photoBytes(dataUrl: string): number {
+function photoBytes(dataUrl: string): number {
   const data = dataUrl.slice(dataUrl.indexOf(',') + 1);
   return Math.floor((data.length * 3) / 4) - (data.endsWith('==') ? 2 : data.endsWith('=') ? 1 : 0);
 }
