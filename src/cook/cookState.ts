@@ -41,7 +41,7 @@ export const keptSessions = 5;
 export const finishedKeptMs = 30 * 60_000;
 export const sessionKeptMs = 12 * 3600_000;
 /** An end sounds when first seen within this long of it; one long past (the page was closed) only shows. */
-export const lateRingMs = 60_000;
+const lateRingMs = 60_000;
 
 export const emptyCookState: CookState = { sessions: [], nextId: 1, seenAt: 0 };
 

@@ -1,4 +1,4 @@
-import { device } from '../platform';
+import { device, readStored } from '../platform';
 import { emptyCookState, followClock, prune } from './cookState';
 import type { CookSession, CookState, CookTimer } from './cookState';
 import { cookStateKey } from './constants';
@@ -48,13 +48,7 @@ export function parseCookState(text: string | null): CookState {
 
 /** The stored state at the clock's time; a store that cannot be read gives the empty one. */
 export function loadCookState(now: number): CookState {
-  let text: string | null = null;
-  try {
-    text = device().storage().getItem(cookStateKey);
-  } catch {
-    // Nothing to resume from.
-  }
-  return prune(followClock(parseCookState(text), now), now);
+  return prune(followClock(parseCookState(readStored(cookStateKey)), now), now);
 }
 
 /** Stores the state; throws when the store refuses the write. */

@@ -20,7 +20,7 @@ function mirror(op: (prefs: PreferencesPlugin) => Promise<unknown>): void {
 }
 
 /** The stand-in's text in the native copy while only the key it stands for is present. */
-export const standInText = 'mirror';
+const standInText = 'mirror';
 
 /**
  * localStorage, looked up on every use so tests and fault checks can replace it. On the

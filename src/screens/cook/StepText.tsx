@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { Timer } from 'lucide-preact';
+import { useMemo } from 'preact/hooks';
 import { durationWords, findDurations, timerClock } from '../../cook';
 import type { StepDuration } from '../../cook';
 
@@ -17,9 +18,11 @@ function durationLabel(d: StepDuration): string {
 
 /** A step's text, each time it names a button that starts a timer of that length. */
 export function StepText({ text, runningLeft, onStart }: StepTextProps) {
+  // The view draws again at each second of a running timer; the text stays the same.
+  const durations = useMemo(() => findDurations(text), [text]);
   const parts: ComponentChildren[] = [];
   let from = 0;
-  for (const d of findDurations(text)) {
+  for (const d of durations) {
     if (d.start > from) parts.push(text.slice(from, d.start));
     const left = runningLeft(d);
     parts.push(

@@ -89,9 +89,7 @@ export function useCookState(): Shown {
   const [shown, setShown] = useState(shownNow);
   useEffect(() => {
     listeners.add(setShown);
-    followVisibility();
-    followOtherTabs();
-    tick();
+    watchKeptTimers();
     return () => {
       listeners.delete(setShown);
     };

@@ -30,12 +30,12 @@ const appearanceLabels: readonly [Appearance, string][] = [
 ];
 
 /** The line under the household size: what the count does, or that it does nothing yet. */
-export function householdNote(size: number | undefined): string {
+function householdNote(size: number | undefined): string {
   return size === undefined ? '没设时按菜谱原本的用量' : `菜谱用量和采购清单按 ${size} 人换算`;
 }
 
 /** "香菜、牛肉类 等 3 样", or that nothing is on the list. */
-export function neverEatSummary(names: readonly string[]): string {
+function neverEatSummary(names: readonly string[]): string {
   if (names.length === 0) return '还没有，全都能做';
   const shown = names.slice(0, 2).join('、');
   return names.length <= 2 ? shown : `${shown} 等 ${names.length} 样`;

@@ -14,6 +14,9 @@ import './WeekBoard.css';
 
 /** The days of the board come with their own code when first opened, so the start does without it. */
 const loadDays = chunkLoader(() => import('./WeekDays'));
+/** The days' component once its code is in, for a board drawn again as Today is shown again. */
+let loadedDays: ComponentType<WeekDaysProps> | undefined;
+const daysOf = (m: { WeekDays: ComponentType<WeekDaysProps> }) => (loadedDays = m.WeekDays);
 
 /** How long after the start the days' code is fetched: once the tabs' code is in. */
 const preloadDaysMs = 4500;
@@ -47,7 +50,7 @@ export interface WeekBoardProps {
  * of it). Its days come with their code on the first opening.
  */
 export function WeekBoard({ openerRef, plan, changeDate, showToast }: WeekBoardProps) {
-  const [Days, setDays] = useState<ComponentType<WeekDaysProps> | undefined>(undefined);
+  const [Days, setDays] = useState<ComponentType<WeekDaysProps> | undefined>(() => loadedDays);
   const [open, setOpen] = useState(false);
   useEffect(() => {
     openerRef.current = () =>
@@ -55,7 +58,8 @@ export function WeekBoard({ openerRef, plan, changeDate, showToast }: WeekBoardP
         ? setOpen(true)
         : void loadDays().then(
             (m) => {
-              setDays(() => m.WeekDays);
+              const days = daysOf(m);
+              setDays(() => days);
               setOpen(true);
             },
             () => showToast(featureLoadFailedText),
@@ -67,12 +71,16 @@ export function WeekBoard({ openerRef, plan, changeDate, showToast }: WeekBoardP
   // The days' code comes a while after the start, after the other tabs' code, so that a
   // tap opens the board at once, in the tap's own task, as every other sheet opens.
   useEffect(() => {
+    if (loadedDays) return;
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     void afterFirstScreen().then(() => {
       timer = setTimeout(() => {
         loadDays().then(
-          (m) => live && setDays(() => m.WeekDays),
+          (m) => {
+            const days = daysOf(m);
+            if (live) setDays(() => days);
+          },
           () => undefined,
         );
       }, preloadDaysMs);

@@ -7,7 +7,7 @@ import { useLatest } from '../ui/hooks';
 import { nextTask } from '../ui/nextTask';
 
 /** How many days the board shows, the date on show first. */
-export const boardDays = 7;
+const boardDays = 7;
 
 export interface WeekDaysProps {
   /** The plan on show: the board's first day. */
