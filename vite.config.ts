@@ -3,7 +3,7 @@ import type { Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { jsonRows } from './scripts/vite/jsonRows.js';
-import { themeBoot, themeBootSource } from './scripts/vite/themeBoot.js';
+import { bootColours, themeBoot, themeBootSource } from './scripts/vite/themeBoot.js';
 import { normaliseOrigin, unconfiguredCatalogOrigin } from './src/online/constants.js';
 
 const configuredOrigin = (value: string | undefined) => normaliseOrigin(value) ?? unconfiguredCatalogOrigin;
@@ -182,7 +182,7 @@ function prerenderShell(): Plugin {
 
 /** The manifest's colours for a phone in dark mode (the manifest's user_preferences member). */
 const darkSchemeManifest = {
-  user_preferences: { color_scheme: { dark: { theme_color: '#1C1916', background_color: '#1C1916' } } },
+  user_preferences: { color_scheme: { dark: { theme_color: bootColours.dark, background_color: bootColours.dark } } },
 };
 
 export default defineConfig(({ command, mode }) => {
@@ -214,8 +214,8 @@ export default defineConfig(({ command, mode }) => {
           scope: './',
           display: 'standalone',
           orientation: 'portrait',
-          theme_color: '#FBF7F2',
-          background_color: '#FBF7F2',
+          theme_color: bootColours.light,
+          background_color: bootColours.light,
           // The dark scheme's colours, for the browsers that read a manifest's colour schemes.
           ...darkSchemeManifest,
           icons: [

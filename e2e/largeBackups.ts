@@ -1,16 +1,12 @@
 // Backup files of megabytes, as a hostile or a very old file may be: many thousand
 // planned days, or a great many dates ticked without a plan.
+import { backupFile } from './emptyBackup';
 
 /** n day keys in date order from the first of January of the year, the first 28 days of each month. */
 export const manyDays = (year: number, n: number) =>
   Array.from({ length: n }, (_, i) => `${year + Math.floor(i / 336)}-${String(Math.floor((i % 336) / 28) + 1).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}`);
 
 const meal = (first: number) => ({ ids: [`r${first}`, `r${first + 1}`, `r${first + 2}`] });
-
-function backupFile(name: string, dayStore: { plans: object; checks: object }) {
-  const text = JSON.stringify({ app: 'shiweibu', backup: 1, exportedAt: '2026-01-01T08:00:00.000Z', dayStore, city: null, settings: {} });
-  return { name, mimeType: 'application/json', buffer: Buffer.from(text) };
-}
 
 /** 20,000 planned days from 1900 on, each with three meals and a tick. */
 export function manyPlannedDays() {

@@ -1,3 +1,4 @@
+export function freePort(): Promise<number>;
 export function freePortSync(): number;
 export function portTaken(port: number): boolean;
 export function parsePort(text: string | undefined): number | undefined;

@@ -2,6 +2,7 @@
 // --port) that is taken is refused with one line: the server on it may be another
 // checkout's, so it is never reused. Without one, a free port is taken.
 import { spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
 
 const probe = (port) =>
   spawnSync(
@@ -16,6 +17,18 @@ const probe = (port) =>
   );
 
 /** A port nobody listens on now (the system's choice). */
+export function freePort() {
+  return new Promise((ok, fail) => {
+    const s = createServer();
+    s.once('error', fail);
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address();
+      s.close(() => ok(port));
+    });
+  });
+}
+
+/** The same, for a caller that cannot wait (a config file read at start). */
 export function freePortSync() {
   const r = probe(0);
   const port = Number(r.stdout);

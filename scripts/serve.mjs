@@ -16,8 +16,8 @@ const arg = (name, fallback) => {
 const root = resolve(arg('dir', 'dist'));
 const asked = arg('port', process.env.PORT);
 const askedName = args.includes('--port') ? '--port' : 'PORT';
-const port = asked === undefined || asked === '' ? undefined : parsePort(asked);
-if (asked !== undefined && asked !== '' && port === undefined) {
+const port = parsePort(asked);
+if (port === undefined && asked !== undefined && asked !== '') {
   console.error(`${askedName}=${asked} is no port: give a whole number from 1 to 65535.`);
   process.exit(1);
 }

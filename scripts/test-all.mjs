@@ -63,6 +63,19 @@ const readJson = (path) => {
   }
 };
 
+/**
+ * Installs a missing Debian package when running as root; otherwise says how, and gives up.
+ * True when it was installed.
+ */
+function installDebian(missing, pkg, orElse = '') {
+  if (process.getuid?.() !== 0) {
+    console.error(`${missing}. Install it with: sudo apt-get install -y ${pkg}${orElse}.`);
+    return false;
+  }
+  console.log(`${missing}: installing Debian's ${pkg}…`);
+  return run(`apt-get install ${pkg}`, 'sh', ['-c', `apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${pkg}`]) === 0;
+}
+
 function ensureChromium() {
   try {
     findChromium();
@@ -70,13 +83,7 @@ function ensureChromium() {
   } catch {
     // installed below when we may
   }
-  const root = process.getuid?.() === 0;
-  if (!root) {
-    console.error('Chromium is missing. Install it with: sudo apt-get install -y chromium (or set CHROMIUM_PATH).');
-    return false;
-  }
-  console.log('Chromium is missing: installing Debian\'s chromium…');
-  return run('apt-get install chromium', 'sh', ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium']) === 0;
+  return installDebian('Chromium is missing', 'chromium', ' (or set CHROMIUM_PATH)');
 }
 
 // Every phone has a Chinese font; without one each glyph is a box and the layout checks
@@ -84,13 +91,7 @@ function ensureChromium() {
 function ensureChineseFont() {
   const found = spawnSync('fc-list', [':lang=zh'], { encoding: 'utf8' });
   if (found.status === 0 && found.stdout.trim() !== '') return true;
-  const root = process.getuid?.() === 0;
-  if (!root) {
-    console.error('No Chinese font is installed. Install one with: sudo apt-get install -y fonts-noto-cjk');
-    return false;
-  }
-  console.log('No Chinese font is installed: installing Debian\'s fonts-noto-cjk…');
-  return run('apt-get install fonts-noto-cjk', 'sh', ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq fonts-noto-cjk']) === 0;
+  return installDebian('No Chinese font is installed', 'fonts-noto-cjk');
 }
 
 // 1. Types (the tools', tests' and configs' with Node's, the app's against the language of

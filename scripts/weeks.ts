@@ -3,11 +3,10 @@
 // and how often a week holds a dish or soup twice.
 //   npx tsx scripts/weeks.ts [weeks, 52 unless given]
 import { mealKeys, recipeById } from '../src/catalog';
-import { shiftDayKey } from '../src/planner';
+import { longMinutes, shiftDayKey } from '../src/planner';
 import { setDevice } from '../src/platform/device';
 import { createFakeDevice, createMemoryStore } from '../src/platform/fake';
 import { loadOrCreatePlan, saveNoRepeatWeek } from '../src/store';
-import { longMinutes } from '../src/planner';
 
 const weeks = Number(process.argv[2] ?? 52);
 const first = '2026-01-05'; // a Monday

@@ -205,10 +205,8 @@ const deviceMakers = {
     if (mayImport) return {};
     return eachImport((specifier, node) => {
       if (!specifier.startsWith('.')) return;
-      const target = resolve(dirname(file), specifier).replace(/\.(ts|tsx|js)$/, '');
-      for (const name of ['real', 'fake']) {
-        if (target === resolve(src, 'platform', name)) context.report({ node, messageId: 'maker', data: { name: `src/platform/${name}.ts` } });
-      }
+      const target = withoutExtension(resolve(dirname(file), specifier));
+      if (deviceMakerPaths.includes(target)) context.report({ node, messageId: 'maker', data: { name: `${relative(root, target).split(sep).join('/')}.ts` } });
     });
   },
 };

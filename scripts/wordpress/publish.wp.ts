@@ -22,7 +22,8 @@ import { pageCost } from '../catalog/size';
 import { runCatalogTool } from '../catalogTool';
 import { installWordPress, login, type AdminSession, type RestBody } from './admin';
 import { startApp } from './app';
-import { admin, freePort, startWordPress, type SiteOptions, type WordPressSite } from './site';
+import { freePort } from '../ports.mjs';
+import { admin, startWordPress, type SiteOptions, type WordPressSite } from './site';
 
 /** A port from the environment (WP_PORT for the site, WP_APP_PORT for the built app), else a free one. */
 const envPort = (name: string): number | undefined => (process.env[name] ? Number(process.env[name]) : undefined);

@@ -5,9 +5,9 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chmod, mkdtemp, rm, unlink, writeFile } from 'node:fs/promises';
-import { createServer } from 'node:net';
 import { tmpdir, userInfo } from 'node:os';
 import { join } from 'node:path';
+import { freePort } from '../ports.mjs';
 
 export const packages = ['wordpress', 'php-cli', 'php-mysql', 'mariadb-server'] as const;
 const wordpressFiles = '/usr/share/wordpress';
@@ -62,19 +62,6 @@ export async function ensurePackages(log: (line: string) => void, names: readonl
       log(`${unit}: installed enabled at boot, disabled again`);
     }
   }
-}
-
-/** A loopback port nothing listens on. */
-export async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address !== null ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 async function waitFor(what: string, ready: () => Promise<boolean> | boolean, child: ChildProcess, ms = 30_000): Promise<void> {
