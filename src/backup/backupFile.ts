@@ -1,4 +1,4 @@
-import { isOwnRecipeId, isPlainObject, liveCatalog, maxIngredientName, mealKeys } from '../catalog';
+import { catalogOf, isOwnRecipeId, isPlainObject, liveCatalog, maxIngredientName, mealKeys } from '../catalog';
 import type { Catalog, Recipe } from '../catalog';
 import { isCityId } from '../eatout';
 import { CatalogError, validateRecipe } from '../online';
@@ -133,7 +133,7 @@ function datesOf(map: JsonObject, path: string): string[] {
   return dates;
 }
 
-const has = (map: JsonObject, key: string) => Object.prototype.hasOwnProperty.call(map, key);
+const has = (map: object, key: PropertyKey) => Object.prototype.hasOwnProperty.call(map, key);
 
 /**
  * A plan must have the layout the store keeps, three meals each with a list of ids; what
@@ -196,7 +196,7 @@ function readDayStore(value: unknown, catalog: Catalog): { dayStore: DayStore; p
 
 /** How many never-cook entries of the file the list leaves out. */
 function neverEatDropped(settings: JsonObject): number {
-  const list = Object.prototype.hasOwnProperty.call(settings, 'neverEat') ? settings.neverEat : undefined;
+  const list = has(settings, 'neverEat') ? settings.neverEat : undefined;
   return Array.isArray(list) ? list.length - cleanNeverEat(list).length : 0;
 }
 
@@ -252,12 +252,8 @@ function readFormTwo(file: JsonObject): Backup {
   const ownDishes = readOwnDishes(file.ownDishes);
   const favourites = readFavourites(file.favourites);
   const live = liveCatalog();
-  const own = new Map(ownDishes.map(({ recipe }) => [recipe.id, recipe]));
-  const catalog: Catalog = {
-    recipes: [...live.recipes, ...own.values()],
-    byId: (id) => (typeof id === 'string' ? own.get(id) : undefined) ?? live.byId(id),
-    keepsUnresolvedIds: live.keepsUnresolvedIds,
-  };
+  // The file's own dishes come last, so their ids resolve to them.
+  const catalog = catalogOf([...live.recipes, ...ownDishes.map(({ recipe }) => recipe)], live.keepsUnresolvedIds);
   return { ...readFormOne(file, catalog), ownDishes, favourites };
 }
 
@@ -277,7 +273,7 @@ export function readBackup(text: string): Backup {
   const file = value;
   if (file.app !== backupApp) throw new BackupError('app 不是 shiweibu', 'notBackup');
   const form = file.backup;
-  if (typeof form !== 'number' || !Object.prototype.hasOwnProperty.call(readers, form)) {
+  if (typeof form !== 'number' || !has(readers, form)) {
     const newer = typeof form === 'number' && Number.isInteger(form) && form > backupForm;
     throw new BackupError(`backup ${String(form)} 不是已知的格式`, newer ? 'newerForm' : 'notBackup');
   }
