@@ -7,6 +7,7 @@ import { cleanNeverEat, isDayKey, repairDayPlan, todayKey } from '../planner';
 import type { DayPlan } from '../planner';
 import { maxStoredPlans } from '../store';
 import type { DayStore } from '../store';
+import { hasOwn } from './hasOwn';
 import { knownSettings } from './preferences';
 import type { BackupSettings } from './preferences';
 
@@ -133,8 +134,6 @@ function datesOf(map: JsonObject, path: string): string[] {
   return dates;
 }
 
-const has = (map: object, key: PropertyKey) => Object.prototype.hasOwnProperty.call(map, key);
-
 /**
  * A plan must have the layout the store keeps, three meals each with a list of ids; what
  * lies inside is repaired as a stored plan is. A plan of another layout is refused rather
@@ -179,7 +178,7 @@ function readDayStore(value: unknown, catalog: Catalog): { dayStore: DayStore; p
   const planMap = object(record.plans, 'dayStore.plans');
   const checkMap = object(record.checks, 'dayStore.checks');
   const [planned, plansLeftOut] = greatest(datesOf(planMap, 'dayStore.plans'));
-  const [ticked, ticksLeftOut] = greatest(datesOf(checkMap, 'dayStore.checks').filter((date) => !has(planMap, date)));
+  const [ticked, ticksLeftOut] = greatest(datesOf(checkMap, 'dayStore.checks').filter((date) => !hasOwn(planMap, date)));
 
   const plans: Record<string, DayPlan> = {};
   for (const date of planned) {
@@ -188,7 +187,7 @@ function readDayStore(value: unknown, catalog: Catalog): { dayStore: DayStore; p
   }
   const checks: Record<string, string[]> = {};
   for (const date of [...planned, ...ticked]) {
-    if (has(checkMap, date)) checks[date] = readChecks(checkMap[date], date, `dayStore.checks.${date}`);
+    if (hasOwn(checkMap, date)) checks[date] = readChecks(checkMap[date], date, `dayStore.checks.${date}`);
   }
   const ticks = (date: string) => Array.isArray(checkMap[date]) && (checkMap[date] as unknown[]).length > 0;
   return { dayStore: { plans, checks }, plansLeftOut: dateSpan(plansLeftOut), checkDaysLeftOut: ticksLeftOut.filter(ticks).length };
@@ -196,7 +195,7 @@ function readDayStore(value: unknown, catalog: Catalog): { dayStore: DayStore; p
 
 /** How many never-cook entries of the file the list leaves out. */
 function neverEatDropped(settings: JsonObject): number {
-  const list = has(settings, 'neverEat') ? settings.neverEat : undefined;
+  const list = hasOwn(settings, 'neverEat') ? settings.neverEat : undefined;
   return Array.isArray(list) ? list.length - cleanNeverEat(list).length : 0;
 }
 
@@ -273,7 +272,7 @@ export function readBackup(text: string): Backup {
   const file = value;
   if (file.app !== backupApp) throw new BackupError('app 不是 shiweibu', 'notBackup');
   const form = file.backup;
-  if (typeof form !== 'number' || !has(readers, form)) {
+  if (typeof form !== 'number' || !hasOwn(readers, form)) {
     const newer = typeof form === 'number' && Number.isInteger(form) && form > backupForm;
     throw new BackupError(`backup ${String(form)} 不是已知的格式`, newer ? 'newerForm' : 'notBackup');
   }
