@@ -3,9 +3,9 @@ import type { Catalog, Recipe } from '../catalog';
 import { isCityId } from '../eatout';
 import { CatalogError, validateRecipe } from '../online';
 import { isOwnPhoto, maxFavourites, maxOwnDishes } from '../own';
-import { cleanNeverEat, isDayKey, repairDayPlan, todayKey } from '../planner';
+import { cleanNeverEat, isDayKey, todayKey } from '../planner';
 import type { DayPlan } from '../planner';
-import { maxStoredPlans } from '../store';
+import { maxStoredPlans, storedPlanOf } from '../store';
 import type { DayStore } from '../store';
 import { hasOwn } from './hasOwn';
 import { knownSettings } from './preferences';
@@ -183,7 +183,7 @@ function readDayStore(value: unknown, catalog: Catalog): { dayStore: DayStore; p
   const plans: Record<string, DayPlan> = {};
   for (const date of planned) {
     checkPlanLayout(planMap[date], date, `dayStore.plans.${date}`);
-    plans[date] = { ...repairDayPlan(catalog, planMap[date]), date };
+    plans[date] = storedPlanOf(catalog, planMap, date);
   }
   const checks: Record<string, string[]> = {};
   for (const date of [...planned, ...ticked]) {

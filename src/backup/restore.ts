@@ -1,10 +1,10 @@
 import { liveCatalog } from '../catalog';
 import { loadCity, saveCity } from '../eatout';
 import { importFavourites, importOwnDishes, loadFavourites, loadOwnDishes, ownDishPhoto } from '../own';
-import { isDayKey, repairDayPlan, todayKey } from '../planner';
+import { isDayKey, todayKey } from '../planner';
 import type { DayPlan } from '../planner';
 import type { TextFile } from '../platform';
-import { loadDayStore, maxStoredPlans, updateDayStore } from '../store';
+import { loadDayStore, maxStoredPlans, storedPlanOf, updateDayStore } from '../store';
 import type { DayStore } from '../store';
 import { backupFileName, backupFileType, backupText } from './backupFile';
 import type { Backup, BackupDish } from './backupFile';
@@ -23,8 +23,8 @@ import type { BackupSettings } from './preferences';
 function cleanDayStore(store: DayStore): DayStore {
   const plans: Record<string, DayPlan> = {};
   const catalog = liveCatalog();
-  for (const [date, plan] of Object.entries(store.plans)) {
-    if (isDayKey(date)) plans[date] = { ...repairDayPlan(catalog, plan), date };
+  for (const date of Object.keys(store.plans)) {
+    if (isDayKey(date)) plans[date] = storedPlanOf(catalog, store.plans, date);
   }
   const checks: Record<string, string[]> = {};
   for (const [date, keys] of Object.entries(store.checks as Record<string, unknown>)) {

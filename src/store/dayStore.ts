@@ -226,7 +226,7 @@ export function saveChecks(date: string, keys: string[]): void {
 }
 
 /** The record's plan of a date, repaired; the key says which date it is for, even when its own date is missing or wrong. */
-export function storedPlanOf(catalog: Catalog, plans: DayStore['plans'], date: string): DayPlan {
+export function storedPlanOf(catalog: Catalog, plans: Readonly<Record<string, unknown>>, date: string): DayPlan {
   return { ...repairDayPlan(catalog, plans[date]), date };
 }
 
