@@ -20,7 +20,7 @@ import type { BackupSettings } from './preferences';
 /** The `app` member of every backup. */
 export const backupApp = 'shiweibu';
 /** The form this version writes. It goes up only together with a reader of the form before. */
-export const backupForm = 2;
+const backupForm = 2;
 export const backupFileType = 'application/json';
 /**
  * The largest file read. A browser's whole store holds some five million characters, so

@@ -237,7 +237,7 @@ export function peekPlan(date: string): DayPlan | undefined {
 }
 
 /** How far either side of a date a week without repeats looks: six days, so any seven days in a row hold a recipe once. */
-export const varietyDays = 6;
+const varietyDays = 6;
 
 /** The recipes of the stored days within six days either side of the date, the date itself left out. */
 export function varietyAround(store: DayStore, date: string): Variety {

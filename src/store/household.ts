@@ -13,7 +13,7 @@ export const appearanceKey = 'cookjar-appearance';
 export const maxHouseholdSize = 12;
 
 export type Appearance = 'system' | 'light' | 'dark';
-export const appearances: readonly Appearance[] = ['system', 'light', 'dark'];
+const appearances: readonly Appearance[] = ['system', 'light', 'dark'];
 
 /** A household size of a stored or given value: a whole number from 1 to 12, else none (not set). */
 export function householdSizeOf(value: unknown): number | undefined {
