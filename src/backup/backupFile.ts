@@ -1,12 +1,13 @@
-import { isOwnRecipeId, isPlainObject, liveCatalog, maxIngredientName, mealKeys } from '../catalog';
+import { catalogOf, isOwnRecipeId, isPlainObject, liveCatalog, maxIngredientName, mealKeys } from '../catalog';
 import type { Catalog, Recipe } from '../catalog';
 import { isCityId } from '../eatout';
 import { CatalogError, validateRecipe } from '../online';
 import { isOwnPhoto, maxFavourites, maxOwnDishes } from '../own';
-import { cleanNeverEat, isDayKey, repairDayPlan, todayKey } from '../planner';
+import { cleanNeverEat, isDayKey, todayKey } from '../planner';
 import type { DayPlan } from '../planner';
-import { maxStoredPlans } from '../store';
+import { maxStoredPlans, storedPlanOf } from '../store';
 import type { DayStore } from '../store';
+import { hasOwn } from './hasOwn';
 import { knownSettings } from './preferences';
 import type { BackupSettings } from './preferences';
 
@@ -19,7 +20,7 @@ import type { BackupSettings } from './preferences';
 /** The `app` member of every backup. */
 export const backupApp = 'shiweibu';
 /** The form this version writes. It goes up only together with a reader of the form before. */
-export const backupForm = 2;
+const backupForm = 2;
 export const backupFileType = 'application/json';
 /**
  * The largest file read. A browser's whole store holds some five million characters, so
@@ -133,8 +134,6 @@ function datesOf(map: JsonObject, path: string): string[] {
   return dates;
 }
 
-const has = (map: JsonObject, key: string) => Object.prototype.hasOwnProperty.call(map, key);
-
 /**
  * A plan must have the layout the store keeps, three meals each with a list of ids; what
  * lies inside is repaired as a stored plan is. A plan of another layout is refused rather
@@ -179,16 +178,16 @@ function readDayStore(value: unknown, catalog: Catalog): { dayStore: DayStore; p
   const planMap = object(record.plans, 'dayStore.plans');
   const checkMap = object(record.checks, 'dayStore.checks');
   const [planned, plansLeftOut] = greatest(datesOf(planMap, 'dayStore.plans'));
-  const [ticked, ticksLeftOut] = greatest(datesOf(checkMap, 'dayStore.checks').filter((date) => !has(planMap, date)));
+  const [ticked, ticksLeftOut] = greatest(datesOf(checkMap, 'dayStore.checks').filter((date) => !hasOwn(planMap, date)));
 
   const plans: Record<string, DayPlan> = {};
   for (const date of planned) {
     checkPlanLayout(planMap[date], date, `dayStore.plans.${date}`);
-    plans[date] = { ...repairDayPlan(catalog, planMap[date]), date };
+    plans[date] = storedPlanOf(catalog, planMap, date);
   }
   const checks: Record<string, string[]> = {};
   for (const date of [...planned, ...ticked]) {
-    if (has(checkMap, date)) checks[date] = readChecks(checkMap[date], date, `dayStore.checks.${date}`);
+    if (hasOwn(checkMap, date)) checks[date] = readChecks(checkMap[date], date, `dayStore.checks.${date}`);
   }
   const ticks = (date: string) => Array.isArray(checkMap[date]) && (checkMap[date] as unknown[]).length > 0;
   return { dayStore: { plans, checks }, plansLeftOut: dateSpan(plansLeftOut), checkDaysLeftOut: ticksLeftOut.filter(ticks).length };
@@ -196,7 +195,7 @@ function readDayStore(value: unknown, catalog: Catalog): { dayStore: DayStore; p
 
 /** How many never-cook entries of the file the list leaves out. */
 function neverEatDropped(settings: JsonObject): number {
-  const list = Object.prototype.hasOwnProperty.call(settings, 'neverEat') ? settings.neverEat : undefined;
+  const list = hasOwn(settings, 'neverEat') ? settings.neverEat : undefined;
   return Array.isArray(list) ? list.length - cleanNeverEat(list).length : 0;
 }
 
@@ -252,12 +251,8 @@ function readFormTwo(file: JsonObject): Backup {
   const ownDishes = readOwnDishes(file.ownDishes);
   const favourites = readFavourites(file.favourites);
   const live = liveCatalog();
-  const own = new Map(ownDishes.map(({ recipe }) => [recipe.id, recipe]));
-  const catalog: Catalog = {
-    recipes: [...live.recipes, ...own.values()],
-    byId: (id) => (typeof id === 'string' ? own.get(id) : undefined) ?? live.byId(id),
-    keepsUnresolvedIds: live.keepsUnresolvedIds,
-  };
+  // The file's own dishes come last, so their ids resolve to them.
+  const catalog = catalogOf([...live.recipes, ...ownDishes.map(({ recipe }) => recipe)], live.keepsUnresolvedIds);
   return { ...readFormOne(file, catalog), ownDishes, favourites };
 }
 
@@ -277,7 +272,7 @@ export function readBackup(text: string): Backup {
   const file = value;
   if (file.app !== backupApp) throw new BackupError('app 不是 shiweibu', 'notBackup');
   const form = file.backup;
-  if (typeof form !== 'number' || !Object.prototype.hasOwnProperty.call(readers, form)) {
+  if (typeof form !== 'number' || !hasOwn(readers, form)) {
     const newer = typeof form === 'number' && Number.isInteger(form) && form > backupForm;
     throw new BackupError(`backup ${String(form)} 不是已知的格式`, newer ? 'newerForm' : 'notBackup');
   }

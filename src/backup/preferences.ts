@@ -5,6 +5,7 @@ import {
   tripText,
 } from '../shopping';
 import { appearanceKey, householdSizeKey, householdSizeOf, isAppearance, neverEatKey, noRepeatWeekKey } from '../store';
+import { hasOwn } from './hasOwn';
 
 // The cook's settings that a backup carries, each kept on the device under its owner's key.
 // A backup names them by a name of their own, so the file does not depend on storage keys.
@@ -123,9 +124,9 @@ export function changedSettings(settings: BackupSettings): BackupSettings {
   const stored = storedSettings();
   const changed: BackupSettings = {};
   for (const { name, toText } of preferences) {
-    if (!Object.prototype.hasOwnProperty.call(settings, name)) continue;
+    if (!hasOwn(settings, name)) continue;
     const next = toText(settings[name]);
-    const now = Object.prototype.hasOwnProperty.call(stored, name) ? toText(stored[name]) : undefined;
+    const now = hasOwn(stored, name) ? toText(stored[name]) : undefined;
     if (next !== undefined && next !== now) changed[name] = settings[name];
   }
   return changed;
@@ -135,7 +136,7 @@ export function changedSettings(settings: BackupSettings): BackupSettings {
 export function knownSettings(settings: Record<string, unknown>): BackupSettings {
   const known: BackupSettings = {};
   for (const { name, toText, fromText } of preferences) {
-    if (!Object.prototype.hasOwnProperty.call(settings, name)) continue;
+    if (!hasOwn(settings, name)) continue;
     // Through its stored text, so the value is the one its owner would read back.
     const text = toText(settings[name]);
     const value = text === undefined ? undefined : fromText(text);
@@ -147,7 +148,7 @@ export function knownSettings(settings: Record<string, unknown>): BackupSettings
 /** Stores every setting of the backup; one the store refuses keeps the device's own value. */
 export function storeSettings(settings: BackupSettings): void {
   for (const { name, key, toText } of preferences) {
-    const text = Object.prototype.hasOwnProperty.call(settings, name) ? toText(settings[name]) : undefined;
+    const text = hasOwn(settings, name) ? toText(settings[name]) : undefined;
     // One the store refuses is worth less than the plans already written: the import stands.
     if (text !== undefined) writeStored(key, text);
   }

@@ -1,13 +1,14 @@
 import { liveCatalog } from '../catalog';
 import { loadCity, saveCity } from '../eatout';
 import { importFavourites, importOwnDishes, loadFavourites, loadOwnDishes, ownDishPhoto } from '../own';
-import { isDayKey, repairDayPlan, todayKey } from '../planner';
+import { isDayKey, todayKey } from '../planner';
 import type { DayPlan } from '../planner';
 import type { TextFile } from '../platform';
-import { loadDayStore, maxStoredPlans, updateDayStore } from '../store';
+import { loadDayStore, maxStoredPlans, storedPlanOf, updateDayStore } from '../store';
 import type { DayStore } from '../store';
 import { backupFileName, backupFileType, backupText } from './backupFile';
 import type { Backup, BackupDish } from './backupFile';
+import { hasOwn } from './hasOwn';
 import { changedSettings, storeSettings, storedSettings } from './preferences';
 import type { BackupSettings } from './preferences';
 
@@ -22,8 +23,8 @@ import type { BackupSettings } from './preferences';
 function cleanDayStore(store: DayStore): DayStore {
   const plans: Record<string, DayPlan> = {};
   const catalog = liveCatalog();
-  for (const [date, plan] of Object.entries(store.plans)) {
-    if (isDayKey(date)) plans[date] = { ...repairDayPlan(catalog, plan), date };
+  for (const date of Object.keys(store.plans)) {
+    if (isDayKey(date)) plans[date] = storedPlanOf(catalog, store.plans, date);
   }
   const checks: Record<string, string[]> = {};
   for (const [date, keys] of Object.entries(store.checks as Record<string, unknown>)) {
@@ -72,8 +73,6 @@ export interface DayImport {
   checkDays: number;
 }
 
-const has = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
-
 /**
  * The phone's store with the backup's days over it. The phone keeps at most 40 planned
  * dates, and its plans of today and later always stay, so an import never removes the
@@ -94,11 +93,11 @@ export function planDayImport(phone: DayStore, backup: DayStore, today: string):
 
   const plans: Record<string, DayPlan> = {};
   const checks: Record<string, string[]> = {};
-  for (const [date, keys] of Object.entries(phone.checks)) if (!has(phone.plans, date) || kept.has(date)) checks[date] = keys;
+  for (const [date, keys] of Object.entries(phone.checks)) if (!hasOwn(phone.plans, date) || kept.has(date)) checks[date] = keys;
   const incoming: string[] = [];
   let checkDays = 0;
   for (const date of [...kept].sort()) {
-    if (!has(backup.plans, date)) {
+    if (!hasOwn(backup.plans, date)) {
       plans[date] = phone.plans[date];
       continue;
     }
@@ -107,7 +106,7 @@ export function planDayImport(phone: DayStore, backup: DayStore, today: string):
     delete checks[date];
   }
   for (const [date, keys] of Object.entries(backup.checks)) {
-    if (has(backup.plans, date) && !has(plans, date)) continue;
+    if (hasOwn(backup.plans, date) && !hasOwn(plans, date)) continue;
     checks[date] = keys;
     if (keys.length > 0) checkDays++;
   }
@@ -161,6 +160,6 @@ export async function importBackup(backup: Backup, now: Date = new Date()): Prom
       // The days came in; the marks are the least of it and can be set again.
     }
   }
-  const plans = (days as DayImport).incoming.filter((date) => has(written.plans, date)).length;
+  const plans = (days as DayImport).incoming.filter((date) => hasOwn(written.plans, date)).length;
   return { plans, settings: cityChanged || Object.keys(settings).length > 0 };
 }

@@ -1,6 +1,6 @@
 import { mealKeys } from '../catalog';
 import type { Catalog, MealKey, Recipe } from '../catalog';
-import { fillMeal, fitsMeal, longPlanned, maxDishes, maxSoups, neverEatNames, pickCandidate, preferCuisine, usesNeverEat, varied } from './generate';
+import { fillMeal, fitsMeal, maxDishes, maxSoups, neverEatNames, newPickCandidates, pickCandidate, preferCuisine, usesNeverEat } from './generate';
 import { hashSeed, seededRandom } from './random';
 import type { DayPlan, MealPlan, MealSettings, NeverEat, Variety } from './types';
 
@@ -12,6 +12,13 @@ import type { DayPlan, MealPlan, MealSettings, NeverEat, Variety } from './types
 
 function withMeal(plan: DayPlan, meal: MealKey, next: MealPlan): DayPlan {
   return { date: plan.date, meals: { ...plan.meals, [meal]: next } };
+}
+
+/** The ids of every meal of the day. */
+function idsOfDay(plan: DayPlan): Set<string> {
+  const out = new Set<string>();
+  for (const m of mealKeys) for (const id of plan.meals[m].ids) out.add(id);
+  return out;
 }
 
 function idsOfOtherMeals(plan: DayPlan, meal: MealKey): Set<string> {
@@ -59,8 +66,7 @@ export function changeMealCuisines(
 /** New dishes for one meal: pinned ones stay, the others are replaced and not drawn again. */
 export function reshuffleMeal(catalog: Catalog, plan: DayPlan, meal: MealKey, n: number, neverEat: NeverEat = [], variety?: Variety): DayPlan {
   const current = plan.meals[meal];
-  const excluded = new Set<string>();
-  for (const m of mealKeys) for (const id of plan.meals[m].ids) excluded.add(id);
+  const excluded = idsOfDay(plan);
   for (const id of current.pinned) excluded.delete(id);
   const seed = `${plan.date}:${meal}:shuffle:${n}`;
   const next = fillMeal(catalog, meal, current.config, pinnedOnly(current), excluded, seed, neverEat, variety);
@@ -88,8 +94,7 @@ export function swapDish(
   const swapped = catalog.byId(id);
   if (!swapped) return plan;
   const current = plan.meals[meal];
-  const excluded = new Set<string>();
-  for (const m of mealKeys) for (const other of plan.meals[m].ids) excluded.add(other);
+  const excluded = idsOfDay(plan);
   excluded.delete(id);
   const random = seededRandom(hashSeed(`${plan.date}:swap:${id}:${n}`));
   const avoided = neverEatNames(neverEat);
@@ -107,7 +112,7 @@ export function swapDish(
     .filter((r): r is Recipe => r !== undefined);
   const preferred = preferCuisine(pool, current.config);
   // The swapped recipe is on its way out (not in excluded): it is no long recipe already planned.
-  const candidates = variety ? varied(preferred, swapped.type, variety, longPlanned(catalog, variety, excluded, others)) : preferred;
+  const candidates = newPickCandidates(catalog, preferred, swapped.type, variety, excluded, others);
   const pick = pickCandidate(candidates, others, random);
   if (!pick) return plan;
   return withMeal(plan, meal, {

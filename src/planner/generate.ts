@@ -170,7 +170,7 @@ export function pickCandidate(candidates: readonly Recipe[], chosen: readonly Re
 export const longMinutes = 180;
 
 /** Whether a recipe of three hours or more is planned already: nearby, elsewhere in the day, or in the meal. */
-export function longPlanned(catalog: Catalog, variety: Variety, excluded: ReadonlySet<string>, chosen: readonly Recipe[]): boolean {
+function longPlanned(catalog: Catalog, variety: Variety, excluded: ReadonlySet<string>, chosen: readonly Recipe[]): boolean {
   const isLong = (id: string) => (catalog.byId(id)?.minutes ?? 0) >= longMinutes;
   for (const id of variety.nearby) if (isLong(id)) return true;
   for (const id of excluded) if (isLong(id)) return true;
@@ -187,6 +187,18 @@ export function varied(candidates: Recipe[], type: RecipeType, variety: Variety 
   const allowed = longTaken ? candidates.filter((r) => r.minutes < longMinutes) : candidates;
   const fresh = allowed.filter((r) => !variety.nearby.has(r.id));
   return fresh.length > 0 ? fresh : allowed;
+}
+
+/** The candidates a new pick takes: narrowed by `varied` while a week goes without repeats. */
+export function newPickCandidates(
+  catalog: Catalog,
+  candidates: Recipe[],
+  type: RecipeType,
+  variety: Variety | undefined,
+  excluded: ReadonlySet<string>,
+  chosen: readonly Recipe[],
+): Recipe[] {
+  return variety ? varied(candidates, type, variety, longPlanned(catalog, variety, excluded, chosen)) : candidates;
 }
 
 export function slotCount(settings: MealSettings, type: RecipeType): number {
@@ -244,7 +256,7 @@ export function fillMeal(
     while (have < n) {
       const pool = fitting.filter((r) => !used.has(r.id));
       const preferred = preferCuisine(pool, settings);
-      const candidates = variety ? varied(preferred, type, variety, longPlanned(catalog, variety, excluded, chosen)) : preferred;
+      const candidates = newPickCandidates(catalog, preferred, type, variety, excluded, chosen);
       const pick = pickCandidate(candidates, chosen, random);
       if (!pick) break;
       chosen.push(pick);

@@ -27,7 +27,7 @@ export function shortByNeverEat(catalog: Catalog, plan: DayPlan, meal: MealKey, 
 }
 
 /** Every ingredient name of the catalog, the most used first, then in name order. */
-export function catalogIngredientNames(catalog: Catalog): string[] {
+function catalogIngredientNames(catalog: Catalog): string[] {
   const uses = new Map<string, number>();
   for (const r of catalog.recipes) for (const name of new Set(r.ingredients.map((i) => i.name))) uses.set(name, (uses.get(name) ?? 0) + 1);
   return [...uses.keys()].sort((a, b) => (uses.get(b) as number) - (uses.get(a) as number) || (a < b ? -1 : a > b ? 1 : 0));

@@ -1,5 +1,5 @@
 import { isPlainObject, liveCatalog, mealKeys } from '../catalog';
-import type { MealKey } from '../catalog';
+import type { Catalog, MealKey } from '../catalog';
 import { createDayPlan, defaultDaySettings, repairDayPlan, shiftDayKey, todayKey } from '../planner';
 import type { DayPlan, DaySettings, MealSettings, Variety } from '../planner';
 import { device } from '../platform';
@@ -225,22 +225,28 @@ export function saveChecks(date: string, keys: string[]): void {
   updateChecks([date], () => ({ [date]: keys }));
 }
 
+/** The record's plan of a date, repaired; the key says which date it is for, even when its own date is missing or wrong. */
+export function storedPlanOf(catalog: Catalog, plans: Readonly<Record<string, unknown>>, date: string): DayPlan {
+  return { ...repairDayPlan(catalog, plans[date]), date };
+}
+
 /** The stored plan of a date, repaired, without writing anything; none when the date has none. */
 export function peekPlan(date: string): DayPlan | undefined {
   const { plans } = loadDayStore();
-  return Object.prototype.hasOwnProperty.call(plans, date) ? { ...repairDayPlan(liveCatalog(), plans[date]), date } : undefined;
+  return Object.prototype.hasOwnProperty.call(plans, date) ? storedPlanOf(liveCatalog(), plans, date) : undefined;
 }
 
 /** How far either side of a date a week without repeats looks: six days, so any seven days in a row hold a recipe once. */
-export const varietyDays = 6;
+const varietyDays = 6;
 
 /** The recipes of the stored days within six days either side of the date, the date itself left out. */
 export function varietyAround(store: DayStore, date: string): Variety {
+  const catalog = liveCatalog();
   const nearby = new Set<string>();
   for (let d = -varietyDays; d <= varietyDays; d++) {
     const day = shiftDayKey(date, d);
     if (d === 0 || !Object.prototype.hasOwnProperty.call(store.plans, day)) continue;
-    const plan = repairDayPlan(liveCatalog(), store.plans[day]);
+    const plan = repairDayPlan(catalog, store.plans[day]);
     for (const m of mealKeys) for (const id of plan.meals[m].ids) nearby.add(id);
   }
   return { nearby };
@@ -257,10 +263,7 @@ export function varietyOf(store: DayStore, date: string): Variety | undefined {
  */
 export function planInStore(store: DayStore, date: string, now: Date = new Date()): DayPlan {
   const catalog = liveCatalog();
-  if (Object.prototype.hasOwnProperty.call(store.plans, date)) {
-    // The key says which date the entry is for, even when its own date is missing or wrong.
-    return { ...repairDayPlan(catalog, store.plans[date]), date };
-  }
+  if (Object.prototype.hasOwnProperty.call(store.plans, date)) return storedPlanOf(catalog, store.plans, date);
   const latest = Object.keys(store.plans).sort().pop();
   let settings: DaySettings = defaultDaySettings();
   if (latest !== undefined) {

@@ -1,4 +1,4 @@
-import { device } from '../platform';
+import { device, readStored } from '../platform';
 
 // The household's own settings, each a small text under its own key: how many eat, whether
 // a week goes without repeated dishes, and the look of the app. Nothing stored, or a text
@@ -13,7 +13,7 @@ export const appearanceKey = 'cookjar-appearance';
 export const maxHouseholdSize = 12;
 
 export type Appearance = 'system' | 'light' | 'dark';
-export const appearances: readonly Appearance[] = ['system', 'light', 'dark'];
+const appearances: readonly Appearance[] = ['system', 'light', 'dark'];
 
 /** A household size of a stored or given value: a whole number from 1 to 12, else none (not set). */
 export function householdSizeOf(value: unknown): number | undefined {
@@ -23,14 +23,6 @@ export function householdSizeOf(value: unknown): number | undefined {
 
 export function isAppearance(value: unknown): value is Appearance {
   return appearances.includes(value as Appearance);
-}
-
-function read(key: string): string | null {
-  try {
-    return device().storage().getItem(key);
-  } catch {
-    return null;
-  }
 }
 
 /**
@@ -43,7 +35,7 @@ function write(key: string, text: string): void {
 
 /** How many people the amounts are for; none when not set (the recipes' own amounts). */
 export function loadHouseholdSize(): number | undefined {
-  return householdSizeOf(read(householdSizeKey));
+  return householdSizeOf(readStored(householdSizeKey));
 }
 
 /** Stored as a count, or "0" for not set. */
@@ -53,7 +45,7 @@ export function saveHouseholdSize(size: number | undefined): void {
 
 /** "一周不重样": on only when stored as on. */
 export function loadNoRepeatWeek(): boolean {
-  return read(noRepeatWeekKey) === 'on';
+  return readStored(noRepeatWeekKey) === 'on';
 }
 
 export function saveNoRepeatWeek(on: boolean): void {
@@ -62,7 +54,7 @@ export function saveNoRepeatWeek(on: boolean): void {
 
 /** The chosen look; following the system unless a choice is stored. */
 export function loadAppearance(): Appearance {
-  const text = read(appearanceKey);
+  const text = readStored(appearanceKey);
   return isAppearance(text) ? text : 'system';
 }
 

@@ -13,6 +13,7 @@ export {
   saveDayStore,
   savePlan,
   setRoomMaker,
+  storedPlanOf,
   updateChecks,
   updateDayStore,
   varietyOf,

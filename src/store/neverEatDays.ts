@@ -1,7 +1,7 @@
 import { liveCatalog } from '../catalog';
-import { neverEatDishes, repairDayPlan, replaceNeverEat } from '../planner';
+import { neverEatDishes, replaceNeverEat } from '../planner';
 import type { NeverEat } from '../planner';
-import { loadDayStore, updateDayStore } from './dayStore';
+import { loadDayStore, storedPlanOf, updateDayStore } from './dayStore';
 
 // After the never-cook list changed: the stored days from a date on that still hold a dish
 // it now rules out, and their redraw in one write of the day store.
@@ -12,7 +12,7 @@ const laterDates = (plans: Record<string, unknown>, from: string) => Object.keys
 export function datesHoldingNeverEat(from: string, neverEat: NeverEat): string[] {
   const { plans } = loadDayStore();
   const catalog = liveCatalog();
-  return laterDates(plans, from).filter((date) => neverEatDishes(catalog, { ...repairDayPlan(catalog, plans[date]), date }, neverEat).length > 0);
+  return laterDates(plans, from).filter((date) => neverEatDishes(catalog, storedPlanOf(catalog, plans, date), neverEat).length > 0);
 }
 
 /**
@@ -25,7 +25,7 @@ export function redrawNeverEat(from: string, neverEat: NeverEat, nextNumber: () 
   const catalog = liveCatalog();
   updateDayStore((store) => {
     for (const date of laterDates(store.plans, from)) {
-      const plan = { ...repairDayPlan(catalog, store.plans[date]), date };
+      const plan = storedPlanOf(catalog, store.plans, date);
       if (neverEatDishes(catalog, plan, neverEat).length === 0) continue;
       store.plans[date] = replaceNeverEat(catalog, plan, neverEat, nextNumber);
       changed.push(date);
