@@ -423,7 +423,7 @@ class ItemRow extends Component<ItemRowProps> {
   override render({ item, checked, toggleCheck, noteSeparator, total, part }: ItemRowProps) {
     return (
       <li>
-        <label class={`shop-item${checked ? ' is-checked' : ''}${part ? ' is-part' : ''}`}>
+        <label class={`shop-item${checked ? ' is-checked' : ''}`}>
           <input type="checkbox" class="shop-check" checked={checked} onChange={(e) => tick(e.currentTarget, item.key, toggleCheck)} />
           <ItemText item={item} noteSeparator={noteSeparator} total={total} part={part} />
         </label>
