@@ -153,7 +153,7 @@ export function sumAmounts(texts: readonly string[]): Amount | undefined {
 }
 
 /** A number as a cook reads it: at most two decimals, no trailing zeros. */
-function numberText(n: number): string {
+export function numberText(n: number): string {
   return String(Math.round(n * 100) / 100);
 }
 

@@ -1,5 +1,5 @@
 import type { Recipe } from '../catalog';
-import { parseAmount } from './amounts';
+import { numberText, parseAmount } from './amounts';
 
 // A recipe's amounts for the household: each amount times the household's size over the
 // number the recipe feeds, rounded as a cook would measure it, in the unit the recipe
@@ -23,8 +23,7 @@ function roundFor(unit: string, name: string): (n: number) => number {
 
 /** A number as the recipes write it: digits, halves of counts as "半" ("半个", "1个半"). */
 function countText(n: number, unit: string): string {
-  const decimals = String(Math.round(n * 100) / 100);
-  if (measureUnits.has(unit) || largeMeasureUnits.has(unit) || unit === '' || n % 1 !== 0.5) return `${decimals}${unit}`;
+  if (measureUnits.has(unit) || largeMeasureUnits.has(unit) || unit === '' || n % 1 !== 0.5) return `${numberText(n)}${unit}`;
   return n === 0.5 ? `半${unit}` : `${Math.floor(n)}${unit}半`;
 }
 

@@ -95,12 +95,13 @@ export function ShoppingScreen({ plan, checks: dayChecks, toggleCheck: toggleDay
   // A trip sets the staples apart; the one-day list only when the cook asked for it.
   const apart = several || staples.onDay;
   const { toBuy: groups, atHome } = apart ? setStaplesApart(listed, staples.names) : { toBuy: listed, atHome: [] };
-  const checks = several && range.ready ? range.checks : dayChecks;
-  const currentToggle = several && range.ready ? range.toggle : toggleDay;
+  // Only a trip's dates make the range ready.
+  const checks = range.ready ? range.checks : dayChecks;
+  const currentToggle = range.ready ? range.toggle : toggleDay;
   // One toggle for every render, so that rows whose item did not change are not redrawn.
   const toggleRef = useLatest(currentToggle);
   const toggleCheck = useCallback((key: string) => toggleRef.current(key), [toggleRef]);
-  const clearChecks = several && range.ready ? range.clear : clearDay;
+  const clearChecks = range.ready ? range.clear : clearDay;
   const { total, checked, percent } = shoppingProgress(groups, checks);
   const checkedKeys = new Set(checks);
   const label = trip ? tripLabel(trip) : dayLabel(plan.date);
@@ -123,7 +124,7 @@ export function ShoppingScreen({ plan, checks: dayChecks, toggleCheck: toggleDay
     return shoppingListText(all, checks, false, fullTitleOf(textLabel), nameOf);
   };
   // A list of several days is long: its rows are drawn a slice per task.
-  const rowBudget = useStagedRows(several && range.ready ? dates.join(',') : undefined, total);
+  const rowBudget = useStagedRows(range.ready ? dates.join(',') : undefined, total);
   // Each group's share of the rows drawn so far, in list order.
   const groupRows: number[] = [];
   let rowsLeft = rowBudget;
@@ -319,8 +320,8 @@ export function ShoppingScreen({ plan, checks: dayChecks, toggleCheck: toggleDay
             toggleCheck={toggleCheck}
             noteSeparator={noteSeparator}
             rows={rows}
-            totalOf={several ? totalOf : undefined}
-            partOf={several ? partOf : undefined}
+            totalOf={totalOf}
+            partOf={partOf}
           />
         );
       })}
@@ -330,7 +331,7 @@ export function ShoppingScreen({ plan, checks: dayChecks, toggleCheck: toggleDay
           items={atHome}
           staples={staples}
           noteSeparator={noteSeparator}
-          totalOf={several ? totalOf : undefined}
+          totalOf={totalOf}
         />
       )}
     </div>
@@ -422,7 +423,7 @@ class ItemRow extends Component<ItemRowProps> {
   override render({ item, checked, toggleCheck, noteSeparator, total, part }: ItemRowProps) {
     return (
       <li>
-        <label class={`shop-item${checked ? ' is-checked' : ''}${part ? ' is-part' : ''}`}>
+        <label class={`shop-item${checked ? ' is-checked' : ''}`}>
           <input type="checkbox" class="shop-check" checked={checked} onChange={(e) => tick(e.currentTarget, item.key, toggleCheck)} />
           <ItemText item={item} noteSeparator={noteSeparator} total={total} part={part} />
         </label>

@@ -100,14 +100,15 @@ export function useShoppingRange(plan: DayPlan, checks: string[], dates: readonl
     setLoaded((now) => now && { ...now, checks: { ...now.checks, ...others } });
   };
 
+  const ticked = rangeChecks(list, checksByDate);
   return {
     ready: true,
     list,
     checksByDate,
-    checks: rangeChecks(list, checksByDate),
+    checks: ticked,
     // Ticked or unticked as the cook sees the item, on the lists as stored.
     toggle: (key) => {
-      const untick = rangeChecks(list, checksByDate).includes(key);
+      const untick = ticked.includes(key);
       store((lists) => toggleInRange(list, lists, key, untick));
     },
     clear: () => store(() => Object.fromEntries(dates.map((date) => [date, []]))),

@@ -16,23 +16,23 @@ export function useStaples(saveFailed?: () => void): StaplesState {
   const [names, setNamesState] = useState<readonly string[]>(loadStaples);
   const [onDay, setOnDayState] = useState(loadStaplesOnDay);
   // A failed write keeps the change for this visit; the cook hears that it will not last.
-  const keep = (written: () => boolean) => {
-    if (!written()) saveFailed?.();
+  const keep = (written: boolean) => {
+    if (!written) saveFailed?.();
   };
   return {
     names,
     onDay,
     setNames(next) {
       setNamesState(next);
-      keep(() => saveStaples(next));
+      keep(saveStaples(next));
     },
     setOnDay(on) {
       setOnDayState(on);
-      keep(() => saveStaplesOnDay(on));
+      keep(saveStaplesOnDay(on));
     },
     reset() {
       setNamesState(defaultStaples);
-      keep(() => saveStaples(defaultStaples));
+      keep(saveStaples(defaultStaples));
     },
   };
 }
